@@ -1,0 +1,30 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import type { PhoneOS } from '../platform/phone';
+
+export interface PhoneFixtures {
+  phoneOS: PhoneOS;
+  /** Opens the app on a freshly started simulated phone of the project's OS. */
+  openApp: (options?: { link?: string }) => Promise<Page>;
+  /** Finds a control by its test identifier, as the phone's OS carries it. */
+  byTestID: (id: string) => Locator;
+}
+
+export const test = base.extend<PhoneFixtures>({
+  phoneOS: ['ios', { option: true }],
+  openApp: async ({ page, phoneOS }, use) => {
+    await use(async ({ link } = {}) => {
+      const query = new URLSearchParams({ os: phoneOS });
+      if (link) query.set('link', link);
+      await page.goto(`/?${query.toString()}`);
+      await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
+      return page;
+    });
+  },
+  byTestID: async ({ page }, use) => {
+    // iOS carries the identifier as the test id; Android puts it in the accessibility label.
+    await use((id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first());
+  },
+});
+
+export { expect };

@@ -1,0 +1,13 @@
+import { alertQueue } from './alertQueue';
+import type { AlertModule } from './types';
+
+export type { AlertButton, AlertModule, AlertOptions, ShownAlert } from './types';
+export { AlertHost } from './AlertHost';
+export { alertQueue } from './alertQueue';
+
+/** Modal, non-cancelable alerts drawn over the app by `AlertHost`. */
+export const Alert = {
+  alert(title, message, buttons) {
+    alertQueue.push(title, message, buttons);
+  },
+} satisfies AlertModule;

@@ -1,0 +1,20 @@
+import { getPhone } from '@/platform/phone';
+
+import type { Device, DeviceFacts } from './types';
+
+export type { Device, DeviceFacts } from './types';
+
+export function getDevice(): DeviceFacts {
+  const { os, osVersion, apiLevel, manufacturer, appName } = getPhone();
+  return { os, osVersion, apiLevel, manufacturer, appName };
+}
+
+export const isAndroid = (): boolean => getPhone().os === 'android';
+export const isIOS = (): boolean => getPhone().os === 'ios';
+
+/** Picks the value for the phone's OS, like `Platform.select` on a phone. */
+export function selectByOS<T>(choices: { ios: T; android: T }): T {
+  return choices[getPhone().os];
+}
+
+export const device = { getDevice, isAndroid, isIOS } satisfies Device;

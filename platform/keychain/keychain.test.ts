@@ -1,0 +1,47 @@
+import { keychain, keychainSimulation } from '@/platform/keychain';
+
+const service = { service: 'demoMFA' };
+
+describe('secure credential storage', () => {
+  beforeEach(async () => {
+    keychainSimulation.reset();
+    localStorage.clear();
+  });
+
+  it('answers false when nothing is stored', async () => {
+    expect(await keychain.getGenericPassword(service)).toBe(false);
+  });
+
+  it('round-trips both slots per service and keeps neither in the clear', async () => {
+    await keychain.setGenericPassword('{"type":"pin"}', '4821', service);
+    await keychain.setGenericPassword('other', '9999', { service: 'elseMFA' });
+
+    expect(await keychain.getGenericPassword(service)).toEqual({
+      service: 'demoMFA',
+      username: '{"type":"pin"}',
+      password: '4821',
+    });
+    const raw = Object.values({ ...localStorage }).join(' ');
+    expect(raw).not.toContain('4821');
+    expect(raw).not.toContain('pin');
+  });
+
+  it('forgets an entry on reset', async () => {
+    await keychain.setGenericPassword('u', 'p', service);
+    await keychain.resetGenericPassword(service);
+    expect(await keychain.getGenericPassword(service)).toBe(false);
+  });
+
+  it('tells a failed read apart from an empty keychain', async () => {
+    await keychain.setGenericPassword('u', 'p', service);
+    keychainSimulation.failNextCall();
+    await expect(keychain.getGenericPassword(service)).rejects.toThrow('locked');
+    expect(await keychain.getGenericPassword(service)).toMatchObject({ password: 'p' });
+  });
+
+  it('cannot read entries sealed with a key it no longer has', async () => {
+    await keychain.setGenericPassword('u', 'p', service);
+    keychainSimulation.forgetKey();
+    await expect(keychain.getGenericPassword(service)).rejects.toThrow();
+  });
+});

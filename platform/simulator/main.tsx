@@ -1,0 +1,43 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from '@/shell';
+import { eventBus } from '@/platform/events';
+import { setPhone, type PhoneOS } from '@/platform/phone';
+import { RESTART_EVENT } from '@/platform/restart';
+
+import { PhonePanel } from './PhonePanel';
+import { phoneControl } from './phoneControl';
+
+const query = new URLSearchParams(window.location.search);
+const os = query.get('os');
+setPhone({
+  ...(os === 'android' || os === 'ios' ? { os: os as PhoneOS } : {}),
+  initialUrl: query.get('link'),
+});
+
+window.phone = phoneControl;
+
+const screenElement = document.getElementById('phone-screen');
+const panel = document.getElementById('phone-panel');
+if (!screenElement || !panel) throw new Error('The page lacks the phone frame');
+// react-native-web takes the element itself where a phone takes a numeric root tag.
+const screen = screenElement as unknown as number;
+
+function startApp(): void {
+  AppRegistry.runApplication(APP_NAME, { rootTag: screen });
+  document.body.dataset.app = APP_NAME;
+}
+
+eventBus.on(RESTART_EVENT, () => {
+  AppRegistry.unmountApplicationComponentAtRootTag(screen);
+  startApp();
+});
+
+createRoot(panel).render(
+  <StrictMode>
+    <PhonePanel />
+  </StrictMode>,
+);
+startApp();

@@ -1,0 +1,58 @@
+import { alertQueue } from '@/platform/alert';
+import { analyticsSimulation } from '@/platform/analytics';
+import { linkingSimulation } from '@/platform/linking';
+import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
+import { appRestart } from '@/platform/restart';
+
+/**
+ * The simulated phone's controls in one object: the panel's buttons call it,
+ * and end-to-end tests reach it as `window.phone`.
+ */
+export const phoneControl = {
+  state: (): PhoneState => getPhone(),
+  setOS(os: PhoneOS): void {
+    setPhone({ os });
+    appRestart.restart();
+  },
+  /** The home button: iOS passes through `inactive` on the way out, Android does not. */
+  sendToBackground(): void {
+    if (getPhone().os === 'ios' && getPhone().appState === 'active') setPhone({ appState: 'inactive' });
+    setPhone({ appState: 'background' });
+  },
+  makeInactive(): void {
+    setPhone({ appState: 'inactive' });
+  },
+  bringToForeground(): void {
+    setPhone({ appState: 'active' });
+  },
+  setConnected(connected: boolean): void {
+    setPhone({ connected });
+  },
+  openLink(url: string): void {
+    linkingSimulation.receiveLink(url);
+  },
+  restartApp(): void {
+    appRestart.restart();
+  },
+  alerts: () =>
+    alertQueue
+      .all()
+      .map(({ title, message, buttons }) => ({ title, message, buttons: buttons.map((b) => b.text) })),
+  pressAlertButton(text: string): boolean {
+    const shown = alertQueue.current();
+    const index = shown?.buttons.findIndex((button) => button.text === text) ?? -1;
+    if (!shown || index < 0) return false;
+    alertQueue.press(shown.id, index);
+    return true;
+  },
+  analytics: () => analyticsSimulation.records(),
+  openedLinks: () => linkingSimulation.openedLinks(),
+};
+
+export type PhoneControl = typeof phoneControl;
+
+declare global {
+  interface Window {
+    phone?: PhoneControl;
+  }
+}

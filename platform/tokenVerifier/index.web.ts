@@ -1,0 +1,22 @@
+import { decodeJwt, importSPKI, importX509, jwtVerify } from 'jose';
+
+import type { TokenDecodeOptions, TokenVerifier } from './types';
+
+export type { TokenDecodeOptions, TokenVerifier } from './types';
+
+async function importCertificate({ type, cert }: TokenDecodeOptions) {
+  const pem = cert.trim();
+  if (pem.includes('BEGIN CERTIFICATE')) return importX509(pem, type);
+  if (pem.includes('BEGIN PUBLIC KEY')) return importSPKI(pem, type);
+  throw new Error('The configured certificate is not a PEM certificate or public key');
+}
+
+export const tokenVerifier = {
+  async decode(options, token, verify) {
+    if (typeof token !== 'string' || token.split('.').length !== 3) throw new Error('Not a token');
+    if (verify === 0) return JSON.stringify(decodeJwt(token));
+    const key = await importCertificate(options);
+    const { payload } = await jwtVerify(token, key, { algorithms: [options.type] });
+    return JSON.stringify(payload);
+  },
+} satisfies TokenVerifier;
