@@ -1,0 +1,876 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import {
+  failure,
+  jsonBody,
+  notFound,
+  ok,
+  refused,
+  type ServiceAnswer,
+  type ServiceRequest,
+  text,
+  unauthorised,
+} from './answers';
+import type {
+  Account,
+  BoardDriver,
+  DisplayStatus,
+  Friendship,
+  InsurerRecord,
+  Journey,
+  OutboxMail,
+  Profile,
+} from './model';
+import { hashPassword, newPasswordRecord, passwordMatches, passwordProblems } from './passwords';
+import {
+  buildDemoData,
+  DEMO_ACCESS_CODES,
+  DEMO_API_KEY,
+  legalDocuments,
+  levelsFrom,
+  newAccount,
+} from './seed/demoData';
+import { encodeRoute, places, routeBetween, routeLength } from './seed/places';
+import { seededRandom } from './seed/random';
+import { localDateTimeWithOffset } from './seed/time';
+
+export interface DriverServiceOptions {
+  /** The service's clock (ms since the epoch); the demo data is dated from it. */
+  now?: () => number;
+  apiKeys?: readonly string[];
+  /** How many reads of an answered trip show it still "processing" before it settles. */
+  settleAfterReads?: number;
+  /** The scheme of the links in the service's e-mails. */
+  appLinkScheme?: string;
+}
+
+export const API_VERSIONS = ['2.0', '2.1'];
+export const STALE_WARNING = '110 HttpURLConnection "Response is stale"';
+const RESET_CODE_LIFETIME_MS = 30 * 60_000;
+const RESET_CODE_ATTEMPTS = 5;
+const EMAIL_PATTERN =
+  /^([_a-zA-Z0-9\-+]+(\.[_a-zA-Z0-9\-+]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9]+)*(\.[a-zA-Z]{2,}))$/;
+const ALIAS_PATTERN = /^[A-Za-z0-9_-]{3,12}$/;
+
+interface ResetCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  /** Calls that come before a session exists (registration, reset) need only the API key. */
+  open?: boolean;
+  handle(request: ServiceRequest, match: RegExpMatchArray, account: Account): ServiceAnswer;
+}
+
+type Handler = (request: ServiceRequest, match: RegExpMatchArray, account: Account) => ServiceAnswer;
+
+/**
+ * The simulated driver service: accounts, sessions and every driver call the
+ * app makes, over a seeded demo data set. Transport-free, so tests can call
+ * `handle` directly; `server.ts` puts it on HTTP.
+ */
+export function createDriverService(options: DriverServiceOptions = {}) {
+  const now = options.now ?? Date.now;
+  const apiKeys = new Set(options.apiKeys ?? [DEMO_API_KEY]);
+  const settleAfterReads = options.settleAfterReads ?? 3;
+  const scheme = options.appLinkScheme ?? 'tarvelo';
+
+  let accounts: Account[] = [];
+  let insurerRecords: InsurerRecord[] = [];
+  let boardDrivers: BoardDriver[] = [];
+  let friendships: Friendship[] = [];
+  let sessions = new Map<string, number>();
+  let resetCodes = new Map<string, ResetCode>();
+  let usedAccessCodes = new Set<string>();
+  let invitedNonMembers = new Map<number, Set<string>>();
+  let outbox: OutboxMail[] = [];
+  let sentLogs: { userId: number | null; comment: string; at: string }[] = [];
+  let nextId = 1;
+  const faults = { failNext: 0, failStatus: 503, stale: false };
+
+  function reset(): void {
+    const data = buildDemoData(now(), hashPassword);
+    accounts = data.accounts;
+    insurerRecords = data.insurerRecords;
+    boardDrivers = data.boardDrivers;
+    friendships = data.friendships;
+    sessions = new Map();
+    resetCodes = new Map();
+    usedAccessCodes = new Set();
+    invitedNonMembers = new Map();
+    outbox = [];
+    sentLogs = [];
+    nextId = 1;
+    faults.failNext = 0;
+    faults.stale = false;
+  }
+  reset();
+
+  const byEmail = (email: string): Account | undefined =>
+    accounts.find((account) => account.profile.email.toLowerCase() === email.trim().toLowerCase());
+  const byId = (userId: number): Account | undefined => accounts.find((account) => account.userId === userId);
+
+  function sendMail(mail: Omit<OutboxMail, 'id' | 'sentAt'>): void {
+    outbox.push({ id: nextId++, sentAt: new Date(now()).toISOString(), ...mail });
+  }
+
+  function openSession(account: Account): string {
+    const token = randomBytes(24).toString('base64url');
+    sessions.set(token, account.userId);
+    return token;
+  }
+
+  function endSessionsOf(userId: number): void {
+    for (const [token, owner] of sessions) if (owner === userId) sessions.delete(token);
+  }
+
+  function sessionAccount(request: ServiceRequest): Account | undefined {
+    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    const userId = match ? sessions.get(match[1]) : undefined;
+    return userId === undefined ? undefined : byId(userId);
+  }
+
+  // ---- users ----
+
+  function profileProblems(
+    profile: Partial<Profile>,
+    self: Account | undefined,
+    aliasRequired: boolean,
+  ): string[] {
+    const problems: string[] = [];
+    if ('firstName' in profile && !text(profile.firstName).trim()) problems.push('205');
+    if ('lastName' in profile && !text(profile.lastName).trim()) problems.push('206');
+    if ('email' in profile) {
+      const email = text(profile.email);
+      if (!EMAIL_PATTERN.test(email)) problems.push('202');
+      else if (byEmail(email) && byEmail(email) !== self) problems.push('201');
+    }
+    if ('leaderboardAlias' in profile || aliasRequired) {
+      const alias = text(profile.leaderboardAlias);
+      if (!alias) {
+        if (aliasRequired) problems.push('230');
+      } else if (!ALIAS_PATTERN.test(alias)) problems.push('216');
+      else {
+        const owner = accounts.find((a) => a.profile.leaderboardAlias.toLowerCase() === alias.toLowerCase());
+        if (owner && owner !== self) problems.push(`211:${suggestAlias(alias)}`);
+      }
+    }
+    return problems;
+  }
+
+  function suggestAlias(alias: string): string {
+    for (let n = 1; ; n += 1) {
+      const candidate = `${alias.slice(0, 12 - String(n).length)}${n}`;
+      if (!accounts.some((a) => a.profile.leaderboardAlias.toLowerCase() === candidate.toLowerCase()))
+        return candidate;
+    }
+  }
+
+  const getProfile: Handler = (_request, _match, account) =>
+    ok({ userId: account.userId, ...account.profile });
+
+  const updateProfile: Handler = (request, _match, account) => {
+    const body = jsonBody(request) as Partial<Profile> & { password?: string };
+    const aliasRequired = request.headers['x-alias-required'] !== 'false';
+    const problems = profileProblems(body, account, aliasRequired && !account.profile.leaderboardAlias);
+    if ('consentedForLegals' in body && !Array.isArray(body.consentedForLegals))
+      problems.push('232:consentedForLegals');
+    if (problems.length) return refused(problems);
+    const editable = [
+      'consentedForAnalytics',
+      'consentedForLegals',
+      'firstName',
+      'lastName',
+      'email',
+      'dob',
+      'leaderboardAlias',
+      'optInPublicLeaderboard',
+      'optInPrivateLeaderboard',
+      'optInUBI',
+      'optInInsuranceQuotes',
+      'emailOptIn',
+    ] as const;
+    const changes: Record<string, unknown> = {};
+    for (const key of editable) if (key in body) changes[key] = body[key];
+    account.profile = { ...account.profile, ...changes } as Profile;
+    return ok({ userId: account.userId, ...account.profile });
+  };
+
+  function setPassword(account: Account, password: string): void {
+    account.previousPasswords = [account.password, ...account.previousPasswords].slice(0, 5);
+    account.password = newPasswordRecord(password);
+  }
+
+  const changePassword: Handler = (request, _match, account) => {
+    const body = jsonBody(request);
+    if (!passwordMatches(account.password, text(body.oldPassword)))
+      return refused(['504:old password does not match']);
+    const newPassword = text(body.newPassword);
+    const problems = passwordProblems(newPassword, account.profile, [
+      account.password,
+      ...account.previousPasswords,
+    ]);
+    if (problems.length) return refused(problems);
+    setPassword(account, newPassword);
+    return ok({ changed: true });
+  };
+
+  const validatePassword: Handler = (request, _match, account) =>
+    passwordMatches(account.password, text(jsonBody(request).password))
+      ? ok({ valid: true })
+      : refused(['504:password does not match']);
+
+  const deleteAccount: Handler = (_request, _match, account) => {
+    accounts = accounts.filter((a) => a !== account);
+    friendships = friendships.filter((f) => f.fromUserId !== account.userId && f.toUserId !== account.userId);
+    endSessionsOf(account.userId);
+    return { status: 204 };
+  };
+
+  // ---- registration ----
+
+  function activate(
+    fields: Record<string, unknown>,
+    record: InsurerRecord | undefined,
+    validateOnly: boolean,
+  ): ServiceAnswer {
+    const email = text(fields.email);
+    const problems = profileProblems(
+      {
+        firstName: text(fields.firstName),
+        lastName: text(fields.lastName),
+        email,
+        leaderboardAlias: text(fields.leaderboardAlias),
+      },
+      undefined,
+      true,
+    ).map((code) => (code === '201' ? '231' : code));
+    problems.push(
+      ...passwordProblems(text(fields.password), {
+        email,
+        firstName: text(fields.firstName),
+        lastName: text(fields.lastName),
+      }),
+    );
+    if (problems.length) return refused(problems);
+    if (validateOnly) return ok({ valid: true });
+    const userId = 2000 + nextId++;
+    const account = newAccount(
+      userId,
+      {
+        firstName: text(fields.firstName),
+        lastName: text(fields.lastName),
+        email,
+        dob: text(fields.dob),
+        leaderboardAlias: text(fields.leaderboardAlias),
+        optInPublicLeaderboard: fields.optInPublicLeaderboard === true,
+        optInPrivateLeaderboard: fields.optInPrivateLeaderboard === true,
+        optInUBI: fields.optInUBI !== false,
+        optInInsuranceQuotes: fields.optInInsuranceQuotes === true,
+        emailOptIn: false,
+        custom: {},
+        consentedForAnalytics: null,
+        consentedForLegals: [],
+        dataSourceType: record?.dataSourceType ?? 'MOBILE',
+      },
+      {
+        policyId: record?.policyNumber ?? `P-${userId}`,
+        clientNumber: record?.clientNumber ?? `C-${userId}`,
+        policyNumber: record?.policyNumber ?? `P-${userId}`,
+        telematicsId: record?.telematicsId ?? `T-${userId}`,
+        password: newPasswordRecord(text(fields.password)),
+      },
+      now(),
+    );
+    accounts.push(account);
+    sendMail({
+      to: email,
+      subject: 'Welcome to Tarvelo',
+      text: `Hello ${account.profile.firstName}, your Tarvelo account is active. Sign in to the app with this e-mail address.`,
+    });
+    return ok({ userId, email });
+  }
+
+  const registrationValidation: Handler = (request) => {
+    const q = request.query;
+    const problems = profileProblems(
+      { firstName: q.get('firstName') ?? '', lastName: q.get('lastName') ?? '', email: q.get('email') ?? '' },
+      undefined,
+      false,
+    ).filter((code) => code !== '201');
+    if (!/^\d{8}$/.test(q.get('dob') ?? '')) problems.push('226:dob');
+    if (problems.length) return refused(problems);
+    const same = (a: string, b: string | null) => a.trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+    const record = insurerRecords.find(
+      (r) =>
+        same(r.firstName, q.get('firstName')) &&
+        same(r.lastName, q.get('lastName')) &&
+        same(r.email, q.get('email')) &&
+        r.dob === q.get('dob'),
+    );
+    if (!record) return notFound();
+    if (byEmail(record.email)) return refused(['231']);
+    const { dataSourceType: _source, dob: _dob, ...currentUser } = record;
+    return ok({ currentUser });
+  };
+
+  const activateExisting: Handler = (request) => {
+    const body = jsonBody(request);
+    const record = insurerRecords.find(
+      (r) => r.clientNumber === body.clientNumber && r.policyNumber === body.policyNumber,
+    );
+    if (!record) return notFound();
+    if (byEmail(record.email) || byEmail(text(body.email))) return refused(['231']);
+    return activate(body, record, request.headers['x-validate-only'] === 'true');
+  };
+
+  const activateRegistered: Handler = (request) => {
+    const body = jsonBody(request);
+    const code = text(body.accessCode).trim().toUpperCase();
+    const reusable = code === DEMO_ACCESS_CODES[0];
+    if (!DEMO_ACCESS_CODES.includes(code) || (!reusable && usedAccessCodes.has(code)))
+      return refused(['108']);
+    const validateOnly = request.headers['x-validate-only'] === 'true';
+    const answer = activate(body, undefined, validateOnly);
+    if (answer.status === 200 && !validateOnly && !reusable) usedAccessCodes.add(code);
+    return answer;
+  };
+
+  // ---- password reset ----
+
+  const forgotPassword: Handler = (request) => {
+    const account = byEmail(text(jsonBody(request).username));
+    // The same answer whether or not the address has an account.
+    if (account) {
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      resetCodes.set(account.profile.email.toLowerCase(), {
+        code,
+        expiresAt: now() + RESET_CODE_LIFETIME_MS,
+        attemptsLeft: RESET_CODE_ATTEMPTS,
+      });
+      const link = `${scheme}://reset_password/${code}`;
+      sendMail({
+        to: account.profile.email,
+        subject: 'Reset your Tarvelo password',
+        text: `Your password reset code is ${code}. It is valid for 30 minutes. Or open this link on your phone: ${link}`,
+        resetCode: code,
+        link,
+      });
+    }
+    return ok({ sent: true });
+  };
+
+  /** Checks a reset code; wrong guesses use up the code. */
+  function checkResetCode(username: string, token: string): boolean {
+    const key = username.trim().toLowerCase();
+    const entry = resetCodes.get(key);
+    if (!entry || entry.expiresAt <= now()) {
+      resetCodes.delete(key);
+      return false;
+    }
+    if (entry.code === token) return true;
+    entry.attemptsLeft -= 1;
+    if (entry.attemptsLeft <= 0) resetCodes.delete(key);
+    return false;
+  }
+
+  const resetValidate: Handler = (request) => {
+    const body = jsonBody(request);
+    return checkResetCode(text(body.username), text(body.token)) ? ok({ valid: true }) : refused(['305']);
+  };
+
+  const resetPassword: Handler = (request) => {
+    const body = jsonBody(request);
+    const account = byEmail(text(body.username));
+    if (!account || !checkResetCode(text(body.username), text(body.token))) return refused(['305']);
+    const problems = passwordProblems(text(body.newPassword), account.profile, [
+      account.password,
+      ...account.previousPasswords,
+    ]);
+    if (problems.length) return refused(problems);
+    setPassword(account, text(body.newPassword));
+    resetCodes.delete(account.profile.email.toLowerCase());
+    endSessionsOf(account.userId);
+    return ok({ reset: true });
+  };
+
+  // ---- legal documents and scores ----
+
+  const getLegals: Handler = () => ok({ clientLegals: legalDocuments });
+
+  const getScore: Handler = (request, _match, account) => {
+    const categories = request.query.get('score_categories');
+    if (categories === null) {
+      const { type: _type, ...driving } = account.scores[0];
+      return ok(driving);
+    }
+    if ((request.headers['x-api-service-version'] ?? '2.0') !== '2.1') return failure(400, -99);
+    const wanted = categories.split(',').map((c) => c.trim().toUpperCase());
+    return ok({ scores: account.scores.filter((score) => wanted.includes(score.type)) });
+  };
+
+  // ---- trips ----
+
+  /** Reading an answered trip counts down its settling. */
+  function settle(account: Account, journey: Journey, countRead: boolean): Journey {
+    const pending = account.settling.get(journey.journeyId);
+    if (!pending) return journey;
+    if (countRead) pending.readsLeft -= 1;
+    if (pending.readsLeft <= 0) {
+      journey.displayStatus = pending.settlesTo;
+      account.settling.delete(journey.journeyId);
+    }
+    return journey;
+  }
+
+  function listed(journey: Journey): Omit<Journey, 'routePolyline'> {
+    const { routePolyline: _route, ...rest } = journey;
+    return rest;
+  }
+
+  const getStats: Handler = (request, _match, account) => {
+    const valid = account.journeys.filter((j) => j.displayStatus === 1);
+    const ids = (request.query.get('stats') ?? '').split(',').filter(Boolean).map(Number);
+    const days = new Set(valid.map((j) => j.localStartDate.slice(0, 10))).size;
+    const values: Record<number, number> = {
+      1: account.scores[0].uiDriverScore,
+      2: valid.reduce((sum, j) => sum + j.distanceMeters, 0),
+      5: days,
+      6: valid.length,
+    };
+    return ok(ids.filter((id) => id in values).map((id) => ({ id, value: values[id] })));
+  };
+
+  const getJourney: Handler = (_request, match, account) => {
+    const journey = account.journeys.find((j) => String(j.journeyId) === match[1]);
+    return journey ? ok(settle(account, journey, true)) : notFound();
+  };
+
+  function pageParams(query: URLSearchParams): { page: number; size: number; max: number } | undefined {
+    const page = Number(query.get('page') ?? '1');
+    const size = Number(query.get('maxPageSize') ?? '10');
+    const max = Number(query.get('maxResults') ?? '500');
+    if (![page, size, max].every((n) => Number.isInteger(n) && n > 0)) return undefined;
+    return { page, size, max };
+  }
+
+  function paged<T>(items: readonly T[], query: URLSearchParams): ServiceAnswer {
+    const params = pageParams(query);
+    if (!params) return refused(['99:page, maxPageSize and maxResults must be positive whole numbers'], 400);
+    const rows = items.slice(0, params.max);
+    const pages = Math.ceil(rows.length / params.size);
+    if (params.page > Math.max(pages, 1)) return notFound();
+    return ok(rows.slice((params.page - 1) * params.size, params.page * params.size), {
+      'X-Rows-Count': String(rows.length),
+      'X-Page-Total-Count': String(pages),
+    });
+  }
+
+  function inDateRange(localDate: string, query: URLSearchParams): boolean {
+    const day = localDate.slice(0, 10);
+    const start = query.get('startDate');
+    const end = query.get('endDate');
+    return (!start || day >= start) && (!end || day <= end);
+  }
+
+  const newestFirst = (a: { localStartDate: string }, b: { localStartDate: string }) =>
+    b.localStartDate.localeCompare(a.localStartDate);
+
+  const getJourneys: Handler = (request, _match, account) => {
+    const journeys = account.journeys
+      .filter((j) => inDateRange(j.localStartDate, request.query))
+      .sort(newestFirst)
+      .map((j) => {
+        const journey = listed(settle(account, j, false));
+        return request.query.get('returnEvents') === 'false' ? { ...journey, events: [] } : journey;
+      });
+    return paged(journeys, request.query);
+  };
+
+  const getConfirmJourneys: Handler = (_request, _match, account) =>
+    ok(
+      account.journeys
+        .filter((j) => settle(account, j, false).displayStatus === 4)
+        .sort(newestFirst)
+        .map(listed),
+    );
+
+  function answerTrip(
+    account: Account,
+    journeyId: string,
+    settlesTo: DisplayStatus,
+    allowed: (j: Journey) => boolean,
+  ): ServiceAnswer {
+    const journey = account.journeys.find((j) => String(j.journeyId) === journeyId);
+    if (!journey) return notFound();
+    if (!allowed(journey)) return failure(409, -75);
+    journey.displayStatus = 3;
+    journey.isSuppressible = false;
+    account.settling.set(journey.journeyId, { readsLeft: settleAfterReads, settlesTo });
+    return { status: 204 };
+  }
+
+  const confirmJourney: Handler = (_request, match, account) => {
+    const role = Number(match[2]);
+    if (role !== 5 && role !== 15) return refused([`99:unknown role ${role}`], 400);
+    return answerTrip(account, match[1], role === 5 ? 1 : 2, (j) => j.displayStatus === 4);
+  };
+
+  const suppressJourney: Handler = (request, match, account) => {
+    const body = jsonBody(request);
+    if (
+      body.journeySuppressedReasonCode !== 'SELF_SUPPRESSED' ||
+      Number.isNaN(Date.parse(text(body.dateJourneySuppressed)))
+    ) {
+      return refused(['99:dateJourneySuppressed and journeySuppressedReasonCode are required'], 400);
+    }
+    return answerTrip(account, match[1], 2, (j) => j.isSuppressible);
+  };
+
+  const reportSpeedLimit: Handler = (request, match, account) => {
+    const journey = account.journeys.find((j) => String(j.journeyId) === match[1]);
+    const event = journey?.events.find((e) => String(e.eventId) === match[2]);
+    if (!event) return notFound();
+    const limit = text(jsonBody(request).limit);
+    if (!/^\d+(\.\d+)?$/.test(limit) || Number(limit) <= 0)
+      return refused(['99:limit must be a speed in metres per second'], 400);
+    if (event.eventTypeId === 13) return failure(409, -75);
+    return ok({ eventId: event.eventId, reportedLimit: Number(limit), status: 'RECEIVED' });
+  };
+
+  /** The phone's SDK hands in a finished trip; it waits for the driver's answer. */
+  function addRecordedTrip(account: Account, startedAt: number, endedAt: number): Journey {
+    const random = seededRandom(account.journeys.length + account.userId);
+    const from = places[account.journeys.length % places.length];
+    const to = places[(account.journeys.length + 3) % places.length];
+    const route = routeBetween(from.at, to.at, random);
+    const last = account.journeys.reduce((max, j) => Math.max(max, j.journeyId), account.userId * 1000);
+    const journey: Journey = {
+      journeyId: last + 1,
+      displayStatus: 4,
+      isSuppressible: true,
+      localStartDate: localDateTimeWithOffset(startedAt),
+      localEndDate: localDateTimeWithOffset(Math.max(endedAt, startedAt + 60_000)),
+      distanceMeters: Math.round(routeLength(route) * 1.15),
+      startPoint: from.name,
+      endPoint: to.name,
+      startCoordinate: route[0],
+      endCoordinate: route[route.length - 1],
+      routePolyline: encodeRoute(route),
+      events: [
+        {
+          eventId: (last + 1) * 10,
+          eventTypeId: 11,
+          lat: route[8].lat,
+          lng: route[8].lng,
+          actual: 17.88,
+          limit: 13.41,
+        },
+        {
+          eventId: (last + 1) * 10 + 1,
+          eventTypeId: 13,
+          lat: route[16].lat,
+          lng: route[16].lng,
+          actual: 12.5,
+          limit: 15.65,
+        },
+      ],
+      extremeEvents: [],
+      score: 88,
+      subScores: { type: 'TD02', values: { uiPctAdjHardBraking: 80, uiPctAdjLocalSpeeding: 75 } },
+    };
+    account.journeys.unshift(journey);
+    return journey;
+  }
+
+  // ---- badges, levels, news ----
+
+  const getBadges: Handler = (_request, _match, account) => ok(account.badges);
+  const getLevels: Handler = (_request, _match, account) =>
+    ok(account.levels.length ? account.levels : levelsFrom(account.badges, now()));
+  const getVehicles: Handler = (_request, _match, account) => ok(account.vehicles);
+
+  const getNews: Handler = (request, _match, account) => {
+    const news = account.news
+      .filter((n) => inDateRange(n.localDate, request.query))
+      .sort((a, b) => b.localDate.localeCompare(a.localDate));
+    return paged(news, request.query);
+  };
+
+  // ---- leaderboards ----
+
+  const score = (account: Account) => account.scores[0].uiDriverScore;
+
+  function board(
+    members: { userId: number; name: string; value: number }[],
+    self: Account,
+    top: number,
+    neighbours: number,
+    extra?: (userId: number) => object,
+  ) {
+    const ranked = [...members]
+      .sort((a, b) => b.value - a.value || a.userId - b.userId)
+      .map((m, i) => ({ ...m, rank: i + 1, ...(extra?.(m.userId) ?? {}) }));
+    const own = ranked.findIndex((m) => m.userId === self.userId);
+    const shown = ranked.filter((_m, i) => i < top || (own >= 0 && Math.abs(i - own) <= neighbours));
+    const userRank =
+      own < 0
+        ? null
+        : {
+            ...ranked[own],
+            leaderboardAlias: self.profile.leaderboardAlias,
+            topPercentage: Math.round(((ranked.length - own) / ranked.length) * 100),
+          };
+    return { topRanks: shown, userRank };
+  }
+
+  const entryOf = (account: Account) => ({
+    userId: account.userId,
+    name: account.profile.leaderboardAlias,
+    value: score(account),
+  });
+
+  const numberParam = (query: URLSearchParams, name: string, fallback: number): number => {
+    const value = Number(query.get(name) ?? fallback);
+    return Number.isInteger(value) && value >= 0 ? Math.min(value, 500) : fallback;
+  };
+
+  const publicBoard: Handler = (request, _match, account) => {
+    const members = [
+      ...accounts.filter((a) => a.profile.optInPublicLeaderboard && !a.inactive).map(entryOf),
+      ...boardDrivers,
+    ];
+    return ok(
+      board(
+        members,
+        account,
+        numberParam(request.query, 'maxTopResults', 100),
+        numberParam(request.query, 'maxNeighbourResults', 2),
+      ),
+    );
+  };
+
+  const householdBoard: Handler = (request, _match, account) => {
+    const household = accounts.filter(
+      (a) => a.policyId === account.policyId && a.profile.optInPrivateLeaderboard,
+    );
+    // A driver alone on the policy has no household board.
+    if (household.length < 2) return ok('');
+    return ok(board(household.map(entryOf), account, numberParam(request.query, 'maxTopResults', 100), 0));
+  };
+
+  const friendsOf = (userId: number) =>
+    friendships.filter((f) => f.status === 'friends' && (f.fromUserId === userId || f.toUserId === userId));
+
+  const friendsBoard: Handler = (_request, _match, account) => {
+    const links = friendsOf(account.userId);
+    const friendIds = links.map((f) => (f.fromUserId === account.userId ? f.toUserId : f.fromUserId));
+    const members = [account, ...friendIds.map(byId).filter((a): a is Account => !!a)].map(entryOf);
+    return ok(
+      board(members, account, 100, 0, (userId) => {
+        const link = links.find((f) => f.fromUserId === userId || f.toUserId === userId);
+        return userId === account.userId || !link ? {} : { friendshipId: link.friendshipId };
+      }),
+    );
+  };
+
+  const pendingRequests: Handler = (_request, _match, account) =>
+    ok({
+      friendrequests: friendships
+        .filter((f) => f.status === 'pending' && f.toUserId === account.userId)
+        .map((f) => ({
+          friendshipId: f.friendshipId,
+          leaderboardAlias: byId(f.fromUserId)?.profile.leaderboardAlias ?? '',
+        })),
+    });
+
+  const inviteFriend: Handler = (request, _match, account) => {
+    const email = (request.query.get('email') ?? '').trim();
+    if (!EMAIL_PATTERN.test(email)) return refused(['202']);
+    if (email.toLowerCase() === account.profile.email.toLowerCase()) return refused(['31903']);
+    const invitee = byEmail(email);
+    if (!invitee) {
+      const invited = invitedNonMembers.get(account.userId) ?? new Set<string>();
+      const again = invited.has(email.toLowerCase());
+      invited.add(email.toLowerCase());
+      invitedNonMembers.set(account.userId, invited);
+      sendMail({
+        to: email,
+        subject: `${account.profile.leaderboardAlias} invites you to Tarvelo`,
+        text: `${account.profile.firstName} would like to compare driving scores with you on Tarvelo. Download the app to join.`,
+      });
+      // A second invitation to the same address is a reminder.
+      return ok({ invited: again ? 'invited' : 'NON_MEMBER' });
+    }
+    if (invitee.inactive) return refused(['1602']);
+    const existing = friendships.find(
+      (f) =>
+        (f.fromUserId === account.userId && f.toUserId === invitee.userId) ||
+        (f.toUserId === account.userId && f.fromUserId === invitee.userId),
+    );
+    if (existing) return refused(['31891']);
+    friendships.push({
+      friendshipId: 7000 + 100 + nextId++,
+      fromUserId: account.userId,
+      toUserId: invitee.userId,
+      status: 'pending',
+    });
+    return ok({ invited: 'MEMBER' });
+  };
+
+  function friendshipFor(account: Account, id: string, status: Friendship['status']): Friendship | undefined {
+    return friendships.find(
+      (f) =>
+        String(f.friendshipId) === id &&
+        f.status === status &&
+        (status === 'friends'
+          ? f.fromUserId === account.userId || f.toUserId === account.userId
+          : f.toUserId === account.userId),
+    );
+  }
+
+  const approveFriend: Handler = (_request, match, account) => {
+    const request = friendshipFor(account, match[1], 'pending');
+    if (!request) return failure(404, -76);
+    request.status = 'friends';
+    return ok({ friendshipId: request.friendshipId, status: 'APPROVED' });
+  };
+
+  const removeFriendship =
+    (status: Friendship['status']): Handler =>
+    (_request, match, account) => {
+      const link = friendshipFor(account, match[1], status);
+      if (!link) return failure(404, -76);
+      friendships = friendships.filter((f) => f !== link);
+      return { status: 204 };
+    };
+
+  const routes: Route[] = [
+    route('GET', /^driver\/users\/registration_validation$/, registrationValidation, true),
+    route('POST', /^driver\/users\/activate\/existing$/, activateExisting, true),
+    route('POST', /^driver\/users\/activate\/registered$/, activateRegistered, true),
+    route('POST', /^driver\/users\/forgot_password$/, forgotPassword, true),
+    route('POST', /^driver\/users\/reset_password_validate$/, resetValidate, true),
+    route('POST', /^driver\/users\/reset_password$/, resetPassword, true),
+    route('GET', /^driver\/users\/me$/, getProfile),
+    route('POST', /^driver\/users\/me$/, updateProfile),
+    route('DELETE', /^driver\/users\/me$/, deleteAccount),
+    route('POST', /^driver\/users\/change_password$/, changePassword),
+    route('POST', /^driver\/users\/me\/validate_password$/, validatePassword),
+    route('GET', /^driver\/legals\/currentVersion$/, getLegals),
+    route('GET', /^driver\/users\/me\/driver_score$/, getScore),
+    route('GET', /^driver\/users\/me\/stats$/, getStats),
+    route('GET', /^driver\/users\/me\/journeys$/, getJourneys),
+    route('GET', /^driver\/users\/me\/journeys\/(\d+)$/, getJourney),
+    route('GET', /^driver\/user\/me\/journeys\/displaystatus\/4$/, getConfirmJourneys),
+    route('POST', /^driver\/users\/me\/journeys\/(\d+)\/roles\/(\d+)$/, confirmJourney),
+    route('POST', /^driver\/users\/me\/journeys\/(\d+)\/suppress$/, suppressJourney),
+    route('POST', /^driver\/journeys\/(\d+)\/events\/(\d+)$/, reportSpeedLimit),
+    route('GET', /^driver\/users\/me\/badges$/, getBadges),
+    route('GET', /^driver\/users\/me\/reward_levels$/, getLevels),
+    route('GET', /^driver\/policies\/default\/vehicles$/, getVehicles),
+    route('GET', /^driver\/users\/me\/news$/, getNews),
+    route('GET', /^driver\/users\/me\/leaderboards\/all\/score$/, publicBoard),
+    route('GET', /^driver\/users\/me\/leaderboards\/policymembers\/score$/, householdBoard),
+    route('GET', /^driver\/users\/me\/friends\/leaderboards\/score$/, friendsBoard),
+    route('GET', /^driver\/users\/me\/friend_requests$/, pendingRequests),
+    route('PUT', /^driver\/users\/me\/friend_requests$/, inviteFriend),
+    route('PUT', /^driver\/users\/me\/friend_requests\/(\d+)\/approve$/, approveFriend),
+    route('DELETE', /^driver\/users\/me\/friend_requests\/(\d+)$/, removeFriendship('pending')),
+    route('DELETE', /^driver\/users\/me\/friends\/(\d+)$/, removeFriendship('friends')),
+  ];
+
+  /** Calls the phone's SDK makes on its own behalf: sign-in, session, recorded trips, logs. */
+  function handleSdk(request: ServiceRequest, path: string): ServiceAnswer {
+    if (request.method === 'POST' && path === 'sdk/login') {
+      const body = jsonBody(request);
+      const account = byEmail(text(body.email));
+      if (!account || !passwordMatches(account.password, text(body.password))) return unauthorised();
+      return ok({ accessToken: openSession(account), userId: account.userId });
+    }
+    const account = sessionAccount(request);
+    if (request.method === 'POST' && path === 'sdk/logs') {
+      const comment = text(jsonBody(request).comment).slice(0, 2000);
+      sentLogs.push({ userId: account?.userId ?? null, comment, at: new Date(now()).toISOString() });
+      return { status: 204 };
+    }
+    if (!account) return unauthorised();
+    if (request.method === 'GET' && path === 'sdk/session') return ok({ userId: account.userId });
+    if (request.method === 'DELETE' && path === 'sdk/session') {
+      sessions.delete(/^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '');
+      return { status: 204 };
+    }
+    if (request.method === 'POST' && path === 'sdk/devices')
+      return ok({ deviceId: `D-${account.userId}-${nextId++}` });
+    if (request.method === 'POST' && path === 'sdk/trips') {
+      const body = jsonBody(request);
+      const endedAt = typeof body.endedAt === 'number' ? body.endedAt : now();
+      const startedAt = typeof body.startedAt === 'number' ? body.startedAt : endedAt - 15 * 60_000;
+      return { status: 201, body: { journeyId: addRecordedTrip(account, startedAt, endedAt).journeyId } };
+    }
+    return notFound();
+  }
+
+  /** Answers one call to `driver/...` or `sdk/...` (path without its leading "/"). */
+  function handle(request: ServiceRequest): ServiceAnswer {
+    const path = request.path.replace(/^\/+/, '');
+    if (!apiKeys.has(request.headers['x-api-key'] ?? '')) return failure(403, -1);
+    const version = request.headers['x-api-service-version'] ?? '2.0';
+    if (!API_VERSIONS.includes(version)) return failure(400, -99);
+    if (path.startsWith('sdk/')) return handleSdk(request, path);
+    if (faults.failNext > 0) {
+      faults.failNext -= 1;
+      return failure(faults.failStatus, -1);
+    }
+    const candidates = routes.filter((r) => r.pattern.test(path));
+    const found = candidates.find((r) => r.method === request.method);
+    if (!found) return candidates.length ? failure(405, -2) : notFound();
+    const match = path.match(found.pattern) as RegExpMatchArray;
+    let answer: ServiceAnswer;
+    if (found.open) answer = found.handle(request, match, undefined as unknown as Account);
+    else {
+      const account = sessionAccount(request);
+      answer = account ? found.handle(request, match, account) : unauthorised();
+    }
+    const headers: Record<string, string> = { 'Cache-Control': 'private, max-age=0', ...answer.headers };
+    if (faults.stale && request.method === 'GET') headers.Warning = STALE_WARNING;
+    return { ...answer, headers };
+  }
+
+  return {
+    handle,
+    reset,
+    /** The e-mails the service sent, oldest first (the phone panel shows the last). */
+    outbox: (): readonly OutboxMail[] => outbox,
+    clearOutbox: () => {
+      outbox = [];
+    },
+    sentLogs: () => sentLogs,
+    /** The next `count` driver calls fail with `status`. */
+    failNext(count: number, status = 503) {
+      faults.failNext = count;
+      faults.failStatus = status;
+    },
+    /** While on, GET answers carry the stale warning, as from a stale proxy. */
+    setStale(stale: boolean) {
+      faults.stale = stale;
+    },
+    /** Tests look at the state behind the answers. */
+    accountByEmail: byEmail,
+    insurerRecords: (): readonly InsurerRecord[] => insurerRecords,
+    addRecordedTrip: (email: string, startedAt: number, endedAt: number) => {
+      const account = byEmail(email);
+      return account ? addRecordedTrip(account, startedAt, endedAt) : undefined;
+    },
+  };
+}
+
+export type DriverService = ReturnType<typeof createDriverService>;
+
+function route(method: string, pattern: RegExp, handle: Handler, open = false): Route {
+  return { method, pattern, handle, open };
+}

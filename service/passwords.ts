@@ -1,0 +1,46 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Account, Profile } from './model';
+
+const memo = new Map<string, string>();
+
+/** A salted scrypt hash; cheap settings, this is a simulation (memoised for the seeded accounts). */
+export function hashPassword(password: string, salt: string): string {
+  const key = `${salt}\u0000${password}`;
+  let hash = memo.get(key);
+  if (!hash) {
+    hash = scryptSync(password, salt, 32, { N: 1024 }).toString('base64');
+    if (salt.startsWith('seed-')) memo.set(key, hash);
+  }
+  return hash;
+}
+
+export function newPasswordRecord(password: string): Account['password'] {
+  const salt = randomBytes(12).toString('base64');
+  return { salt, hash: hashPassword(password, salt) };
+}
+
+export function passwordMatches(record: Account['password'], password: string): boolean {
+  const expected = Buffer.from(record.hash, 'base64');
+  const actual = Buffer.from(hashPassword(password, record.salt), 'base64');
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+const easyPasswords = ['password1', 'password123', 'qwerty123', '12345678', 'letmein123', 'iloveyou1'];
+
+/** The password rules, as the refusal's sub-codes. */
+export function passwordProblems(
+  password: string,
+  who: Pick<Profile, 'email' | 'firstName' | 'lastName'>,
+  previous: Account['previousPasswords'] = [],
+): string[] {
+  if (!password) return ['209'];
+  if (password.length < 8) return ['502'];
+  const lower = password.toLowerCase();
+  const names = [who.email.split('@')[0], who.firstName, who.lastName].filter((name) => name.length >= 3);
+  if (names.some((name) => lower.includes(name.toLowerCase()))) return ['503'];
+  if (easyPasswords.includes(lower)) return ['506'];
+  if (!/[a-z]/i.test(password) || !/\d/.test(password)) return ['504'];
+  if (previous.some((record) => record.hash === hashPassword(password, record.salt))) return ['505'];
+  return [];
+}

@@ -1,0 +1,486 @@
+import type {
+  Account,
+  Badge,
+  BoardDriver,
+  DriverScore,
+  Friendship,
+  InsurerRecord,
+  Journey,
+  JourneyEvent,
+  LegalDocument,
+  NewsItem,
+  Profile,
+  RewardLevel,
+  Vehicle,
+} from '../model';
+import { encodeRoute, places, routeBetween, routeLength } from './places';
+import { type Random, seededRandom } from './random';
+import { DAY_MS, isoUtc, localDateTime, localDateTimeWithOffset, localTimeDaysAgo } from './time';
+
+/** The demo driver; `npm start` prints these. Every seeded account shares the password. */
+export const DEMO_EMAIL = 'demo@tarvelo.test';
+export const DEMO_PASSWORD = 'Safe-Driver-2468';
+export const DEMO_USER_ID = 1001;
+export const DEMO_POLICY = 'P-100200';
+
+/** The key the app presents as `X-Api-Key` (its configured global key). */
+export const DEMO_API_KEY = '3f2a9c1e-7b4d-4e8a-9c61-5d0b2e7f4a13';
+
+/** Access codes for the access-code registration; the first may be used any number of times. */
+export const DEMO_ACCESS_CODES = ['TARVELO-DEMO', 'TRV-7Q4K-2M', 'TRV-9X2P-5L'];
+
+/** Badge types the app lists; 150 is newer than the app and must be left out by it. */
+export const MULTI_LEVEL_BADGES = [19, 20, 21, 22, 137, 140];
+export const UNKNOWN_BADGE_TYPE = 150;
+const BADGE_TYPES = [...range(1, 22), 24, ...range(137, 141), UNKNOWN_BADGE_TYPE];
+
+export const legalDocuments: readonly LegalDocument[] = [
+  {
+    type: 'EULA',
+    version: '2024.2',
+    text: "<h2>End User Licence Agreement</h2><p>By using the Tarvelo app you agree to let it record your trips while you take part in the programme. Your trips, scores and rewards belong to your policy.</p><p>You may leave the programme at any time from the app's settings.</p>",
+  },
+  {
+    type: 'PRIVACY',
+    version: '2024.1',
+    text: '<h2>Privacy Notice</h2><p>We collect the position, speed and phone use recorded during your trips to score your driving. We never sell your data.</p><p>Ask us at any time for a copy of what we keep about you.</p>',
+  },
+];
+
+export interface DemoData {
+  accounts: Account[];
+  insurerRecords: InsurerRecord[];
+  boardDrivers: BoardDriver[];
+  friendships: Friendship[];
+}
+
+interface Person {
+  userId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  alias: string;
+  dob: string;
+  policyId: string;
+  optInPublicLeaderboard: boolean;
+  inactive?: boolean;
+}
+
+const people: readonly Person[] = [
+  person(DEMO_USER_ID, 'Jordan', 'Ellis', DEMO_EMAIL, 'JordanE', '1986-05-14', DEMO_POLICY, true),
+  person(1002, 'Casey', 'Ellis', 'casey.ellis@tarvelo.test', 'CaseyE', '1988-09-02', DEMO_POLICY, true),
+  person(1003, 'Riley', 'Ellis', 'riley.ellis@tarvelo.test', 'RileyRides', '2005-01-21', DEMO_POLICY, false),
+  person(1004, 'Sam', 'Ellis', 'sam.ellis@tarvelo.test', 'SamE', '1959-11-30', DEMO_POLICY, true),
+  person(1005, 'Morgan', 'Tate', 'morgan.tate@tarvelo.test', 'MoTate', '1990-03-08', 'P-100311', true),
+  person(1006, 'Devon', 'Park', 'devon.park@tarvelo.test', 'DevP', '1984-07-19', 'P-100422', true),
+  person(1007, 'Alex', 'Rivera', 'alex.rivera@tarvelo.test', 'AlexR', '1993-12-01', 'P-100533', true),
+  person(1008, 'Taylor', 'Brooks', 'taylor.brooks@tarvelo.test', 'TBrooks', '1979-06-25', 'P-100644', true),
+  person(1009, 'Jamie', 'Stone', 'jamie.stone@tarvelo.test', 'JStone', '1981-02-17', 'P-100755', true),
+  {
+    ...person(1010, 'Quinn', 'Hale', 'quinn.hale@tarvelo.test', 'QHale', '1975-10-10', 'P-100866', true),
+    inactive: true,
+  },
+];
+
+const boardFirstNames = [
+  'Ava',
+  'Ben',
+  'Cleo',
+  'Dario',
+  'Esme',
+  'Finn',
+  'Gia',
+  'Hugo',
+  'Ines',
+  'Jai',
+  'Kira',
+  'Leo',
+  'Mina',
+  'Nico',
+  'Oona',
+  'Pax',
+  'Rosa',
+  'Seb',
+  'Tia',
+  'Uri',
+];
+const boardLastInitials = 'ABCDEFGHJKLMNPRSTVW';
+
+/** Builds the whole demo data set from `nowMs`; the same clock gives the same data. */
+export function buildDemoData(
+  nowMs: number,
+  hashPassword: (password: string, salt: string) => string,
+): DemoData {
+  const random = seededRandom(20240611);
+  const accounts = people.map((who) => buildAccount(who, nowMs, random, hashPassword));
+  const boardDrivers: BoardDriver[] = [];
+  for (let i = 0; boardDrivers.length + accounts.length < 100; i += 1) {
+    boardDrivers.push({
+      userId: 5000 + i,
+      name: `${boardFirstNames[i % boardFirstNames.length]} ${boardLastInitials[(i * 7) % boardLastInitials.length]}.`,
+      value: random.int(52, 99),
+    });
+  }
+  return {
+    accounts,
+    boardDrivers,
+    insurerRecords: [
+      ...people.map((who) => insurerRecordOf(who)),
+      {
+        clientNumber: 'C-300411',
+        email: 'avery.quinn@tarvelo.test',
+        firstName: 'Avery',
+        lastName: 'Quinn',
+        dob: '19880412',
+        policyNumber: 'P-300411',
+        telematicsId: 'T-300411',
+        dataSourceType: 'MOBILE',
+      },
+      {
+        clientNumber: 'C-300522',
+        email: 'blake.hart@tarvelo.test',
+        firstName: 'Blake',
+        lastName: 'Hart',
+        dob: '19770929',
+        policyNumber: 'P-300522',
+        telematicsId: 'T-300522',
+        dataSourceType: 'HW_SUP',
+      },
+    ],
+    friendships: [
+      { friendshipId: 7001, fromUserId: DEMO_USER_ID, toUserId: 1005, status: 'friends' },
+      { friendshipId: 7002, fromUserId: 1006, toUserId: DEMO_USER_ID, status: 'friends' },
+      { friendshipId: 7003, fromUserId: 1007, toUserId: DEMO_USER_ID, status: 'pending' },
+      { friendshipId: 7004, fromUserId: 1008, toUserId: DEMO_USER_ID, status: 'pending' },
+    ],
+  };
+}
+
+/** A fresh account with no history, as registration makes it. */
+export function newAccount(
+  userId: number,
+  profile: Profile,
+  ids: Pick<Account, 'policyId' | 'clientNumber' | 'policyNumber' | 'telematicsId' | 'password'>,
+  nowMs: number,
+): Account {
+  return {
+    userId,
+    profile,
+    ...ids,
+    previousPasswords: [],
+    journeys: [],
+    settling: new Map(),
+    news: [
+      { newsId: userId * 1000 + 1, newsKey: 'news_welcome', localDate: localDateTime(nowMs), attributes: {} },
+    ],
+    badges: BADGE_TYPES.map((badgeType) => badge(badgeType, 0, nowMs)),
+    levels: levelsFrom([], nowMs),
+    scores: [
+      { type: 'DRIVING', uiDriverScore: 0, scoreDetails: {} },
+      { type: 'PHONE_USAGE', uiDriverScore: 0, scoreDetails: {} },
+    ],
+    vehicles: [],
+  };
+}
+
+function buildAccount(
+  who: Person,
+  nowMs: number,
+  random: Random,
+  hashPassword: (password: string, salt: string) => string,
+): Account {
+  const salt = `seed-${who.userId}`;
+  const account = newAccount(
+    who.userId,
+    {
+      firstName: who.firstName,
+      lastName: who.lastName,
+      email: who.email,
+      dob: who.dob,
+      leaderboardAlias: who.alias,
+      optInPublicLeaderboard: who.optInPublicLeaderboard,
+      optInPrivateLeaderboard: true,
+      optInUBI: true,
+      optInInsuranceQuotes: false,
+      emailOptIn: true,
+      custom: { preferredContact: 'email' },
+      consentedForAnalytics: true,
+      consentedForLegals: legalDocuments.map(({ type, version }) => ({ type, version })),
+      dataSourceType: 'MOBILE',
+    },
+    {
+      policyId: who.policyId,
+      clientNumber: `C-${who.userId}`,
+      policyNumber: who.policyId,
+      telematicsId: `T-${who.userId}`,
+      password: { salt, hash: hashPassword(DEMO_PASSWORD, salt) },
+    },
+    nowMs,
+  );
+  account.inactive = who.inactive;
+  const tripCount = who.userId === DEMO_USER_ID ? 36 : random.int(6, 18);
+  account.journeys = buildJourneys(who.userId, tripCount, nowMs, random);
+  const driving = random.int(68, 93);
+  account.scores = [
+    {
+      type: 'DRIVING',
+      uiDriverScore: who.userId === DEMO_USER_ID ? 84 : driving,
+      scoreDetails: {
+        uiPctNightTimeDriving: random.int(70, 100),
+        uiPctEveningDriving: random.int(60, 100),
+        uiPctAdjHighwaySpeeding: random.int(55, 98),
+        uiPctAdjHardBraking: random.int(60, 99),
+        uiPctAdjTurnFrequency: random.int(65, 99),
+        uiPctAdjLocalSpeeding: random.int(50, 97),
+        uiPctWeekendMorningDriving: random.int(75, 100),
+      },
+    },
+    {
+      type: 'PHONE_USAGE',
+      uiDriverScore: who.userId === DEMO_USER_ID ? 91 : random.int(70, 99),
+      scoreDetails: { uiPctCallSubScore: random.int(80, 100), uiPctScreenSubScore: random.int(70, 100) },
+    },
+  ] satisfies DriverScore[];
+  if (who.userId === DEMO_USER_ID) {
+    account.badges = demoBadges(nowMs);
+    account.levels = levelsFrom(account.badges, nowMs);
+    account.news = demoNews(nowMs);
+    account.vehicles = demoVehicles;
+  }
+  return account;
+}
+
+const demoVehicles: Vehicle[] = [
+  { vehicleId: 501, nickname: 'Blue hatchback', make: 'Corvan', model: 'Metro 5', year: 2019 },
+  { vehicleId: 502, nickname: 'Family wagon', make: 'Halden', model: 'Tourer', year: 2022 },
+];
+
+function buildJourneys(userId: number, count: number, nowMs: number, random: Random): Journey[] {
+  const journeys: Journey[] = [];
+  for (let i = 0; i < count; i += 1) {
+    // Newest first: the first trip waits for the driver's answer, one older trip was ignored.
+    const daysAgo = Math.min(85, Math.floor((i * 85) / count) + (i === 0 ? 0 : 1));
+    const morning = random.chance(0.5);
+    const start = localTimeDaysAgo(
+      nowMs,
+      daysAgo,
+      morning ? random.int(7, 9) : random.int(16, 19),
+      random.int(0, 59),
+    );
+    const from = random.pick(places);
+    let to = random.pick(places);
+    if (to === from) to = places[(places.indexOf(from) + 3) % places.length];
+    const route = routeBetween(from.at, to.at, random);
+    const distanceMeters = Math.round(routeLength(route) * 1.15);
+    const minutes = Math.max(6, Math.round(distanceMeters / 11 / 60) + random.int(0, 8));
+    const end = start + minutes * 60_000;
+    const journeyId = userId * 1000 + count - i;
+    const events: JourneyEvent[] = [];
+    const eventCount = random.int(0, 4);
+    for (let e = 0; e < eventCount; e += 1) {
+      const point = route[random.int(2, route.length - 3)];
+      const eventTypeId = random.pick([11, 12, 13] as const);
+      const limit = eventTypeId === 12 ? 29.06 : random.pick([11.18, 15.65, 20.12]);
+      events.push({
+        eventId: journeyId * 10 + e,
+        eventTypeId,
+        lat: point.lat,
+        lng: point.lng,
+        actual: eventTypeId === 13 ? round2(limit * 0.8) : round2(limit + random.int(3, 9)),
+        limit,
+      });
+    }
+    const extreme = random.chance(0.15);
+    const extremePoint = route[12];
+    const displayStatus = i === 0 ? 4 : i === 5 ? 2 : 1;
+    journeys.push({
+      journeyId,
+      displayStatus,
+      isSuppressible: displayStatus !== 2 && daysAgo <= 7,
+      localStartDate: localDateTimeWithOffset(start),
+      localEndDate: localDateTimeWithOffset(end),
+      distanceMeters,
+      startPoint: from.name,
+      endPoint: to.name,
+      startCoordinate: route[0],
+      endCoordinate: route[route.length - 1],
+      routePolyline: encodeRoute(route),
+      events,
+      extremeEvents: extreme
+        ? [
+            {
+              extremeEventId: journeyId * 10 + 9,
+              extremeEventTypeDesc: random.pick(['Extreme speeding', 'Extreme braking']),
+              extremeEventTypeSeverity: random.pick([1, 2, 3] as const),
+              latitude: extremePoint.lat,
+              longitude: extremePoint.lng,
+              localDtmIso: localDateTimeWithOffset(start + Math.round(minutes / 2) * 60_000),
+              mpsSpeed: 33.5,
+              mpsRSL: 24.59,
+              verifiedStatus: 'Verified',
+            },
+          ]
+        : [],
+      score: random.int(61, 99),
+      subScores: {
+        type: 'TD02',
+        values: { uiPctAdjHardBraking: random.int(50, 100), uiPctAdjLocalSpeeding: random.int(50, 100) },
+      },
+    });
+  }
+  return journeys;
+}
+
+/** Every stage a badge can be in: not started, each progress band, completed. */
+const demoBadgeProgress: Record<number, number> = {
+  1: 100,
+  2: 100,
+  3: 100,
+  4: 100,
+  5: 100,
+  6: 50,
+  7: 100,
+  8: 25,
+  9: 0,
+  10: 0,
+  11: 0,
+  12: 0,
+  13: 100,
+  14: 35,
+  15: 0,
+  16: 100,
+  17: 0,
+  18: 100,
+  19: 20,
+  20: 45,
+  21: 65,
+  22: 85,
+  24: 100,
+  137: 55,
+  138: 0,
+  139: 100,
+  140: 100,
+  141: 10,
+  [UNKNOWN_BADGE_TYPE]: 60,
+};
+
+function demoBadges(nowMs: number): Badge[] {
+  return BADGE_TYPES.map((badgeType) => badge(badgeType, demoBadgeProgress[badgeType] ?? 0, nowMs));
+}
+
+function badge(badgeType: number, pctComplete: number, nowMs: number): Badge {
+  const levels = MULTI_LEVEL_BADGES.includes(badgeType) ? 5 : 1;
+  const reached = levels === 1 ? (pctComplete >= 100 ? 1 : 0) : Math.floor((pctComplete / 100) * levels);
+  const achievedAt = (level: number): string =>
+    isoUtc(nowMs - (badgeType % 40) * DAY_MS - (levels - level) * 3 * DAY_MS).slice(0, 23);
+  return {
+    badgeType,
+    pctComplete,
+    progress: badgeType === 140 ? pctComplete / 10 : Math.round(pctComplete / 4),
+    ...(reached > 0 ? { lastLevelAchievedDtm: achievedAt(reached) } : {}),
+    badgeLevels: range(1, levels).map((level) => ({
+      level,
+      threshold: level * 10,
+      ...(level <= reached ? { achievedDtm: achievedAt(level) } : {}),
+    })),
+  };
+}
+
+/** Each level asks for a mileage, a speeding and a braking badge. */
+const levelBadges = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  [10, 11, 12],
+];
+
+export function levelsFrom(badges: readonly Badge[], nowMs: number): RewardLevel[] {
+  return levelBadges.map((types, index) => {
+    const required = types.map((badgeType) => ({
+      badgeType,
+      pctComplete: badges.find((b) => b.badgeType === badgeType)?.pctComplete ?? 0,
+    }));
+    const done = required.filter((b) => b.pctComplete >= 100).length;
+    const rewardLevelPctComplete = Math.round((done / required.length) * 100);
+    return {
+      rewardLevel: index + 1,
+      rewardLevelPctComplete,
+      badges: required,
+      ...(rewardLevelPctComplete === 100
+        ? {
+            reward: {
+              claimUrl: `https://rewards.tarvelo.test/claim/L${index + 1}-${badges.length}`,
+              redemptionCodeExpireDTM: isoUtc(nowMs + 45 * DAY_MS),
+            },
+          }
+        : {}),
+    };
+  });
+}
+
+function demoNews(nowMs: number): NewsItem[] {
+  const entries: [number, string, Record<string, string>][] = [
+    [0, 'badge_10_trips', { '%BadgeLevelAchieved%': '10', '%BadgeName%': '10 Trips' }],
+    [1, 'feedbacklast5daysmaxspeednewsc3', { '%Last5DaysMaxSpeed%': '71', '%SpeedUnits%': 'mph' }],
+    [2, 'Badge_50K_Club', { '%BadgeLevelAchieved%': '50,000', '%BadgeName%': '50K Club' }],
+    [4, 'badgeearned', { '%1%': 'Smooth Driver' }],
+    [6, 'feedbackhardbrakingpercentthreshold', {}],
+    [9, 'badge_consecutive_executive', { '%BadgeLevelNumber%': '3', '%BadgeLevelAchieved%': '15' }],
+    [12, 'feedbacktotaldistancenews', { '%TotalDistance%': '412' }],
+    [15, 'badge_4_star_driver', { '%BadgeLevelAchieved%': '4', '%BadgeName%': '4 Star Driver' }],
+    [18, 'journey_suppressed_news', {}],
+    [21, 'news_new_award', {}],
+    [25, 'driver_added', { '%DriverName%': 'Sam' }],
+    [28, 'reach_score_target', { '%BadgeLevelAchieved%': '80' }],
+    [32, 'feedbacknotrip', {}],
+    [36, 'badge_all_star_driver', { '%BadgeLevelAchieved%': '5', '%BadgeName%': 'All Star Driver' }],
+    [40, 'ignoredjourneytrain', {}],
+    [44, 'badge_highway_superhero', { '%BadgeLevelAchieved%': '100', '%BadgeName%': 'Highway Superhero' }],
+    [49, 'firstestimateddiscountnews', {}],
+    [55, 'initial_period_over', {}],
+    [60, 'badge_grand_tripper', { '%BadgeLevelAchieved%': '1,000', '%BadgeName%': 'Grand Tripper' }],
+    [66, 'badge_first_trip', { '%BadgeName%': 'First Trip' }],
+    [72, 'first_trip', {}],
+    [78, 'news_welcome', {}],
+  ];
+  return entries.map(([daysAgo, newsKey, attributes], index) => ({
+    newsId: DEMO_USER_ID * 1000 + 100 + index,
+    newsKey,
+    localDate: localDateTime(localTimeDaysAgo(nowMs, daysAgo, 9, 30)),
+    attributes,
+  }));
+}
+
+function insurerRecordOf(who: Person): InsurerRecord {
+  return {
+    clientNumber: `C-${who.userId}`,
+    email: who.email,
+    firstName: who.firstName,
+    lastName: who.lastName,
+    dob: who.dob.replaceAll('-', ''),
+    policyNumber: who.policyId,
+    telematicsId: `T-${who.userId}`,
+    dataSourceType: 'MOBILE',
+  };
+}
+
+function person(
+  userId: number,
+  firstName: string,
+  lastName: string,
+  email: string,
+  alias: string,
+  dob: string,
+  policyId: string,
+  optInPublicLeaderboard: boolean,
+): Person {
+  return { userId, firstName, lastName, email, alias, dob, policyId, optInPublicLeaderboard };
+}
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
