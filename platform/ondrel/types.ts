@@ -15,10 +15,10 @@ export interface SdkConfiguration {
 }
 
 /** "true" or "false", as the SDK reports every state. */
-export type SdkFlag = "true" | "false";
+export type SdkFlag = 'true' | 'false';
 
 /** The texts `getBatteryThreshold` answers: "false" means the battery saver never turns on. */
-export type BatteryThresholdText = "false" | "10" | "15" | "20" | "25" | "30";
+export type BatteryThresholdText = 'false' | '10' | '15' | '20' | '25' | '30';
 export type BatteryThreshold = 0 | 10 | 15 | 20 | 25 | 30;
 
 /** The recording screen's pause choices, in seconds. */
@@ -26,16 +26,15 @@ export type AutoStartPauseSeconds = 300 | 1800 | 7200 | 14400;
 
 /** Exactly one key per call. */
 export type SdkConfigurationSetting =
-  | { kONXConfigurationSettingsPingEnabled: true }
-  | { kONXConfigurationTripCollectionEnabled: boolean };
+  { kONXConfigurationSettingsPingEnabled: true } | { kONXConfigurationTripCollectionEnabled: boolean };
 
-export type HttpMethod = "GET" | "POST" | "PUT" | "DELETE";
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** What `apiServiceRequest` answers, parsed from its JSON text. */
 export interface SdkApiResponse<Body = unknown> {
   statusCode: number;
   /** The parsed JSON body; the empty text where the answer had no body (or a body that is not JSON). */
-  response: Body | "";
+  response: Body | '';
   /** Response-header name to text; `Warning`, `X-Rows-Count` and `X-Page-Total-Count` are spelt exactly so. */
   headers: Record<string, string>;
 }
@@ -44,7 +43,7 @@ export interface SdkApiResponse<Body = unknown> {
 export const STALE_WARNING = '110 HttpURLConnection "Response is stale"';
 
 /** The code of a rejection when the SDK could not carry a request. */
-export const API_REQUEST_FAILED = "API Service Request failed.";
+export const API_REQUEST_FAILED = 'API Service Request failed.';
 
 /** A rejection of the SDK: an `Error` with the SDK's code. */
 export interface SdkError extends Error {
@@ -55,19 +54,19 @@ export interface SdkError extends Error {
 export const SdkErrorCodes = {
   requestFailed: API_REQUEST_FAILED,
   /** Initialised again while already initialised with the same configuration: callers treat it as success at start-up. */
-  alreadyInitialised: "ONXError-3",
-  notInitialised: "ONXError-1",
-  badConfiguration: "ONXError-2",
-  notSignedIn: "ONXError-4",
-  signInFailed: "ONXError-5",
-  serviceRefused: "ONXError-6",
+  alreadyInitialised: 'ONXError-3',
+  notInitialised: 'ONXError-1',
+  badConfiguration: 'ONXError-2',
+  notSignedIn: 'ONXError-4',
+  signInFailed: 'ONXError-5',
+  serviceRefused: 'ONXError-6',
 } as const;
 
-export type SdkEventName = "didStartWithType" | "didStopWithType";
+export type SdkEventName = 'didStartWithType' | 'didStopWithType';
 
 export interface SdkTripEvent {
   /** How the recording started or stopped: 'manual' from the phone panel, 'auto' by detection, 'pause' by a timed pause. */
-  type: "manual" | "auto" | "pause";
+  type: 'manual' | 'auto' | 'pause';
 }
 
 export type SdkEventListener = (event: SdkTripEvent) => void;

@@ -1,0 +1,642 @@
+import { getPhone } from '@/platform/phone';
+
+import { type CachedAnswer, freshness, judge, parseCacheControl } from './httpCache';
+import {
+  type BatteryThreshold,
+  type BatteryThresholdText,
+  type OndrelSdkModule,
+  type SdkApiResponse,
+  type SdkConfiguration,
+  type SdkConfigurationSetting,
+  type SdkError,
+  SdkErrorCodes,
+  type SdkEventListener,
+  type SdkEventName,
+  type SdkFlag,
+  type SdkTripEvent,
+  STALE_WARNING,
+} from './types';
+
+export * from './types';
+
+const STATE_KEY = 'ondrel-sdk:state';
+const CACHE_KEY = 'ondrel-sdk:http-cache';
+const CACHE_LIMIT = 200;
+const BATTERY_LEVELS: readonly number[] = [0, 10, 15, 20, 25, 30];
+
+export interface SdkSettings {
+  batteryThreshold: BatteryThreshold;
+  uploadOnWifiOnly: boolean;
+  autostartDisabledOnWifi: boolean;
+  settingsPingEnabled: boolean;
+  tripCollectionEnabled: boolean;
+}
+
+/** What the SDK keeps on the phone between runs of the app. */
+interface PersistedState {
+  session: { token: string; email: string; userId: number } | null;
+  detecting: boolean;
+  recording: boolean;
+  tripStartedAt: number | null;
+  autoStartPausedUntil: number;
+  settings: SdkSettings;
+  logsSent: number;
+  deviceRegistered: boolean;
+}
+
+/** Everything the phone panel shows about the SDK. */
+export interface OndrelSimulationState extends Omit<PersistedState, 'session'> {
+  initialised: boolean;
+  serviceAddress: string | null;
+  signedInAs: string | null;
+  foregroundService: boolean;
+  settingsReceiver: boolean;
+  network: NetworkMode;
+  heldRequests: number;
+  cachedAnswers: number;
+}
+
+/** 'offline': no request reaches the service; 'stale': the cache answers whatever it holds, marked stale. */
+export type NetworkMode = 'online' | 'offline' | 'stale';
+
+export interface JournalEntry {
+  at: number;
+  method: string;
+  path: string;
+  version: string;
+  /** The headers the app passed; the SDK's own credentials are never recorded. */
+  headers: Record<string, string>;
+  body: string;
+  /** Where the answer came from. */
+  source: 'network' | 'cache' | 'stale-cache' | 'cache-miss' | 'failed';
+  statusCode?: number;
+}
+
+export type Transport = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) => Promise<Response>;
+
+const defaultSettings: SdkSettings = {
+  batteryThreshold: 0,
+  uploadOnWifiOnly: false,
+  autostartDisabledOnWifi: false,
+  settingsPingEnabled: false,
+  tripCollectionEnabled: true,
+};
+
+const initialPersisted = (): PersistedState => ({
+  session: null,
+  detecting: false,
+  recording: false,
+  tripStartedAt: null,
+  autoStartPausedUntil: 0,
+  settings: { ...defaultSettings },
+  logsSent: 0,
+  deviceRegistered: false,
+});
+
+let persisted: PersistedState = load(STATE_KEY, initialPersisted());
+let cache: Record<string, CachedAnswer> = load(CACHE_KEY, {});
+let configuration: SdkConfiguration | null = null;
+let foregroundService = true;
+let settingsReceiver = true;
+let network: NetworkMode = 'online';
+let clock: () => number = () => Date.now();
+let transport: Transport = (url, init) => fetch(url, init);
+let journal: JournalEntry[] = [];
+let failures = new Map<string, string>();
+let gate: { promise: Promise<void>; open(): void } | null = null;
+let heldRequests = 0;
+const eventListeners = new Map<SdkEventName, Set<SdkEventListener>>();
+const stateListeners = new Set<(state: OndrelSimulationState) => void>();
+
+function load<T>(key: string, fallback: T): T {
+  try {
+    const stored = globalThis.localStorage?.getItem(key);
+    return stored ? ({ ...fallback, ...(JSON.parse(stored) as T) } as T) : fallback;
+  } catch {
+    console.warn(`The trip SDK ignored its unreadable stored ${key}.`);
+    return fallback;
+  }
+}
+
+function save(): void {
+  try {
+    globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify(persisted));
+    globalThis.localStorage?.setItem(CACHE_KEY, JSON.stringify(cache));
+  } catch {
+    console.warn('The trip SDK could not store its state.');
+  }
+  const state = snapshot();
+  for (const listener of [...stateListeners]) listener(state);
+}
+
+function update(patch: Partial<PersistedState>): void {
+  persisted = { ...persisted, ...patch };
+  save();
+}
+
+function snapshot(): OndrelSimulationState {
+  const { session, ...rest } = persisted;
+  return {
+    ...rest,
+    initialised: configuration !== null,
+    serviceAddress: configuration ? serviceAddress(configuration) : null,
+    signedInAs: session?.email ?? null,
+    foregroundService,
+    settingsReceiver,
+    network,
+    heldRequests,
+    cachedAnswers: Object.keys(cache).length,
+  };
+}
+
+function sdkError(code: string, message: string): SdkError {
+  return Object.assign(new Error(message), { code });
+}
+
+/** A failure a test asked for, once, for the named operation. */
+function injectedFailure(operation: string): void {
+  const code = failures.get(operation);
+  if (code === undefined) return;
+  failures.delete(operation);
+  throw sdkError(code, `${operation} failed (simulated)`);
+}
+
+const flag = (value: boolean): SdkFlag => (value ? 'true' : 'false');
+
+/** An empty or relative address means the service that served the app. */
+function serviceAddress(config: SdkConfiguration): string {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+  return new URL(config.openDashboardURL || '/', origin + '/').href.replace(/\/+$/, '');
+}
+
+function requireConfiguration(): SdkConfiguration {
+  if (!configuration) throw sdkError(SdkErrorCodes.notInitialised, 'The SDK is not initialised');
+  return configuration;
+}
+
+function emit(event: SdkEventName, payload: SdkTripEvent): void {
+  for (const listener of [...(eventListeners.get(event) ?? [])]) {
+    try {
+      listener(payload);
+    } catch (error) {
+      console.error(`A listener of ${event} failed`, error);
+    }
+  }
+}
+
+async function waitForGate(): Promise<void> {
+  if (!gate) return;
+  heldRequests += 1;
+  save();
+  try {
+    await gate.promise;
+  } finally {
+    heldRequests -= 1;
+    save();
+  }
+}
+
+interface ServiceCall {
+  path: string;
+  method: string;
+  version?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** One call to the service with the SDK's credentials; fails with the SDK's code when it cannot be carried. */
+async function send(call: ServiceCall): Promise<Response> {
+  const config = requireConfiguration();
+  if (network !== 'online' || !getPhone().connected)
+    throw sdkError(SdkErrorCodes.requestFailed, 'The service cannot be reached');
+  const headers: Record<string, string> = {
+    ...call.headers,
+    'X-Api-Key': config.apiKey,
+    'X-Api-Service-Version': call.version ?? '2.0',
+  };
+  if (persisted.session) headers.Authorization = `Bearer ${persisted.session.token}`;
+  try {
+    const hasBody = call.body !== undefined && call.body !== '' && call.method !== 'GET';
+    return await transport(`${serviceAddress(config)}/${call.path.replace(/^\/+/, '')}`, {
+      method: call.method,
+      headers,
+      ...(hasBody ? { body: call.body } : {}),
+    });
+  } catch {
+    throw sdkError(SdkErrorCodes.requestFailed, 'The service cannot be reached');
+  }
+}
+
+/** Response headers with the case the app reads (`X-Rows-Count`, `Warning`, `Content-Type`). */
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[
+      name.replace(/(^|-)([a-z])/g, (_all, dash: string, letter: string) => dash + letter.toUpperCase())
+    ] = value;
+  });
+  return headers;
+}
+
+function parseBody(body: string): unknown {
+  if (!body) return '';
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+function answerText(statusCode: number, headers: Record<string, string>, body: string): string {
+  return JSON.stringify({ statusCode, headers, response: parseBody(body) } satisfies SdkApiResponse);
+}
+
+function cacheKey(path: string, version: string): string {
+  return `${persisted.session?.userId ?? 0} ${version} ${path.replace(/^\/+/, '')}`;
+}
+
+function store(key: string, entry: CachedAnswer): void {
+  delete cache[key];
+  cache[key] = entry;
+  const keys = Object.keys(cache);
+  for (const old of keys.slice(0, Math.max(0, keys.length - CACHE_LIMIT))) delete cache[old];
+}
+
+function forgetDriver(): void {
+  cache = {};
+  update({ session: null, recording: false, tripStartedAt: null, detecting: false });
+}
+
+async function apiServiceRequest(
+  path: string,
+  method: string,
+  version: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<string> {
+  injectedFailure('apiServiceRequest');
+  const entry: JournalEntry = {
+    at: clock(),
+    method,
+    path,
+    version,
+    headers: { ...headers },
+    body,
+    source: 'network',
+  };
+  journal.push(entry);
+  try {
+    await waitForGate();
+    requireConfiguration();
+    const control = parseCacheControl(
+      Object.entries(headers).find(([name]) => name.toLowerCase() === 'cache-control')?.[1],
+    );
+    const key = cacheKey(path, version);
+    const cached = method === 'GET' ? cache[key] : undefined;
+    if (cached) {
+      const verdict = network === 'stale' ? 'stale' : judge(cached, control, clock());
+      if (verdict !== 'unusable') {
+        entry.source = verdict === 'fresh' ? 'cache' : 'stale-cache';
+        entry.statusCode = cached.statusCode;
+        const answerHeaders =
+          verdict === 'stale' ? { ...cached.headers, Warning: STALE_WARNING } : cached.headers;
+        return answerText(cached.statusCode, answerHeaders, cached.body);
+      }
+    }
+    if (control.onlyIfCached || (network === 'stale' && method === 'GET')) {
+      // As an HTTP cache answers a cache-only request it cannot serve.
+      entry.source = 'cache-miss';
+      entry.statusCode = 504;
+      if (network === 'stale' && !control.onlyIfCached)
+        throw sdkError(SdkErrorCodes.requestFailed, 'The service cannot be reached');
+      return answerText(504, {}, '');
+    }
+    const response = await send({ path, method, version, headers, body });
+    const responseText = await response.text();
+    const responseHeaders = headersOf(response);
+    entry.statusCode = response.status;
+    if (method === 'GET' && response.status === 200 && !control.noStore) {
+      const freshForMs = freshness(responseHeaders['Cache-Control']);
+      if (freshForMs !== undefined)
+        store(key, {
+          statusCode: 200,
+          headers: responseHeaders,
+          body: responseText,
+          storedAt: clock(),
+          freshForMs,
+        });
+    } else if (method !== 'GET') {
+      delete cache[key];
+    }
+    if (response.status === 401 && persisted.session) forgetDriver();
+    else save();
+    return answerText(response.status, responseHeaders, responseText);
+  } catch (error) {
+    if (entry.source === 'network') entry.source = 'failed';
+    throw error;
+  }
+}
+
+async function endRecording(type: SdkTripEvent['type']): Promise<boolean> {
+  if (!persisted.recording) return false;
+  const startedAt = persisted.tripStartedAt ?? clock();
+  update({ recording: false, tripStartedAt: null });
+  emit('didStopWithType', { type });
+  if (!persisted.settings.tripCollectionEnabled || !persisted.session) return true;
+  try {
+    const response = await send({
+      path: 'sdk/trips',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ startedAt, endedAt: clock() }),
+    });
+    return response.ok;
+  } catch {
+    console.warn('The trip SDK could not hand the recorded trip to the service.');
+    return false;
+  }
+}
+
+export const OndrelSdk = {
+  async initializeONX(config: SdkConfiguration) {
+    injectedFailure('initializeONX');
+    if (
+      !config ||
+      typeof config.openDashboardURL !== 'string' ||
+      typeof config.apiKey !== 'string' ||
+      !config.apiKey
+    ) {
+      throw sdkError(SdkErrorCodes.badConfiguration, 'The SDK needs a service address and an API key');
+    }
+    configuration = { ...config };
+    save();
+    return 'true' as const;
+  },
+  async isRecording() {
+    injectedFailure('isRecording');
+    return flag(persisted.recording);
+  },
+  async isLoggedIn() {
+    injectedFailure('isLoggedIn');
+    return flag(persisted.session !== null);
+  },
+  async halvernHostedLogin(email: string, password: string) {
+    injectedFailure('halvernHostedLogin');
+    const previous = persisted.session;
+    const response = await send({
+      path: 'sdk/login',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    }).catch(() => {
+      throw sdkError(SdkErrorCodes.signInFailed, 'The sign-in could not reach the service');
+    });
+    if (!response.ok) {
+      update({ session: null });
+      return;
+    }
+    const { accessToken, userId } = (await response.json()) as { accessToken: string; userId: number };
+    if (previous?.userId !== userId) cache = {};
+    update({ session: { token: accessToken, email: email.trim().toLowerCase(), userId } });
+  },
+  async startUserSession(sessionToken: string) {
+    injectedFailure('startUserSession');
+    // The empty token re-opens the kept session, if there is one.
+    if (!sessionToken) return;
+    const previous = persisted.session;
+    update({ session: { token: sessionToken, email: '', userId: -1 } });
+    const response = await send({ path: 'sdk/session', method: 'GET' }).catch(() => undefined);
+    if (!response?.ok) {
+      update({ session: previous });
+      return;
+    }
+    const { userId } = (await response.json()) as { userId: number };
+    cache = {};
+    update({ session: { token: sessionToken, email: '', userId } });
+  },
+  async startLocationServices() {
+    injectedFailure('startLocationServices');
+    if (!persisted.session) throw sdkError(SdkErrorCodes.notSignedIn, 'No driver is signed in');
+    foregroundService = true;
+    update({ detecting: true });
+  },
+  async logout() {
+    injectedFailure('logout');
+    if (persisted.session && configuration)
+      await send({ path: 'sdk/session', method: 'DELETE' }).catch(() => undefined);
+    forgetDriver();
+  },
+  async cancelDriver() {
+    injectedFailure('cancelDriver');
+    if (!persisted.session) throw sdkError(SdkErrorCodes.notSignedIn, 'No driver is signed in');
+    const response = await send({ path: 'driver/users/me', method: 'DELETE' });
+    if (!response.ok)
+      throw sdkError(
+        SdkErrorCodes.serviceRefused,
+        `The service refused to delete the account (${response.status})`,
+      );
+    forgetDriver();
+    return 'true' as const;
+  },
+  async registerDevice() {
+    injectedFailure('registerDevice');
+    const phone = getPhone();
+    const response = await send({
+      path: 'sdk/devices',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ os: phone.os, osVersion: phone.osVersion, manufacturer: phone.manufacturer }),
+    });
+    update({ deviceRegistered: response.ok });
+    return flag(response.ok);
+  },
+  async setConfiguration(setting: SdkConfigurationSetting) {
+    injectedFailure('setConfiguration');
+    const entries = Object.entries(setting ?? {});
+    if (entries.length !== 1) return 'false' as const;
+    const [name, value] = entries[0];
+    if (name === 'kONXConfigurationSettingsPingEnabled' && typeof value === 'boolean') {
+      update({ settings: { ...persisted.settings, settingsPingEnabled: value } });
+      return 'true' as const;
+    }
+    if (name === 'kONXConfigurationTripCollectionEnabled' && typeof value === 'boolean') {
+      update({ settings: { ...persisted.settings, tripCollectionEnabled: value } });
+      return 'true' as const;
+    }
+    return 'false' as const;
+  },
+  async getBatteryThreshold() {
+    injectedFailure('getBatteryThreshold');
+    const level = persisted.settings.batteryThreshold;
+    return (level === 0 ? 'false' : String(level)) as BatteryThresholdText;
+  },
+  async setBatteryThreshold(level: BatteryThreshold) {
+    injectedFailure('setBatteryThreshold');
+    if (!BATTERY_LEVELS.includes(level))
+      throw sdkError(SdkErrorCodes.badConfiguration, `No battery level ${String(level)}`);
+    update({ settings: { ...persisted.settings, batteryThreshold: level } });
+  },
+  async getUploadOnWifiOnly() {
+    return flag(persisted.settings.uploadOnWifiOnly);
+  },
+  async setUploadOnWifiOnly(value: boolean) {
+    update({ settings: { ...persisted.settings, uploadOnWifiOnly: value === true } });
+  },
+  async getAutostartDisabledOnWifi() {
+    return flag(persisted.settings.autostartDisabledOnWifi);
+  },
+  async setAutostartDisabledOnWifi(value: boolean) {
+    update({ settings: { ...persisted.settings, autostartDisabledOnWifi: value === true } });
+  },
+  async sendLogs(comment: string) {
+    injectedFailure('sendLogs');
+    try {
+      const lines = journal
+        .slice(-50)
+        .map(
+          (e) =>
+            `${new Date(e.at).toISOString()} ${e.method} ${e.path.split('?')[0]} ${e.source} ${e.statusCode ?? ''}`,
+        );
+      const response = await send({
+        path: 'sdk/logs',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ comment: String(comment ?? ''), lines }),
+      });
+      if (response.ok) update({ logsSent: persisted.logsSent + 1 });
+      return flag(response.ok);
+    } catch {
+      return 'false' as const;
+    }
+  },
+  async stopRecordingJourneyAutoStartTimeout(seconds: number) {
+    injectedFailure('stopRecordingJourneyAutoStartTimeout');
+    if (!Number.isFinite(seconds) || seconds <= 0)
+      throw sdkError(SdkErrorCodes.badConfiguration, 'The pause needs a number of seconds');
+    update({ autoStartPausedUntil: clock() + seconds * 1000 });
+    await endRecording('pause');
+  },
+  async getDeviceManufacturer() {
+    return getPhone().manufacturer;
+  },
+  async stopForegroundService() {
+    if (getPhone().os === 'android') foregroundService = false;
+    save();
+  },
+  async stopDetectors() {
+    if (getPhone().os === 'android') update({ detecting: false });
+  },
+  async unRegisterSettingsChangedBroadcastReceiver() {
+    if (getPhone().os === 'android') settingsReceiver = false;
+    save();
+  },
+  apiServiceRequest,
+  addListener(event: SdkEventName, listener: SdkEventListener) {
+    const listeners = eventListeners.get(event) ?? new Set();
+    listeners.add(listener);
+    eventListeners.set(event, listeners);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies OndrelSdkModule;
+
+export type StartTripResult =
+  'started' | 'already-recording' | 'not-signed-in' | 'detection-off' | 'paused' | 'collection-off';
+
+/** The phone panel's "start a trip": the phone starts to drive, and the SDK starts recording if it may. */
+export function startTrip(): StartTripResult {
+  if (persisted.recording) return 'already-recording';
+  if (!persisted.session) return 'not-signed-in';
+  if (!persisted.detecting) return 'detection-off';
+  if (clock() < persisted.autoStartPausedUntil) return 'paused';
+  if (!persisted.settings.tripCollectionEnabled) return 'collection-off';
+  update({ recording: true, tripStartedAt: clock() });
+  emit('didStartWithType', { type: 'auto' });
+  return 'started';
+}
+
+/** The phone panel's "end a trip": recording stops and the trip goes to the service, where it waits for the driver's answer. */
+export function endTrip(): Promise<boolean> {
+  return endRecording('manual');
+}
+
+/** Controls of the simulated SDK for tests and the phone panel. */
+export const ondrelSimulation = {
+  getState: snapshot,
+  subscribe(listener: (state: OndrelSimulationState) => void): () => void {
+    stateListeners.add(listener);
+    return () => {
+      stateListeners.delete(listener);
+    };
+  },
+  /** Every request the app handed to `apiServiceRequest`, oldest first. */
+  journal: (): readonly JournalEntry[] => journal,
+  clearJournal() {
+    journal = [];
+  },
+  setClock(now: () => number) {
+    clock = now;
+  },
+  /** Where requests go; by default `fetch`. Tests can put the service in-process here. */
+  setTransport(next: Transport) {
+    transport = next;
+  },
+  setNetwork(mode: NetworkMode) {
+    network = mode;
+    save();
+  },
+  /** The next call of `operation` rejects with `code`. */
+  failNext(operation: keyof OndrelSdkModule, code: string = SdkErrorCodes.requestFailed) {
+    failures.set(operation, code);
+  },
+  /** Service requests wait until `releaseRequests`. */
+  holdRequests() {
+    if (gate) return;
+    let open = () => {};
+    const promise = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    gate = { promise, open };
+  },
+  releaseRequests() {
+    const held = gate;
+    gate = null;
+    held?.open();
+  },
+  /** Forgets everything, as after reinstalling the app; tests call it between cases. */
+  reset() {
+    gate?.open();
+    gate = null;
+    persisted = initialPersisted();
+    cache = {};
+    configuration = null;
+    foregroundService = true;
+    settingsReceiver = true;
+    network = 'online';
+    clock = () => Date.now();
+    transport = (url, init) => fetch(url, init);
+    journal = [];
+    failures = new Map();
+    heldRequests = 0;
+    eventListeners.clear();
+    try {
+      globalThis.localStorage?.removeItem(STATE_KEY);
+      globalThis.localStorage?.removeItem(CACHE_KEY);
+    } catch {
+      // nothing stored
+    }
+    save();
+  },
+  /** Reads the stored state again, as the SDK does when the app is restarted. */
+  reload() {
+    persisted = load(STATE_KEY, initialPersisted());
+    cache = load(CACHE_KEY, {});
+    configuration = null;
+    journal = [];
+    save();
+  },
+};
