@@ -91,3 +91,12 @@ describe('the simulated service certificate', () => {
     expect(SimulatedServiceCertificate.trim()).toBe(served.trim());
   });
 });
+
+describe('build-time legal texts', () => {
+  it('carries the acknowledgements and no stand-in documents', async () => {
+    const { Acknowledgements, Combined, Eula, PrivacyPolicy } = await import('./configurationFacade');
+    expect(Acknowledgements.startsWith('<p>In App Acknowledgements (Updated 3/1/18)</p>')).toBe(true);
+    expect(Acknowledgements).toContain('Apache License, Version 2.0');
+    expect([Combined, Eula, PrivacyPolicy]).toEqual(['', '', '']);
+  });
+});

@@ -35,3 +35,5 @@ export interface OptionalConstants {
   drivingScoreMap?: ScoreColourMap;
   distractedScoreMap?: ScoreColourMap;
 }
+
+export { Acknowledgements, Combined, Eula, PrivacyPolicy } from '@/configuration/legalTexts';

@@ -2,7 +2,10 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Animated, Easing } from 'react-native';
 
+import { registerFonts } from '@/configuration/resources/fonts/registerFonts';
 import { getPhone, type PhoneOS } from '@/platform/phone';
+
+registerFonts();
 
 export type ColorName =
   | 'black'
