@@ -21,11 +21,23 @@ export function isPlatformValue(value: unknown): value is PlatformValue<unknown>
 export type ForPlatform<T> =
   T extends PlatformValue<infer U>
     ? ForPlatform<U>
-    : T extends readonly unknown[]
+    : T extends Leaf
       ? T
       : T extends object
         ? { [K in keyof T]: ForPlatform<T[K]> }
         : T;
+
+// Opaque colours are symbols with a brand; functions and arrays are values too.
+type Leaf =
+  | string
+  | number
+  | boolean
+  | symbol
+  | bigint
+  | null
+  | undefined
+  | readonly unknown[]
+  | ((...args: never[]) => unknown);
 
 export function isStyleMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isPlatformValue(value))

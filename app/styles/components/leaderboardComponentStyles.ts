@@ -1,0 +1,67 @@
+import { bold, Colors, plainText, text, view } from '../sheetHelpers';
+
+const leaderboardText = text('suphead', 'black');
+
+/** Leaderboards, levels and rewards. */
+export const leaderboardComponentStyles = {
+  'orvoCore.comp.leaderboard': {
+    flatList: view({}),
+    leaderboardItem: view({}),
+    leaderboardItemTop: view({}),
+    leaderboardItemBottom: view({}),
+    rankView: view({}),
+    aliasView: view({}),
+    scoreView: view({}),
+    leaderboardItemHighlight: view({ backgroundColor: Colors.lightGray }),
+    rankText: leaderboardText,
+    aliasText: leaderboardText,
+    scoreText: leaderboardText,
+    highlightText: plainText({ color: Colors.accent6 }),
+    activityIndicator: { color: Colors.silver },
+    separator: view({ height: 1, backgroundColor: Colors.lightGray }),
+  },
+  'orvoCore.comp.levelCard': {
+    card: {},
+    headerView: view({}),
+    expandIconView: view({}),
+    badgeView: view({}),
+    badgeIconView: view({}),
+    requirementHeaderView: view({}),
+    requirementView: view({}),
+    expandIcon: { color: Colors.darkGray },
+    headerText: text('headline', 'darkGray'),
+    descriptionText: text('body'),
+    badgeIconText: text('bodyTitle', 'darkGray'),
+    // Icon colours of a required badge by category once it is complete, and while it is not.
+    badgeMileage: { color: Colors.accent7 },
+    badgeSpeeding: { color: Colors.accent7 },
+    badgeBraking: { color: Colors.accent7 },
+    badgeNotAchieved: { color: Colors.lightGray },
+    rewardText: text('body', 'darkGray'),
+    listItemIcon: { color: Colors.darkGray },
+  },
+  'orvoCore.comp.rewardCard': {
+    card: {},
+    headerView: view({}),
+    rewardDetailsView: view({}),
+    headerText: text('headline', 'darkGray'),
+    congratsText: text('body'),
+    redeemText: text('body'),
+    expiresText: text('body'),
+    offerDetailsText: text('body'),
+    rewardView: view({ borderWidth: 1, borderColor: Colors.silver }),
+    rewardDescText: text('subhead', 'darkGray'),
+    actionButton: view({ backgroundColor: Colors.primary }),
+    linkText: text('linkText', 'navigationLink'),
+    expiresTitleText: bold(),
+  },
+  'orvoCore.comp.listItem': {
+    container: view({ flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#999999' }),
+    iconView: view({ flex: 1 }),
+    textView: view({ flex: 5 }),
+    iconRightContainer: view({}),
+    iconRightView: view({}),
+    titleText: text('bodyTitle', 'darkGray'),
+    descriptionText: text('body', 'darkGray'),
+  },
+};

@@ -1,0 +1,9 @@
+import { bold, plainText, view } from '../sheetHelpers';
+
+export const acknowledgementsStyles = {
+  screen: { scrollView: view({ marginHorizontal: 20 }) },
+  descriptionText: bold({ marginVertical: 15 }),
+  nameText: bold({ marginTop: 10 }),
+  nameTextOnly: plainText({ marginBottom: 17 }),
+  linkText: plainText({ color: 'blue', marginBottom: 5 }),
+};

@@ -1,0 +1,20 @@
+import { bold, plainText, view } from '../sheetHelpers';
+
+export const formStyles = {
+  scrollContainer: view({ flex: 1 }),
+  scrollView: view({ paddingHorizontal: 20 }),
+  switchView: view({
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  }),
+  title: {
+    container: view({ marginTop: 20, marginBottom: 10 }),
+    text: bold({ fontSize: 18 }),
+  },
+  description: {
+    container: view({ marginTop: 10 }),
+    text: plainText({}),
+  },
+};

@@ -1,0 +1,36 @@
+import type { ColorName } from '@/app/config/styleTokens';
+
+import { Colors, image, text, view } from '../sheetHelpers';
+
+function dashboardCard(color: ColorName) {
+  return {
+    headerView: view({ backgroundColor: Colors[color] }),
+    iconContainer: view({ backgroundColor: Colors[color] }),
+  };
+}
+
+const flatCard = view({
+  width: '100%',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderRadius: 0,
+  paddingVertical: 0,
+});
+
+export const homeStyles = {
+  tripsDashboardCard: dashboardCard('primary'),
+  leaderboardDashboardCard: dashboardCard('primary'),
+  newsDashboardCard: dashboardCard('primary'),
+  badgesDashboardCard: dashboardCard('primary'),
+  levelsDashboardCard: dashboardCard('accent7'),
+  dashboardCardIcons: { color: Colors.white },
+  noDataView: view({ width: '100%', padding: 15, alignItems: 'center' }),
+  noDataTitleText: text('subhead', 'darkGray', { textAlign: 'center', marginBottom: 5 }),
+  noDataBodyText: text('body', 'darkGray', { textAlign: 'center' }),
+  // staticMapImage.height is the height of the static map asked for each trip card.
+  journeyCard: { staticMapImage: { height: 200 } },
+  leaderboard: {},
+  newsfeedCard: { card: { container: flatCard }, articleText: view({ paddingTop: 0 }) },
+  levelCard: { card: { container: view({ padding: 0, borderWidth: 0, borderRadius: 0 }) } },
+  badgeImage: image({ height: 150 }),
+};

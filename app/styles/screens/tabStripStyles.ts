@@ -1,0 +1,32 @@
+import type { TextStyle } from 'react-native';
+
+import { Colors, type PlatformStyle, text, view } from '../sheetHelpers';
+
+interface TabStripOptions {
+  activeBackground: string;
+  labelText?: PlatformStyle<TextStyle> | TextStyle;
+  activeLabelText?: PlatformStyle<TextStyle> | TextStyle;
+}
+
+/** The pill-shaped tab strip under the header of the score, achievement, level and leaderboard screens. */
+export function tabStripStyles({ activeBackground, labelText, activeLabelText }: TabStripOptions) {
+  return {
+    container: view({
+      flexDirection: 'row',
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: Colors.white,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      alignSelf: 'center',
+    }),
+    tabItemView: view({ flex: 1, maxWidth: 100, backgroundColor: Colors.lightGray }),
+    activeTabItemView: view({ backgroundColor: activeBackground }),
+    labelText: labelText ?? text('body', 'silver'),
+    activeLabelText: activeLabelText ?? text('body', 'white'),
+    icon: { color: Colors.silver },
+    activeIcon: { color: Colors.darkGray },
+    halfDot: view({ height: 0 }),
+  };
+}
