@@ -1,6 +1,6 @@
 import type { ColorName } from '@/app/config/styleTokens';
 
-import { Colors, image, text, view } from '../sheetHelpers';
+import { Colors, image, plainText, text, view } from '../sheetHelpers';
 
 function dashboardCard(color: ColorName) {
   return {
@@ -30,7 +30,7 @@ export const homeStyles = {
   // staticMapImage.height is the height of the static map asked for each trip card.
   journeyCard: { staticMapImage: { height: 200 } },
   leaderboard: {},
-  newsfeedCard: { card: { container: flatCard }, articleText: view({ paddingTop: 0 }) },
+  newsfeedCard: { card: { container: flatCard }, articleText: plainText({ paddingTop: 0 }) },
   levelCard: { card: { container: view({ padding: 0, borderWidth: 0, borderRadius: 0 }) } },
   badgeImage: image({ height: 150 }),
 };
