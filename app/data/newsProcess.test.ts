@@ -1,0 +1,58 @@
+import { newsProcess } from './newsProcess';
+
+const texts = {
+  badge_50k_club: {
+    title: 'YOU HAVE EARNED THE BADGE',
+    article: 'You drove %BadgeLevelAchieved% ${units.long} of 50000.',
+  },
+  news_trips: { title: 'Trips', article: '%Trips% trips, %Trips% again, 10000 ${units.long}' },
+  news_units: { title: 'Units', article: 'Every ${units.longCapital} counts${units.nowhere}.' },
+};
+
+describe('newsProcess', () => {
+  it('shortens the club thresholds, fills the first placeholder only and the unit names', () => {
+    const items = [
+      {
+        newsKey: 'badge_50k_club',
+        localDate: '2026-05-01T10:00',
+        attributes: { '%BadgeLevelAchieved%': 20000 },
+      },
+      { newsKey: 'news_trips', localDate: '2026-05-01T10:00', attributes: { '%Trips%': 10000 } },
+    ];
+    expect(newsProcess(items, texts)).toEqual([
+      {
+        articleTitle: 'YOU HAVE EARNED THE BADGE',
+        article: 'You drove 20K miles of 50K.',
+        key: '2026-05-01T10:00badge_50k_club',
+        localDate: '2026-05-01T10:00',
+      },
+      {
+        articleTitle: 'Trips',
+        article: '10000 trips, %Trips% again, 10000 miles',
+        key: '2026-05-01T10:00news_trips',
+        localDate: '2026-05-01T10:00',
+      },
+    ]);
+  });
+
+  it('matches news kinds without regard to case and drops unknown or keyless items', () => {
+    const items = [
+      { newsKey: 'NEWS_UNITS', localDate: 'd1' },
+      { localDate: 'd2' },
+      { newsKey: 'news_unknown', localDate: 'd3' },
+      null,
+    ];
+    expect(newsProcess(items, texts)).toEqual([
+      { articleTitle: 'Units', article: 'Every Miles counts.', key: 'd1NEWS_UNITS', localDate: 'd1' },
+    ]);
+  });
+
+  it('keeps attribute values with "$" marks as they are', () => {
+    const items = [{ newsKey: 'news_trips', localDate: 'd', attributes: { '%Trips%': '$&' } }];
+    expect(newsProcess(items, texts)[0].article).toBe('$& trips, %Trips% again, 10000 miles');
+  });
+
+  it.each([[undefined], [{}], ['news']])('gives no articles for %j', (input) => {
+    expect(newsProcess(input, texts)).toEqual([]);
+  });
+});
