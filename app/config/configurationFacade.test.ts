@@ -100,3 +100,27 @@ describe('build-time legal texts', () => {
     expect([Combined, Eula, PrivacyPolicy]).toEqual(['', '', '']);
   });
 });
+
+describe('catalogues', () => {
+  it('exports the 22 catalogues of the assembled strings and not the native ones', async () => {
+    const facade: Record<string, unknown> = await import('./configurationFacade');
+    const { Strings } = await import('@/app/strings');
+    const exported = Object.keys(Strings).filter((name) => name in facade);
+    expect(exported).toHaveLength(22);
+    for (const name of exported) expect(facade[name]).toBe(Strings[name as keyof typeof Strings]);
+    for (const name of [
+      'AppStoreStrings',
+      'AndroidSDKStrings',
+      'LoginNotification',
+      'PushNotificationsStrings',
+    ]) {
+      expect(name in Strings && !(name in facade)).toBe(true);
+    }
+    expect(facade.LevelsStrings).toBeUndefined();
+  });
+
+  it('shows the client wording over the default entries', async () => {
+    const { TabBarStrings } = await import('./configurationFacade');
+    expect(TabBarStrings.tabThree).toEqual({ label: 'Wins', screen: 'leaderboard' });
+  });
+});

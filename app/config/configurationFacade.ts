@@ -36,4 +36,29 @@ export interface OptionalConstants {
   distractedScoreMap?: ScoreColourMap;
 }
 
+export {
+  AcknowledgementsStrings,
+  AnalyticsStrings,
+  BadgesStrings,
+  FaqStrings,
+  GlobalErrorStrings,
+  HomeStrings,
+  JourneysStrings,
+  LeaderboardStrings,
+  LegalStrings,
+  NewsStrings,
+  PermissionStrings,
+  ProfileStrings,
+  RecordingStrings,
+  RegisterStrings,
+  ResetPasswordStrings,
+  ScoresStrings,
+  SettingsStrings,
+  SharedStrings,
+  SignInStrings,
+  OfflineStrings,
+  TabBarStrings,
+  MFAStrings,
+} from '@/app/strings';
+
 export { Acknowledgements, Combined, Eula, PrivacyPolicy } from '@/configuration/legalTexts';
