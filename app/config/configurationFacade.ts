@@ -62,3 +62,7 @@ export {
 } from '@/app/strings';
 
 export { Acknowledgements, Combined, Eula, PrivacyPolicy } from '@/configuration/legalTexts';
+
+export type { UnitsConfig } from './baseConstants';
+
+export type ImageTable = typeof Images;
