@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { testID } from '@/components/testID';
+
+export interface ClickableViewProps {
+  onPress?: () => void;
+  /** No dimming while pressed. */
+  noFeedback?: boolean;
+  hitSlop?: { top?: number; left?: number; bottom?: number; right?: number };
+  style?: StyleProp<ViewStyle>;
+  /** A whole identifier, not a suffix. */
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A pressable area around any content. */
+export function ClickableView({
+  onPress,
+  noFeedback,
+  hitSlop,
+  style,
+  testID: id,
+  children,
+}: ClickableViewProps) {
+  return (
+    <Pressable
+      {...testID(id)}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [style, pressed && !noFeedback ? { opacity: 0.6 } : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,103 @@
+import { type ReactElement, type ReactNode, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { renderSlot, type Slot } from '@/components/shared/renderSlot';
+import { ComponentIDs, testID } from '@/components/testID';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+
+import { screenStyles } from './screenStyles';
+
+export interface ScreenViewProps extends StyledProps<typeof screenStyles> {
+  Header?: Slot;
+  /** False hides the footer (the sign-in screen while the keyboard shows). */
+  Footer?: Slot;
+  testIDSuffix?: string;
+  /** Put before the frame's identifier, for a screen that names itself that way. */
+  testIDPrefix?: string;
+  /** The screen brings its own list or scroll view. */
+  noScroll?: boolean;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onRefresh?: () => unknown;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  children?: ReactNode;
+}
+
+/** Keeps the spinner up while the reload that `onRefresh` returns is running. */
+function useRefresh(onRefresh?: () => unknown) {
+  const [refreshing, setRefreshing] = useState(false);
+  if (!onRefresh) return undefined;
+  const refresh = () => {
+    setRefreshing(true);
+    Promise.resolve()
+      .then(onRefresh)
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+  return { refreshing, refresh };
+}
+
+function ScreenView({
+  Header,
+  Footer,
+  style,
+  testIDSuffix,
+  testIDPrefix,
+  noScroll,
+  keyboardShouldPersistTaps,
+  contentContainerStyle,
+  onRefresh,
+  refreshControl,
+  onScroll,
+  children,
+}: ScreenViewProps) {
+  const refresh = useRefresh(onRefresh);
+  const base = testIDPrefix
+    ? `${testIDPrefix}.${ComponentIDs.component.screen}`
+    : ComponentIDs.component.screen;
+  const header = renderSlot(Header);
+  const footer = renderSlot(Footer);
+  const control =
+    refreshControl ??
+    (refresh ? (
+      <RefreshControl
+        {...testID(ComponentIDs.component.refresh)}
+        refreshing={refresh.refreshing}
+        onRefresh={refresh.refresh}
+      />
+    ) : undefined);
+  return (
+    <View {...testID(base, testIDSuffix)} style={style.container}>
+      {header ? <View style={style.headerContainer}>{header}</View> : null}
+      {noScroll ? (
+        <View style={style.noScrollContentContainer}>{children}</View>
+      ) : (
+        <ScrollView
+          {...testID(ComponentIDs.screen.scrollView)}
+          style={style.scrollView}
+          contentContainerStyle={[style.contentContainerStyle, contentContainerStyle]}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={control}
+        >
+          <View style={style.contentContainer}>{children}</View>
+        </ScrollView>
+      )}
+      {footer ? <View style={style.footerContainer}>{footer}</View> : null}
+    </View>
+  );
+}
+
+export const Screen = connectStyle('orvoCore.comp.screen', screenStyles)(ScreenView);
+export type ScreenProps = ConnectedProps<ScreenViewProps>;
