@@ -1,3 +1,5 @@
+import { analyticsSimulation } from '@/platform/analytics';
+import { crashReporterSimulation } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 import { STALE_WARNING } from '@/sdk/apiRequest';
 import { type nativeSdkDouble } from '@/sdk/nativeSdkDouble';
@@ -362,5 +364,110 @@ describe('getLegalDocs', () => {
     answerWith(200, { clientLegals: [doc('EULA', 2, 'e2')] });
     await expect(DataFactory.getLegalDocs()).rejects.toThrow(/legal documents/);
     expect(await stored()).toEqual({ eula: doc('EULA', 2, 'e2'), privacy: doc('PRIVACY', 1, 'p') });
+  });
+});
+
+describe('registration', () => {
+  const form = {
+    accessCode: { value: 'CODE-1' },
+    firstName: { value: 'Ann' },
+    lastName: { value: "O'Neil" },
+    email: { value: 'a+b@x.io' },
+    dob: { value: '07/04/1990' },
+    leaderboardAlias: { value: 'ann' },
+    optInPublicLeaderboard: { value: false },
+    password: { value: 'Secret1!' },
+  };
+  const REGISTRATION_HEADERS = {
+    Accept: 'application/json',
+    'X-Validate-Only-Scope': 'FULL',
+    'x-api-service-version': '2.0',
+    'Content-Type': 'application/json',
+    'X-Validate-Only': 'false',
+  };
+
+  function fetchAnswers(...bodies: unknown[]) {
+    const fetchMock = vi.spyOn(globalThis, 'fetch');
+    for (const body of bodies)
+      fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200 }));
+    return () =>
+      fetchMock.mock.calls.map(([url, init]) => ({
+        url: String(url),
+        headers: init?.headers as Record<string, string>,
+        body:
+          init?.body === undefined ? undefined : (JSON.parse(String(init.body)) as Record<string, unknown>),
+      }));
+  }
+
+  it('registers an onboarded driver with the date rewritten and the key added last', async () => {
+    const sent = fetchAnswers({ currentUser: { email: 'ann@insurer.example', policyNumber: 'P1' } }, {});
+    await DataFactory.registerOnboardedUser(form);
+    const [validation, activation] = sent();
+    expect(validation.url).toMatch(
+      /driver\/users\/registration_validation\?firstName=Ann&lastName=O'Neil&email=a%2Bb%40x\.io&dob=19900704$/,
+    );
+    expect(Object.entries(validation.headers)).toEqual([
+      ...Object.entries(REGISTRATION_HEADERS),
+      ['X-Api-Key', expect.any(String)],
+    ]);
+    expect(activation.body).toEqual({
+      firstName: 'Ann',
+      lastName: "O'Neil",
+      email: 'ann@insurer.example',
+      dob: '1990-07-04',
+      leaderboardAlias: 'ann',
+      optInPublicLeaderboard: true,
+      optInPrivateLeaderboard: true,
+      optInUBI: true,
+      optInInsuranceQuotes: false,
+      password: 'Secret1!',
+      policyNumber: 'P1',
+    });
+    expect(sdk.double.native.halvernHostedLogin).toHaveBeenLastCalledWith('a+b@x.io', 'Secret1!');
+  });
+
+  it('registers with an access code first and the e-mail and password last', async () => {
+    const sent = fetchAnswers({});
+    await DataFactory.registerUser(form);
+    const [activation] = sent();
+    expect(activation.url).toMatch(/driver\/users\/activate\/registered$/);
+    expect(Object.keys(activation.body!)).toEqual([
+      'accessCode',
+      'firstName',
+      'lastName',
+      'dob',
+      'leaderboardAlias',
+      'optInPublicLeaderboard',
+      'optInPrivateLeaderboard',
+      'optInUBI',
+      'optInInsuranceQuotes',
+      'email',
+      'password',
+    ]);
+    expect(activation.headers['X-Validate-Only']).toBe('false');
+    expect(activation.headers['X-Api-Key']).toEqual(expect.any(String));
+  });
+
+  it('leaves no password or API key in the console, analytics or crash reports', async () => {
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const sent = fetchAnswers({ currentUser: {} }, {});
+    sdk.double.native.isLoggedIn.mockResolvedValueOnce('false').mockResolvedValueOnce('false');
+    await expect(DataFactory.registerOnboardedUser(form)).rejects.toThrow('Failed to login');
+    const apiKey = sent()[0].headers['X-Api-Key'];
+    const everything = JSON.stringify([
+      consoleCalls.map((spy) => spy.mock.calls),
+      analyticsSimulation.records(),
+      crashReporterSimulation.reports(),
+    ]);
+    expect(everything).not.toContain('Secret1!');
+    expect(everything).not.toContain(apiKey);
+  });
+
+  it('sends an empty date of birth when the form has none', async () => {
+    const sent = fetchAnswers({});
+    await DataFactory.registerUser({ ...form, dob: undefined });
+    expect(sent()[0].body!.dob).toBe('');
   });
 });

@@ -1,0 +1,3 @@
+export { Analytics } from './Analytics';
+export { Config } from './Config';
+export { Utility } from './Utility';
