@@ -1,0 +1,6 @@
+export const HomeStrings = {
+  tripsTitle: 'TRIPS',
+  leaderboardTitle: 'LEADERBOARD',
+  newsfeedTitle: 'NEWSFEED',
+  badgesTitle: 'LATEST ACHIEVEMENT',
+};

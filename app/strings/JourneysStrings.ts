@@ -1,0 +1,63 @@
+import type { EventText } from './catalogueTypes';
+
+const speeding = '%actual%%perHour% in a %limit%%perHour% zone';
+
+/** By trip event type (11 and 12 speeding, 13 hard braking), or `ExtremeEvent`. */
+const events: Record<string, EventText | string> = {
+  default: '',
+  '11': { title: 'Local Speeding', description: speeding },
+  '12': { title: 'Highway Speeding', description: '%actual%%perHour% in a %limit%%perHour% zone' },
+  '13': { title: 'Hard Braking', description: '' },
+  ExtremeEvent: { title: 'Extreme Event', description: speeding + '\n' + '%status%' },
+};
+
+export const JourneysStrings = {
+  homeTitle: 'Trips',
+  listHeader: 'Trips History',
+  detailHeader: 'Trip Summary',
+  loadingMoreJourneys: 'More Trips Loading...',
+  journeyDetail: 'Trip Detail',
+  journeyDetails: 'Trip Details',
+  unconfirmed: 'Unconfirmed',
+  confirmed: 'Confirmed',
+  milesDriven: '${units.longCapital} Driven',
+  totalTrips: 'Trips Taken',
+  totalDays: 'Total Days',
+  confirmedTrip: 'You were the driver.',
+  ignoreTrip: 'Click here to ignore this trip if you were not the driver.',
+  ignoredTrip: 'This trip has been ignored.',
+  wasThisYou: 'Were you the driver?',
+  yes: 'Yes',
+  no: 'No',
+  tripProcessing: 'Trip processing...',
+  distance: 'Distance',
+  start: 'START',
+  end: 'END',
+  noTripsTextOne: 'No Trips Available.',
+  noTripsTextTwo: 'It’s time to get out and drive!',
+  noTripsTitle: 'No Trips To Show',
+  noTripsText: 'You have yet to record any trips.',
+  noUnconfirmedTripsTitle: 'No Unconfirmed Trips to Show',
+  noUnconfirmedTripsText: 'There are no trips to be confirmed by you.',
+  noConfirmedTripsTitle: 'No Confirmed Trips to Show',
+  noConfirmedTripsText: 'There are no trips that have been confirmed by you.',
+  reportInvalidSpeed: 'Report invalid speed limit',
+  alerts: {
+    confirm: 'Confirm',
+    cancel: 'Cancel',
+    ignore: 'Ignore',
+    submit: 'Submit',
+    ok: 'OK',
+    confirmDriverTitle: 'Trip will be confirmed',
+    confirmDriverText: 'This will confirm you as the driver of this trip.',
+    confirmNotDriverTitle: 'Trip will be ignored.',
+    confirmNotDriverText: 'This trip will no longer affect your driver score.',
+    suppressTripTitle: 'Trip will be ignored.',
+    suppressTripText: 'This trip will no longer affect your driver score.',
+    reportInvalidSpeed: 'Report Invalid Speed Limit',
+    correctSpeed: 'Correct speed limit',
+    thankYou: 'Thank You',
+    speedReported: 'The speed limit has been reported for review.',
+  },
+  events,
+};
