@@ -1,0 +1,24 @@
+import { byPlatform } from '@/components/theme';
+import { image, plainText, view } from '@/app/styles/sheetHelpers';
+
+const nameFont = byPlatform({
+  ios: plainText({ fontWeight: '400' }),
+  android: plainText({ fontFamily: 'BebasNeue-Regular' }),
+});
+
+export const scoreCardStyles = {
+  card: {
+    container: view({ padding: 0, overflow: 'hidden' }),
+    imageContainer: view({}),
+    backgroundImage: image({ height: 200, width: '100%' }),
+  },
+  container: view({ flex: 1, backgroundColor: 'rgba(0, 0, 0, .6)' }),
+  headerContainer: view({ height: 90, alignItems: 'center', justifyContent: 'center' }),
+  gaugeContainer: view({ flex: 1, flexDirection: 'row' }),
+  leftSide: view({ flex: 1, alignItems: 'center' }),
+  rightSide: view({ flex: 1, alignItems: 'center' }),
+  welcomeText: plainText({ color: '#ffffff', fontSize: 14, textAlign: 'center' }),
+  nameText: nameFont,
+  scoreTitle: nameFont,
+  distractedScoreTitle: nameFont,
+};

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Card, type CardProps } from '@/components/card/Card';
+import { connectStyle, type StyledProps } from '@/components/theme';
+
+import { userRankingStyles } from './userRankingStyles';
+
+export interface UserRankingProps extends StyledProps<typeof userRankingStyles> {
+  alias?: string;
+  ranking?: number | string;
+  scoreComponent?: ReactNode;
+  cardProps?: Partial<CardProps>;
+}
+
+function UserRankingView({ alias, ranking, scoreComponent, cardProps, style }: UserRankingProps) {
+  return (
+    <Card style={style.card} {...cardProps} testIDSuffix="userRanking">
+      <View style={style.aliasRankingView}>
+        <Text numberOfLines={1} style={style.aliasText}>
+          {alias}
+        </Text>
+        <Text style={style.rankingText}>
+          {ranking === undefined || ranking === null ? '' : String(ranking)}
+        </Text>
+      </View>
+      <View style={style.scoreComponentContainer}>{scoreComponent}</View>
+    </Card>
+  );
+}
+
+/** The driver's alias and rank beside a score element, at the head of the leaderboards. */
+export const UserRanking = connectStyle('orvoCore.comp.userRanking', userRankingStyles)(UserRankingView);

@@ -1,0 +1,9 @@
+import { plainText, view } from '@/app/styles/sheetHelpers';
+
+export const userRankingStyles = {
+  card: { container: view({ flexDirection: 'row', alignItems: 'center', backgroundColor: '#666666' }) },
+  aliasRankingView: view({ flex: 1 }),
+  aliasText: plainText({ color: '#ffffff', fontSize: 18 }),
+  rankingText: plainText({ color: '#ffffff', fontSize: 28 }),
+  scoreComponentContainer: view({ alignItems: 'center', justifyContent: 'center' }),
+};
