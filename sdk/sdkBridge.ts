@@ -1,4 +1,4 @@
-import { Constants } from '@/app/core/configurationSource';
+import { Constants } from '@/app/config/configurationFacade';
 import { StorageKeys } from '@/app/data/StorageKeys';
 import { OndrelSdk } from '@/platform/ondrel';
 

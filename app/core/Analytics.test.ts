@@ -5,7 +5,6 @@ import { StorageKeys } from '@/app/data/StorageKeys';
 
 import { Analytics } from './Analytics';
 import type { NavigationStateLike } from './Analytics';
-import { AnalyticsStrings } from './configurationSource';
 
 const nested = (...names: string[]): NavigationStateLike =>
   names.reduceRight<NavigationStateLike | undefined>(
@@ -29,18 +28,21 @@ describe('screen reports', () => {
     Analytics.navStateChange(null, nested('SignedIn', 'home'));
     Analytics.appStateChange('active');
     expect(records()).toEqual([
-      { kind: 'screen', name: 'home', params: { screen_class: 'home' }, value: undefined },
-      { kind: 'event', name: 't_screen_view', params: { label: 'home' }, value: undefined },
+      { kind: 'screen', name: 'Home', params: { screen_class: 'Home' }, value: undefined },
+      { kind: 'event', name: 't_screen_view', params: { label: 'Home' }, value: undefined },
       { kind: 'event', name: 't_open_app', params: undefined, value: undefined },
-      { kind: 'screen', name: 'home', params: { screen_class: 'home' }, value: undefined },
-      { kind: 'event', name: 't_screen_view', params: { label: 'home' }, value: undefined },
+      { kind: 'screen', name: 'Home', params: { screen_class: 'Home' }, value: undefined },
+      { kind: 'event', name: 't_screen_view', params: { label: 'Home' }, value: undefined },
     ]);
   });
 
-  it('uses the display name of a route where there is one', () => {
-    vi.spyOn(AnalyticsStrings, 'screens', 'get').mockReturnValue({ Offline: 'Offline screen' });
-    Analytics.logScreen('Offline');
-    expect(records()[0]).toMatchObject({ kind: 'screen', name: 'Offline screen' });
+  it.each([
+    ['Failed', 'Error'],
+    ['journeys', 'Trips'],
+    ['leaderboardPrivate', 'leaderboardPrivate'],
+  ])('reports the route %s under the name %s', (route, name) => {
+    Analytics.logScreen(route);
+    expect(records()[0]).toMatchObject({ kind: 'screen', name });
   });
 
   it.each(['permissionsHome', 'legalScreen'])('leaves %s to report itself', (route) => {
@@ -56,7 +58,7 @@ describe('screen reports', () => {
     Analytics.appStateChange('inactive');
     Analytics.appStateChange('background');
     expect(records()).toEqual([
-      { kind: 'event', name: 't_close_app', params: { label: 'journeys' }, value: undefined },
+      { kind: 'event', name: 't_close_app', params: { label: 'Trips' }, value: undefined },
     ]);
   });
 

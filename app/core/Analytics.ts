@@ -1,9 +1,8 @@
 import { StorageKeys } from '@/app/data/StorageKeys';
+import { AnalyticsStrings } from '@/app/strings';
 import { analyticsService } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 import { detach } from '@/sdk/detach';
-
-import { AnalyticsStrings } from './configurationSource';
 
 /** The analytics service caps event names at this length. */
 const MAX_EVENT_NAME = 31;

@@ -1,4 +1,4 @@
-import { Constants } from './configurationSource';
+import { Constants } from '@/app/config/configurationFacade';
 
 /** Settings of the app core; every configured constant is laid over them. */
 const builtIn = {

@@ -56,3 +56,15 @@ describe('newsProcess', () => {
     expect(newsProcess(input, texts)).toEqual([]);
   });
 });
+
+describe('newsProcess with the catalogue of this build', () => {
+  it('builds the badge club article with the level in thousands', () => {
+    const [article] = newsProcess([
+      { newsKey: 'BADGE_50K_CLUB', localDate: '2026-05-02', attributes: { '%BadgeLevelAchieved%': 20000 } },
+    ]);
+    expect(article.articleTitle).toBe('YOU HAVE EARNED THE BADGE');
+    expect(article.article).toContain('20K');
+    expect(article.article).not.toContain('%BadgeLevelAchieved%');
+    expect(article.key).toBe('2026-05-02BADGE_50K_CLUB');
+  });
+});

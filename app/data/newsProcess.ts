@@ -1,5 +1,7 @@
-import { Constants, NewsStrings, stringTemplate } from '@/app/core/configurationSource';
-import type { NewsArticleText } from '@/app/core/configurationSource';
+import { Constants } from '@/app/config/configurationFacade';
+import { stringTemplate } from '@/app/config/stringTemplate';
+import { NewsStrings } from '@/app/strings';
+import type { NewsArticleText } from '@/app/strings/catalogueTypes';
 
 import type { NewsArticle, NewsItem } from './types';
 

@@ -1,4 +1,4 @@
-import { ClientOptions } from '@/app/core/configurationSource';
+import { hasOptInPrivateLeaderboard } from '@/configuration/clientOptions';
 import { APIRequest, Ondrel } from '@/sdk/sdkBridge';
 import type { RegistrationRecord } from '@/sdk/accountCalls';
 
@@ -41,7 +41,6 @@ export function formDateOfBirth(typed: string | undefined): string {
 const isChosen = (value: unknown): boolean => value === true || value === 'true';
 
 function leaderboardOptIns(form: AccountForm) {
-  const { hasOptInPrivateLeaderboard } = ClientOptions;
   return {
     optInPublicLeaderboard: hasOptInPrivateLeaderboard ? true : isChosen(form.optInPublicLeaderboard?.value),
     optInPrivateLeaderboard: hasOptInPrivateLeaderboard,
