@@ -25,7 +25,7 @@ import { hashPassword, newPasswordRecord, passwordMatches, passwordProblems } fr
 import {
   buildDemoData,
   DEMO_ACCESS_CODES,
-  DEMO_API_KEY,
+  DEMO_API_KEYS,
   legalDocuments,
   levelsFrom,
   newAccount,
@@ -75,7 +75,7 @@ type Handler = (request: ServiceRequest, match: RegExpMatchArray, account: Accou
  */
 export function createDriverService(options: DriverServiceOptions = {}) {
   const now = options.now ?? Date.now;
-  const apiKeys = new Set(options.apiKeys ?? [DEMO_API_KEY]);
+  const apiKeys = new Set(options.apiKeys ?? DEMO_API_KEYS);
   const settleAfterReads = options.settleAfterReads ?? 3;
   const scheme = options.appLinkScheme ?? 'tarvelo';
 

@@ -23,8 +23,15 @@ export const DEMO_PASSWORD = 'Safe-Driver-2468';
 export const DEMO_USER_ID = 1001;
 export const DEMO_POLICY = 'P-100200';
 
-/** The key the app presents as `X-Api-Key` (its configured global key). */
-export const DEMO_API_KEY = '3f2a9c1e-7b4d-4e8a-9c61-5d0b2e7f4a13';
+/**
+ * The keys the app presents as `X-Api-Key`: the placeholders its build uses when
+ * no deployment key is given (the client's, then the product's QA key).
+ * `SERVICE_API_KEYS` (comma-separated) replaces them.
+ */
+export const DEMO_API_KEY = '00000000-0000-0000-0000-000000000001';
+export const DEMO_API_KEYS: readonly string[] = process.env.SERVICE_API_KEYS?.split(',')
+  .map((key) => key.trim())
+  .filter(Boolean) ?? [DEMO_API_KEY, '00000000-0000-0000-0000-000000000000'];
 
 /** Access codes for the access-code registration; the first may be used any number of times. */
 export const DEMO_ACCESS_CODES = ['TARVELO-DEMO', 'TRV-7Q4K-2M', 'TRV-9X2P-5L'];
