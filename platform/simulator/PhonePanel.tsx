@@ -6,6 +6,7 @@ import { OPENED, type OpenedLink } from '@/platform/linking';
 import { getPhone, subscribePhone } from '@/platform/phone';
 
 import { phoneControl } from './phoneControl';
+import { SdkPanelSection } from './SdkPanelSection';
 
 const subscribe = (listener: () => void) => subscribePhone(listener);
 
@@ -76,6 +77,8 @@ export function PhonePanel() {
       <View style={styles.row}>
         <PanelButton label="Open link" testID="phone.link.open" onPress={() => phoneControl.openLink(link)} />
       </View>
+
+      <SdkPanelSection />
 
       {lastOpened ? (
         <Text style={styles.line} testID="phone.openedLink">

@@ -1,6 +1,7 @@
 import { alertQueue } from '@/platform/alert';
 import { analyticsSimulation } from '@/platform/analytics';
 import { linkingSimulation } from '@/platform/linking';
+import { endTrip, ondrelSimulation, startTrip } from '@/platform/ondrel';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
 import { appRestart } from '@/platform/restart';
 
@@ -45,6 +46,9 @@ export const phoneControl = {
     alertQueue.press(shown.id, index);
     return true;
   },
+  startTrip,
+  endTrip,
+  sdk: () => ondrelSimulation.getState(),
   analytics: () => analyticsSimulation.records(),
   openedLinks: () => linkingSimulation.openedLinks(),
 };

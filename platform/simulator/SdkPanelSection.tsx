@@ -1,0 +1,113 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { endTrip, ondrelSimulation, startTrip, type StartTripResult } from '@/platform/ondrel';
+
+import { phoneControl } from './phoneControl';
+
+interface OutboxMail {
+  to: string;
+  subject: string;
+  text: string;
+  link?: string;
+}
+
+const tripMessages: Record<StartTripResult, string> = {
+  started: 'A trip is being recorded.',
+  'already-recording': 'A trip is already being recorded.',
+  'not-signed-in': 'No trip: nobody is signed in to the SDK.',
+  'detection-off': 'No trip: trip detection has not been started.',
+  paused: 'No trip: automatic recording is paused.',
+  'collection-off': 'No trip: trip collection is off.',
+};
+
+function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The trip-recording SDK's side of the panel: driving, and the service's last e-mail. */
+export function SdkPanelSection() {
+  const sdk = useSyncExternalStore(
+    ondrelSimulation.subscribe,
+    ondrelSimulation.getState,
+    ondrelSimulation.getState,
+  );
+  const [tripMessage, setTripMessage] = useState('');
+  const [mail, setMail] = useState<OutboxMail | null>(null);
+
+  const refreshOutbox = async () => {
+    try {
+      const answer = await fetch('/simulator/outbox');
+      const mails = (await answer.json()) as OutboxMail[];
+      setMail(mails.at(-1) ?? null);
+    } catch {
+      setMail(null);
+    }
+  };
+  useEffect(() => {
+    void refreshOutbox();
+  }, []);
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Trip recording</Text>
+      <Text style={styles.line} testID="phone.sdk.state">
+        {sdk.signedInAs ? `Signed in as ${sdk.signedInAs}` : 'Nobody signed in'} ·{' '}
+        {sdk.recording ? 'recording' : sdk.detecting ? 'detecting trips' : 'detection off'}
+      </Text>
+      <View style={styles.row}>
+        <Button
+          label="Start a trip"
+          testID="phone.trip.start"
+          onPress={() => setTripMessage(tripMessages[startTrip()])}
+        />
+        <Button
+          label="End a trip"
+          testID="phone.trip.end"
+          onPress={() => {
+            void endTrip().then((ended) =>
+              setTripMessage(
+                ended ? 'The trip was sent; the app asks who drove.' : 'No trip was being recorded.',
+              ),
+            );
+          }}
+        />
+      </View>
+      {tripMessage ? <Text style={styles.line}>{tripMessage}</Text> : null}
+
+      <Text style={styles.heading}>Last e-mail from the service</Text>
+      <View style={styles.row}>
+        <Button label="Check e-mail" testID="phone.outbox.refresh" onPress={() => void refreshOutbox()} />
+      </View>
+      {mail ? (
+        <View testID="phone.outbox.last">
+          <Text style={styles.line}>To: {mail.to}</Text>
+          <Text style={styles.line}>{mail.subject}</Text>
+          <Text style={styles.line}>{mail.text}</Text>
+          {mail.link ? (
+            <Button
+              label="Open the link in the e-mail"
+              testID="phone.outbox.link"
+              onPress={() => phoneControl.openLink(mail.link ?? '')}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <Text style={styles.line}>No e-mail yet.</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 6, marginTop: 4 },
+  heading: { fontSize: 13, fontWeight: '700', color: '#374151', marginTop: 10 },
+  line: { fontSize: 12, color: '#374151' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: { backgroundColor: '#1f2937', paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
+  buttonText: { color: '#fff', fontSize: 12 },
+});
