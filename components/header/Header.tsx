@@ -1,9 +1,9 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { IconImage, type IconImageProps } from '@/components/iconImage/IconImage';
+import { withIconStyle } from '@/components/shared/withIconStyle';
 import { ComponentIDs, testID } from '@/components/testID';
-import { type ConnectedProps, connectStyle, mergeStyleTrees, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { headerStyles } from './headerStyles';
 
@@ -19,15 +19,6 @@ export interface HeaderViewProps extends StyledProps<typeof headerStyles> {
   headerTitle?: ReactNode;
   headerTitlePress?: () => void;
   navigation?: unknown;
-}
-
-/** An icon image given as a side item takes the header's icon tint under its own style. */
-function withIconStyle(item: ReactNode, iconStyle: object): ReactNode {
-  if (!isValidElement(item) || item.type !== IconImage) return item;
-  const icon = item as ReactElement<IconImageProps>;
-  return cloneElement(icon, {
-    style: mergeStyleTrees<Record<string, unknown>>({ iconImage: iconStyle }, icon.props.style),
-  });
 }
 
 function Item({

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import type { Journey } from '@/app/data/types';
+import { Card } from '@/components/card/Card';
+import { toImageSource } from '@/components/shared/toImageSource';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+
+import { journeyCardStyles } from './journeyCardStyles';
+
+export interface JourneyCardViewProps extends StyledProps<typeof journeyCardStyles> {
+  journey?: Journey;
+  backgroundImageSrc?: string;
+  journeyDate?: string;
+  journeyStartTime?: string;
+  journeyEndTime?: string;
+  onPress?: () => void;
+  footerView?: ReactNode;
+  overlay?: boolean;
+}
+
+/** "8:05 AM - 8:40 AM", or whichever of the two is known. */
+export function tripTimes(start?: string, end?: string): string {
+  return [start, end].filter(Boolean).join(' - ');
+}
+
+function JourneyCardView(props: JourneyCardViewProps) {
+  const { journey, style } = props;
+  const map = toImageSource(props.backgroundImageSrc);
+  const ignored = journey?.displayStatus === 2 ? style.ignoredTripText : null;
+  return (
+    <Card
+      style={style.card}
+      onPress={props.onPress}
+      footerView={props.footerView}
+      overlay={props.overlay}
+      testIDSuffix="journey"
+    >
+      {map ? <Image source={map} style={style.staticMapImage} resizeMode="cover" /> : null}
+      <View style={style.headerView}>
+        <Text style={[style.dateText, ignored]}>{props.journeyDate}</Text>
+        <Text style={[style.timeText, ignored]}>
+          {tripTimes(props.journeyStartTime, props.journeyEndTime)}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+export const JourneyCard = connectStyle('orvoCore.comp.journeyCard', journeyCardStyles)(JourneyCardView);
+export type JourneyCardProps = ConnectedProps<JourneyCardViewProps>;
