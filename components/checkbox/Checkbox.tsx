@@ -3,11 +3,11 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
 import { ComponentIDs, testID } from '@/components/testID';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { checkboxStyles } from './checkboxStyles';
 
-export interface CheckboxProps extends StyledProps<typeof checkboxStyles> {
+export interface CheckboxViewProps extends StyledProps<typeof checkboxStyles> {
   isChecked?: boolean;
   /** The owner decides the state: a press only reports. */
   managed?: boolean;
@@ -27,7 +27,7 @@ function CheckboxView({
   strLabel,
   testIDSuffix,
   style,
-}: CheckboxProps) {
+}: CheckboxViewProps) {
   const [checked, setChecked] = useState(isChecked);
   // A new isChecked always wins over the box's own state.
   const [given, setGiven] = useState(isChecked);
@@ -67,3 +67,4 @@ function CheckboxView({
 
 /** A box the driver ticks; by itself it keeps its own state, managed its owner's. */
 export const Checkbox = connectStyle('orvoCore.comp.checkbox', checkboxStyles)(CheckboxView);
+export type CheckboxProps = ConnectedProps<CheckboxViewProps>;

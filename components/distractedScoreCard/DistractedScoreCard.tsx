@@ -4,11 +4,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Card, type CardProps } from '@/components/card/Card';
 import type { ImageSourceInput } from '@/components/shared/toImageSource';
 import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/components/testID';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { distractedScoreCardStyles } from './distractedScoreCardStyles';
 
-export interface DistractedScoreCardProps extends StyledProps<typeof distractedScoreCardStyles> {
+export interface DistractedScoreCardViewProps extends StyledProps<typeof distractedScoreCardStyles> {
   backgroundImageSrc?: ImageSourceInput;
   cardProps?: Partial<CardProps>;
   loading?: boolean;
@@ -31,7 +31,7 @@ function DistractedScoreCardView({
   strWelcome,
   strName,
   style,
-}: DistractedScoreCardProps) {
+}: DistractedScoreCardViewProps) {
   const hasScore = score !== undefined && score !== null;
   return (
     <Card
@@ -71,3 +71,4 @@ export const DistractedScoreCard = connectStyle(
   'orvoCore.comp.distractedScoreCard',
   distractedScoreCardStyles,
 )(DistractedScoreCardView);
+export type DistractedScoreCardProps = ConnectedProps<DistractedScoreCardViewProps>;

@@ -1,14 +1,14 @@
 import { ActivityIndicator, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ComponentIDs, testID } from '@/components/testID';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { type FooterJourney, footerState } from './footerState';
 import { journeyActionFooterStyles } from './journeyActionFooterStyles';
 
 type JourneyId = FooterJourney['journeyId'];
 
-export interface JourneyActionFooterProps extends StyledProps<typeof journeyActionFooterStyles> {
+export interface JourneyActionFooterViewProps extends StyledProps<typeof journeyActionFooterStyles> {
   journey: FooterJourney;
   confirmDriver: (journeyId: JourneyId) => void;
   confirmNotDriver: (journeyId: JourneyId) => void;
@@ -39,7 +39,7 @@ function JourneyActionFooterView({
   strNo = 'No',
   strTripProcessing = 'Trip processing...',
   style,
-}: JourneyActionFooterProps) {
+}: JourneyActionFooterViewProps) {
   const message = (text: string) => (
     <View style={style.contentView}>
       <Text style={style.actionText}>{text}</Text>
@@ -117,3 +117,4 @@ export const JourneyActionFooter = connectStyle(
   'orvoCore.comp.journeyActionFooter',
   journeyActionFooterStyles,
 )(JourneyActionFooterView);
+export type JourneyActionFooterProps = ConnectedProps<JourneyActionFooterViewProps>;

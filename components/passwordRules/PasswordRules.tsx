@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { passwordRulesStyles } from './passwordRulesStyles';
 
-export interface PasswordRulesProps extends StyledProps<typeof passwordRulesStyles> {
+export interface PasswordRulesViewProps extends StyledProps<typeof passwordRulesStyles> {
   rules: readonly string[];
   strTitle?: string;
 }
 
 /** States the password requirements; it checks nothing, so every rule has the same mark. */
-function PasswordRulesView({ rules, strTitle, style }: PasswordRulesProps) {
+function PasswordRulesView({ rules, strTitle, style }: PasswordRulesViewProps) {
   const { check } = style;
   return (
     <View style={style.container}>
@@ -30,3 +30,4 @@ export const PasswordRules = connectStyle(
   'orvoCore.comp.passwordRules',
   passwordRulesStyles,
 )(PasswordRulesView);
+export type PasswordRulesProps = ConnectedProps<PasswordRulesViewProps>;

@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 import { Card } from '@/components/card/Card';
 import { ClickableView } from '@/components/clickableView/ClickableView';
 import type { ImageSourceInput } from '@/components/shared/toImageSource';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { scoreCardStyles } from './scoreCardStyles';
 
-export interface ScoreCardProps extends StyledProps<typeof scoreCardStyles> {
+export interface ScoreCardViewProps extends StyledProps<typeof scoreCardStyles> {
   backgroundImageSrc?: ImageSourceInput;
   strWelcome?: string;
   strName?: string;
@@ -39,7 +39,7 @@ function ScoreCardView({
   onPressScore,
   onPressDistractedScore,
   style,
-}: ScoreCardProps) {
+}: ScoreCardViewProps) {
   return (
     <Card style={style.card} backgroundImage={backgroundImageSrc}>
       <View style={style.container}>
@@ -64,3 +64,4 @@ function ScoreCardView({
 
 /** The home score card: the driving and phone-use scores side by side over a picture. */
 export const ScoreCard = connectStyle('orvoCore.comp.scoreCard', scoreCardStyles)(ScoreCardView);
+export type ScoreCardProps = ConnectedProps<ScoreCardViewProps>;

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { gaugeArc, showsScore } from './gaugeArc';
 import { scoreGaugeStyles } from './scoreGaugeStyles';
 
-export interface ScoreGaugeProps extends StyledProps<typeof scoreGaugeStyles> {
+export interface ScoreGaugeViewProps extends StyledProps<typeof scoreGaugeStyles> {
   score?: number | null;
   /** The colour of the filled arc; the caller picks it. */
   color?: string;
@@ -26,7 +26,7 @@ function ScoreGaugeView({
   strTitle2,
   strNoScore,
   style,
-}: ScoreGaugeProps) {
+}: ScoreGaugeViewProps) {
   const ring = style.circularProgress;
   const { backgroundPath, fillPath } = gaugeArc(ring, score);
   return (
@@ -71,3 +71,4 @@ function ScoreGaugeView({
 
 /** A 240-degree ring filled by the score, with the score (or the no-score text) in its centre. */
 export const ScoreGauge = connectStyle('orvoCore.comp.scoreGauge', scoreGaugeStyles)(ScoreGaugeView);
+export type ScoreGaugeProps = ConnectedProps<ScoreGaugeViewProps>;

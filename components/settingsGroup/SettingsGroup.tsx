@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { settingsGroupStyles } from './settingsGroupStyles';
 
-export interface SettingsGroupProps extends StyledProps<typeof settingsGroupStyles> {
+export interface SettingsGroupViewProps extends StyledProps<typeof settingsGroupStyles> {
   strName?: string;
 }
 
-function SettingsGroupView({ strName, style }: SettingsGroupProps) {
+function SettingsGroupView({ strName, style }: SettingsGroupViewProps) {
   return (
     <View style={style.container}>
       <Text style={style.nameText}>{strName}</Text>
@@ -21,3 +21,4 @@ export const SettingsGroup = connectStyle(
   'orvoCore.comp.settingsGroup',
   settingsGroupStyles,
 )(SettingsGroupView);
+export type SettingsGroupProps = ConnectedProps<SettingsGroupViewProps>;

@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { settingsItemStyles } from './settingsItemStyles';
 
-export interface SettingsItemProps extends StyledProps<typeof settingsItemStyles> {
+export interface SettingsItemViewProps extends StyledProps<typeof settingsItemStyles> {
   strName?: string;
   strDescription?: string;
   strValue?: string;
@@ -16,7 +16,14 @@ export interface SettingsItemProps extends StyledProps<typeof settingsItemStyles
   type?: string;
 }
 
-function SettingsItemView({ strName, strDescription, strValue, onPress, icon, style }: SettingsItemProps) {
+function SettingsItemView({
+  strName,
+  strDescription,
+  strValue,
+  onPress,
+  icon,
+  style,
+}: SettingsItemViewProps) {
   const content = (
     <>
       <View style={style.textView}>
@@ -39,3 +46,4 @@ function SettingsItemView({ strName, strDescription, strValue, onPress, icon, st
 
 /** One row of the settings list; pressable only with a press action. */
 export const SettingsItem = connectStyle('orvoCore.comp.settingsItem', settingsItemStyles)(SettingsItemView);
+export type SettingsItemProps = ConnectedProps<SettingsItemViewProps>;

@@ -4,13 +4,13 @@ import { ActivityIndicator, Text, TouchableWithoutFeedback, View } from 'react-n
 import type { LeaderboardData, LeaderboardEntry } from '@/app/data/types';
 import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { ComponentIDs, testID } from '@/components/testID';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { deriveUserPosition } from './deriveUserPosition';
 import { SwipeRow } from './SwipeRow';
 import { swipeLeaderboardStyles } from './swipeLeaderboardStyles';
 
-export interface SwipeLeaderboardProps extends StyledProps<typeof swipeLeaderboardStyles> {
+export interface SwipeLeaderboardViewProps extends StyledProps<typeof swipeLeaderboardStyles> {
   data?: LeaderboardData | null;
   maxDisplayItems?: number;
   isOptIn?: boolean | 'true' | 'false';
@@ -40,7 +40,7 @@ function SwipeLeaderboardView({
   swipeComponent,
   swipeComponentWorking,
   style,
-}: SwipeLeaderboardProps) {
+}: SwipeLeaderboardViewProps) {
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [working, setWorking] = useState(false);
 
@@ -132,3 +132,4 @@ export const SwipeLeaderboard = connectStyle(
   'orvoCore.comp.leaderboard',
   swipeLeaderboardStyles,
 )(SwipeLeaderboardView);
+export type SwipeLeaderboardProps = ConnectedProps<SwipeLeaderboardViewProps>;

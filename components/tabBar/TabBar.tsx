@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ComponentIDs, testID } from '@/components/testID';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { activeTab, tabBarTestID, tabTestID } from './tabIDs';
 import { tabBarStyles } from './tabBarStyles';
@@ -14,14 +14,14 @@ export interface TabConfigEntry {
   testIDSuffix?: string;
 }
 
-export interface TabBarProps extends StyledProps<typeof tabBarStyles> {
+export interface TabBarViewProps extends StyledProps<typeof tabBarStyles> {
   config: readonly TabConfigEntry[];
   activeTabIndex: number;
   navigation: { navigate: (route: string) => void };
   testIDSuffix?: string;
 }
 
-function TabBarView({ config, activeTabIndex, navigation, testIDSuffix, style }: TabBarProps) {
+function TabBarView({ config, activeTabIndex, navigation, testIDSuffix, style }: TabBarViewProps) {
   return (
     <View style={style.container} {...testID(tabBarTestID(testIDSuffix))}>
       {config.map((entry, index) => {
@@ -52,3 +52,4 @@ function TabBarView({ config, activeTabIndex, navigation, testIDSuffix, style }:
 
 /** A strip of tabs; pressing one navigates to its route, the active one included. */
 export const TabBar = connectStyle('orvoCore.comp.tabBar', tabBarStyles)(TabBarView);
+export type TabBarProps = ConnectedProps<TabBarViewProps>;

@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Card, type CardProps } from '@/components/card/Card';
-import { connectStyle, type StyledProps } from '@/components/theme';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { userRankingStyles } from './userRankingStyles';
 
-export interface UserRankingProps extends StyledProps<typeof userRankingStyles> {
+export interface UserRankingViewProps extends StyledProps<typeof userRankingStyles> {
   alias?: string;
   ranking?: number | string;
   scoreComponent?: ReactNode;
   cardProps?: Partial<CardProps>;
 }
 
-function UserRankingView({ alias, ranking, scoreComponent, cardProps, style }: UserRankingProps) {
+function UserRankingView({ alias, ranking, scoreComponent, cardProps, style }: UserRankingViewProps) {
   return (
     <Card style={style.card} {...cardProps} testIDSuffix="userRanking">
       <View style={style.aliasRankingView}>
@@ -31,3 +31,4 @@ function UserRankingView({ alias, ranking, scoreComponent, cardProps, style }: U
 
 /** The driver's alias and rank beside a score element, at the head of the leaderboards. */
 export const UserRanking = connectStyle('orvoCore.comp.userRanking', userRankingStyles)(UserRankingView);
+export type UserRankingProps = ConnectedProps<UserRankingViewProps>;

@@ -1,0 +1,22 @@
+/** The height a collapsed card shows until its card view has been measured. */
+export const UNMEASURED_HEIGHT = 176;
+
+export interface MeasuredHeights {
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+/**
+ * Where a toggle's animation starts and ends. Expanding runs from the card
+ * view's height to that plus the expanded view's; collapsing the other way.
+ * Before any measurement the unmeasured height stands for the card view.
+ */
+export function toggleHeights(
+  expanded: boolean,
+  { minHeight, maxHeight = 0 }: MeasuredHeights,
+  unmeasured = UNMEASURED_HEIGHT,
+) {
+  const collapsed = minHeight ?? unmeasured;
+  const open = collapsed + maxHeight;
+  return expanded ? { from: open, to: collapsed } : { from: collapsed, to: open };
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Card, type CardProps } from '@/components/card/Card';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+
+import { journeyEventCardStyles } from './journeyEventCardStyles';
+
+export interface JourneyEventCardViewProps extends StyledProps<typeof journeyEventCardStyles> {
+  eventIcon?: ReactNode;
+  strTitle?: string;
+  strDescription?: string;
+  strActionText?: string;
+  onActionPress?: () => void;
+  onPress?: () => void;
+  cardProps?: Partial<CardProps>;
+}
+
+function JourneyEventCardView({
+  eventIcon,
+  strTitle,
+  strDescription,
+  strActionText,
+  onActionPress,
+  onPress,
+  cardProps,
+  style,
+}: JourneyEventCardViewProps) {
+  return (
+    <Card style={style.card} onPress={onPress} {...cardProps} testIDSuffix="event">
+      <View style={style.contentView}>
+        <View style={style.eventIconView}>{eventIcon}</View>
+        <View style={style.textView}>
+          <Text style={style.titleText}>{strTitle}</Text>
+          <Text style={style.descriptionText}>{strDescription}</Text>
+          {onActionPress && strActionText ? (
+            <View style={style.actionView}>
+              <Text style={style.actionText}>{strActionText}</Text>
+              {/* A touch area larger than the short link text. */}
+              <TouchableWithoutFeedback accessibilityRole="link" onPress={onActionPress}>
+                <View style={style.actionTouch} />
+              </TouchableWithoutFeedback>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+/** One driving event of a trip, with an optional action link. */
+export const JourneyEventCard = connectStyle(
+  'orvoCore.comp.journeyEventCard',
+  journeyEventCardStyles,
+)(JourneyEventCardView);
+export type JourneyEventCardProps = ConnectedProps<JourneyEventCardViewProps>;
