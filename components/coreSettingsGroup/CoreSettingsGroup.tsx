@@ -1,0 +1,30 @@
+import { Text } from 'react-native';
+
+import { textStyle } from '@/components/shared/styleTypes';
+import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+
+const coreSettingsGroupStyles = {
+  nameText: textStyle({
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 6,
+    fontSize: 13,
+    textTransform: 'uppercase',
+  }),
+};
+
+function CoreSettingsGroupView({
+  strName,
+  style,
+}: { strName?: string } & StyledProps<typeof coreSettingsGroupStyles>) {
+  return <Text style={style.nameText}>{strName}</Text>;
+}
+
+/** A caption over a group of settings rows. */
+export const CoreSettingsGroup = connectStyle(
+  'orvoCore.comp.settingsGroup',
+  coreSettingsGroupStyles,
+)(CoreSettingsGroupView);
+export type CoreSettingsGroupProps = ConnectedProps<
+  { strName?: string } & StyledProps<typeof coreSettingsGroupStyles>
+>;
