@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableOrView } from '@/components/shared/PressableOrView';
 
 import { withIconStyle } from '@/components/shared/withIconStyle';
 import { ComponentIDs, testID } from '@/components/testID';
@@ -21,63 +23,32 @@ export interface HeaderViewProps extends StyledProps<typeof headerStyles> {
   navigation?: unknown;
 }
 
-function Item({
-  id,
-  style,
-  onPress,
-  children,
-}: {
-  id: string;
-  style: object;
-  onPress?: () => void;
-  children: ReactNode;
-}) {
-  if (!onPress) {
-    return (
-      <View {...testID(id)} style={style}>
-        {children}
-      </View>
-    );
-  }
+function titleOf(headerTitle: ReactNode, textStyle: object): ReactNode {
+  if (headerTitle === '' || headerTitle === null || headerTitle === undefined) return null;
+  if (typeof headerTitle !== 'string' && typeof headerTitle !== 'number') return headerTitle;
   return (
-    <Pressable {...testID(id)} accessibilityRole="button" onPress={onPress} style={style}>
-      {children}
-    </Pressable>
+    <Text numberOfLines={1} style={textStyle}>
+      {headerTitle}
+    </Text>
   );
 }
 
 function HeaderView(props: HeaderViewProps) {
-  const { style, headerTitle } = props;
-  const title =
-    headerTitle === '' || headerTitle === null || headerTitle === undefined ? null : typeof headerTitle ===
-        'string' || typeof headerTitle === 'number' ? (
-      <Text numberOfLines={1} style={style.headerTitleText}>
-        {headerTitle}
-      </Text>
-    ) : (
-      headerTitle
-    );
+  const { style } = props;
+  const { headerLeft, headerTitle, headerRight } = ComponentIDs.component;
   return (
     <View {...testID(ComponentIDs.component.header)} style={style.container}>
-      <Item id={ComponentIDs.component.headerLeft} style={style.headerLeft} onPress={props.headerLeftPress}>
+      <PressableOrView ids={testID(headerLeft)} style={style.headerLeft} onPress={props.headerLeftPress}>
         {withIconStyle(props.headerLeft, style.headerLeftIcon)}
         {props.headerLeftNotify ? <View style={style.notify} /> : null}
-      </Item>
-      <Item
-        id={ComponentIDs.component.headerTitle}
-        style={style.headerTitle}
-        onPress={props.headerTitlePress}
-      >
-        {title}
-      </Item>
-      <Item
-        id={ComponentIDs.component.headerRight}
-        style={style.headerRight}
-        onPress={props.headerRightPress}
-      >
+      </PressableOrView>
+      <PressableOrView ids={testID(headerTitle)} style={style.headerTitle} onPress={props.headerTitlePress}>
+        {titleOf(props.headerTitle, style.headerTitleText)}
+      </PressableOrView>
+      <PressableOrView ids={testID(headerRight)} style={style.headerRight} onPress={props.headerRightPress}>
         {withIconStyle(props.headerRight, style.headerRightIcon)}
         {props.headerRightNotify ? <View style={style.notify} /> : null}
-      </Item>
+      </PressableOrView>
     </View>
   );
 }

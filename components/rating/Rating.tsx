@@ -1,5 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PressableOrView } from '@/components/shared/PressableOrView';
 
 import { ComponentIDs, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
@@ -29,18 +31,10 @@ function RatingView({ icons = [], scoreRatingMap, score, strTitle, onPress, styl
       <View style={style.iconContainer}>{stars}</View>
     </>
   );
-  const ids = testID(ComponentIDs.component.rating);
-  if (!onPress) {
-    return (
-      <View {...ids} style={style.container}>
-        {body}
-      </View>
-    );
-  }
   return (
-    <Pressable {...ids} accessibilityRole="button" onPress={onPress} style={style.container}>
+    <PressableOrView ids={testID(ComponentIDs.component.rating)} onPress={onPress} style={style.container}>
       {body}
-    </Pressable>
+    </PressableOrView>
   );
 }
 
