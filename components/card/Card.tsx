@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
+
+import { PressableOrView } from '@/components/shared/PressableOrView';
 
 import { type ImageSourceInput, toImageSource } from '@/components/shared/toImageSource';
 import { ComponentIDs, testID } from '@/components/testID';
@@ -40,21 +42,15 @@ function CardView({
       {footerView ? <View style={style.footerView}>{footerView}</View> : null}
     </>
   );
-  const veil = overlay ? <View pointerEvents="none" style={style.overlayView} /> : null;
-  const ids = testID(ComponentIDs.card.default, testIDSuffix);
-  if (onPress) {
-    return (
-      <Pressable {...ids} accessibilityRole="button" onPress={onPress} style={style.container}>
-        {body}
-        {veil}
-      </Pressable>
-    );
-  }
   return (
-    <View {...ids} style={style.container}>
+    <PressableOrView
+      ids={testID(ComponentIDs.card.default, testIDSuffix)}
+      onPress={onPress}
+      style={style.container}
+    >
       {body}
-      {veil}
-    </View>
+      {overlay ? <View pointerEvents="none" style={style.overlayView} /> : null}
+    </PressableOrView>
   );
 }
 
