@@ -12,10 +12,19 @@ describe('key-value storage', () => {
     expect(await storage.getItem('@app:a')).toBeNull();
   });
 
-  it('merges a JSON object into the stored one', async () => {
-    await storage.setItem('@app:obj', JSON.stringify({ a: 1, b: 2 }));
-    await storage.mergeItem('@app:obj', JSON.stringify({ b: 3, c: 4 }));
-    expect(JSON.parse((await storage.getItem('@app:obj')) ?? '')).toEqual({ a: 1, b: 3, c: 4 });
+  it('merges a JSON object into the stored one, nested objects member by member', async () => {
+    await storage.setItem(
+      '@app:obj',
+      JSON.stringify({ a: 1, b: 2, docs: { eula: 'v1', privacy: 'v1' }, list: [1] }),
+    );
+    await storage.mergeItem('@app:obj', JSON.stringify({ b: 3, c: 4, docs: { eula: 'v2' }, list: [2] }));
+    expect(JSON.parse((await storage.getItem('@app:obj')) ?? '')).toEqual({
+      a: 1,
+      b: 3,
+      c: 4,
+      docs: { eula: 'v2', privacy: 'v1' },
+      list: [2],
+    });
   });
 
   it.each([
