@@ -1,6 +1,8 @@
 import type { Badge } from '@/app/data/types';
 
-import { NEVER_ACHIEVED, prepareBadges } from './ConfigureBadges';
+import { BadgesConfig } from '@/configuration/clientOptions';
+
+import { ConfigureBadges, NEVER_ACHIEVED, prepareBadges } from './ConfigureBadges';
 import type { BadgeDefinitionEntry } from './ConfigureBadges';
 
 const levels = (type: number) => ['off', 1, 2, 3, 4, 5].map((step) => `${type}-${step}`);
@@ -145,5 +147,23 @@ describe('badge preparation', () => {
 
   it('gives an empty list for an answer that is not a list', () => {
     expect(prepareBadges(null, definitions)).toEqual([]);
+  });
+});
+
+describe('badge preparation with the configured badges', () => {
+  it('names the badges and shows the end text and last level picture of a complete five-level badge', () => {
+    const [traveler, first] = ConfigureBadges([
+      badge(1, 0),
+      badge(19, 100, { badgeLevels: [{}, {}, {}, {}, {}], lastLevelAchievedDtm: '2026-05-01T08:00:00.000' }),
+    ]);
+    const definition = BadgesConfig.badges.find((entry) => entry.badgeType === 19)!;
+
+    expect(traveler).toMatchObject({ name: 'Traveler', status: 'COMPLETE', description: definition.endText });
+    expect(traveler.image).toBe(definition.images[5]);
+    expect(first).toMatchObject({ name: 'First Trip', status: 'NOTSTARTED' });
+  });
+
+  it('reads the 50K club progress in thousands', () => {
+    expect(ConfigureBadges([badge(137, 45)])[0].description).toContain('20K');
   });
 });

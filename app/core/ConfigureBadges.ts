@@ -1,4 +1,6 @@
+import type { ImageReference } from '@/app/config/imageReference';
 import type { Badge } from '@/app/data/types';
+import { BadgesConfig } from '@/configuration/clientOptions';
 
 import { FieldSorter } from './unitFilters';
 
@@ -99,4 +101,11 @@ export function prepareBadges<Image>(
     .sort((a, b) => a.badgeType - b.badgeType)
     .map((badge) => prepare(badge, byType.get(badge.badgeType)!))
     .sort(byAchievement);
+}
+
+/** The achievement screens' preparation of `badgeData`, with the configured badge definitions. */
+export function ConfigureBadges(
+  badges: readonly Badge[] | null | undefined,
+): PreparedBadge<ImageReference>[] {
+  return prepareBadges(badges, BadgesConfig.badges);
 }
