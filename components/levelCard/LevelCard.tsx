@@ -16,7 +16,7 @@ export interface LevelCardViewProps extends StyledProps<typeof levelCardStyles> 
   hideRequirements?: boolean;
   showReward?: boolean;
   /** The levels configuration; without badge lists no badge has a category. */
-  config?: LevelBadgeConfig | null;
+  config?: LevelBadgeConfig | Record<string, unknown> | null;
   badges?: Partial<Record<BadgeCategory, ColoredIcon>>;
   icons?: Partial<Record<BadgeCategory | 'expand' | 'collapse', ColoredIcon>>;
   onPress?: () => void;

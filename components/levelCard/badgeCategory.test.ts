@@ -17,6 +17,7 @@ describe('badgeCategory', () => {
     ['no configuration', undefined],
     ['a configuration without badge lists', {}],
     ['lists that are not lists', { badges: { mileage: null, speeding: 3 as unknown as number[] } }],
+    ['badges that are not a map', { badges: 'none' }],
   ])('places nothing with %s', (_, absent) => {
     expect(badgeCategory(absent, 3)).toBeUndefined();
   });

@@ -11,9 +11,12 @@ export interface LevelBadgeConfig {
  * The first category whose list holds the badge type. A configuration that
  * is absent or lacks the lists places no badge anywhere.
  */
-export function badgeCategory(config: LevelBadgeConfig | null | undefined, badgeType: number) {
-  const lists = config?.badges;
-  if (!lists) return undefined;
+export function badgeCategory(
+  config: LevelBadgeConfig | Record<string, unknown> | null | undefined,
+  badgeType: number,
+) {
+  const lists = (config as LevelBadgeConfig | null | undefined)?.badges;
+  if (typeof lists !== 'object' || lists === null) return undefined;
   return BADGE_CATEGORIES.find((category) => {
     const types = lists[category];
     return Array.isArray(types) && types.includes(badgeType);

@@ -58,6 +58,7 @@ export function SwipeRow({
     <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
         ref={scroller}
+        testID="swipeRow"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
