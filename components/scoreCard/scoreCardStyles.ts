@@ -2,8 +2,13 @@ import { byPlatform } from '@/components/theme';
 import { image, plainText, view } from '@/app/styles/sheetHelpers';
 
 const nameFont = byPlatform({
-  ios: plainText({ fontWeight: '400' }),
-  android: plainText({ fontFamily: 'BebasNeue-Regular' }),
+  ios: plainText({ fontWeight: '400', color: '#ffffff', fontSize: 24, textAlign: 'center' }),
+  android: plainText({
+    fontFamily: 'BebasNeue-Regular',
+    color: '#ffffff',
+    fontSize: 24,
+    textAlign: 'center',
+  }),
 });
 
 export const scoreCardStyles = {

@@ -58,9 +58,10 @@ function ScoreGaugeView({
             <Text style={style.noScoreText}>{strNoScore}</Text>
           )}
         </View>
+        {/* Under the two open ends of the ring. */}
+        <Text style={[style.scaleText, style.scaleStartText]}>{strScaleStart}</Text>
+        <Text style={[style.scaleText, style.scaleEndText]}>{strScaleEnd}</Text>
       </View>
-      <Text style={[style.scaleText, style.scaleStartText]}>{strScaleStart}</Text>
-      <Text style={[style.scaleText, style.scaleEndText]}>{strScaleEnd}</Text>
       <View style={style.titleContainer}>
         {strTitle1 ? <Text style={style.titleText}>{strTitle1}</Text> : null}
         {strTitle2 ? <Text style={style.titleText}>{strTitle2}</Text> : null}

@@ -6,8 +6,8 @@ const scaleText = plainText({ color: '#ffffff', fontSize: 13 });
 export const scoreGaugeStyles = {
   container: view({ height: 160, alignItems: 'center' }),
   scaleText,
-  scaleStartText: plainText({ position: 'absolute', left: 20, top: 118 }),
-  scaleEndText: plainText({ position: 'absolute', right: 20, top: 118 }),
+  scaleStartText: plainText({ position: 'absolute', left: 0, top: 100 }),
+  scaleEndText: plainText({ position: 'absolute', right: 0, top: 100 }),
   titleContainer: view({ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }),
   titleText: plainText({ color: '#ffffff', fontSize: 13, textAlign: 'center' }),
   circularProgress: {
