@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { HeaderImage, IconImages } from '@/app/config/configurationFacade';
@@ -8,7 +7,6 @@ import { withStores } from '@/app/data/stores/StoreProvider';
 import { Header, type HeaderProps } from '@/components/header/Header';
 import { IconImage } from '@/components/iconImage/IconImage';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
-import type { StyleTree } from '@/components/theme';
 
 /** The part of a navigator the presets use. */
 export interface PresetNavigation {
@@ -16,19 +14,11 @@ export interface PresetNavigation {
   goBack?: () => void;
 }
 
-export interface HeaderPresetProps {
+/** What every header preset takes and hands on to the header. */
+export type HeaderPresetProps = Omit<HeaderProps, 'appStore' | 'navigation'> & {
   appStore?: AppStore;
-  headerLeft?: ReactNode;
-  headerLeftNotify?: boolean;
-  headerLeftPress?: () => void;
-  headerRight?: ReactNode;
-  headerRightNotify?: boolean;
-  headerRightPress?: () => void;
-  headerTitle?: ReactNode;
-  headerTitlePress?: () => void;
   navigation?: PresetNavigation;
-  style?: StyleTree | null;
-}
+};
 
 type Pieces = Partial<HeaderProps>;
 
