@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
+import { isPullToRefresh } from './pullToRefresh';
 import { Screen } from './Screen';
 
 const Header = () => <Text>header</Text>;
@@ -50,5 +51,39 @@ describe('Screen', () => {
     });
     expect(onScroll).toHaveBeenCalled();
     expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(120);
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['a pull past the threshold at the top', 0, 80, true],
+    ['a short pull', 0, 30, false],
+    ['a pull while scrolled down', 120, 200, false],
+  ])('%s', (_, scrollTop, distance, reloads) => {
+    expect(isPullToRefresh(scrollTop, distance)).toBe(reloads);
+  });
+
+  it('reloads once for a wheel pull at the top and shows the refresh control meanwhile', async () => {
+    let finish: () => void = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <Screen onRefresh={onRefresh}>
+        <Text>content</Text>
+      </Screen>,
+    );
+    const scroll = screen.getByTestId('comp.screen.scrollView');
+    await act(async () => {
+      fireEvent.wheel(scroll, { deltaY: -100 });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comp.refresh')).toBeInTheDocument();
+    await act(async () => finish());
+  });
+
+  it('does not reload for a wheel turn downwards', () => {
+    const onRefresh = vi.fn();
+    render(<Screen onRefresh={onRefresh} />);
+    fireEvent.wheel(screen.getByTestId('comp.screen.scrollView'), { deltaY: 100 });
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

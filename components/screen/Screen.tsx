@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +14,7 @@ import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { ComponentIDs, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
+import { usePullToRefresh } from './pullToRefresh';
 import { screenStyles } from './screenStyles';
 
 export interface ScreenViewProps extends StyledProps<typeof screenStyles> {
@@ -38,6 +39,7 @@ function useRefresh(onRefresh?: () => unknown) {
   const [refreshing, setRefreshing] = useState(false);
   if (!onRefresh) return undefined;
   const refresh = () => {
+    if (refreshing) return;
     setRefreshing(true);
     Promise.resolve()
       .then(onRefresh)
@@ -62,6 +64,8 @@ function ScreenView({
   children,
 }: ScreenViewProps) {
   const refresh = useRefresh(onRefresh);
+  const scroll = useRef<ScrollView>(null);
+  usePullToRefresh(scroll, noScroll ? undefined : (refreshControl?.props.onRefresh ?? refresh?.refresh));
   const base = testIDPrefix
     ? `${testIDPrefix}.${ComponentIDs.component.screen}`
     : ComponentIDs.component.screen;
@@ -83,6 +87,7 @@ function ScreenView({
         <View style={style.noScrollContentContainer}>{children}</View>
       ) : (
         <ScrollView
+          ref={scroll}
           {...testID(ComponentIDs.screen.scrollView)}
           style={style.scrollView}
           contentContainerStyle={[style.contentContainerStyle, contentContainerStyle]}
