@@ -12,6 +12,8 @@ import {
   StyleProvider,
   type StyledProps,
 } from '@/components/theme';
+import { checkboxStyles } from '@/components/checkbox/checkboxStyles';
+import { consentStyles } from '@/components/consent/consentStyles';
 import type { PhoneOS } from '@/platform/phone';
 
 import { scoresStyles } from './screens/scoresStyles';
@@ -198,6 +200,15 @@ describe('resolved looks', () => {
     expect(resolve('orvoCore.comp.settingsGroup', { container: {} }, undefined, os).container).toEqual(
       container,
     );
+  });
+
+  it.each([
+    ['orvoCore.comp.checkbox', checkboxStyles],
+    ['orvoCore.comp.consent', consentStyles],
+  ] as const)('gives %s exactly its own tree, which the theme carries whole', (name, own) => {
+    for (const os of ['ios', 'android'] as const) {
+      expect(resolve(name, own, undefined, os)).toEqual(forPlatform(own, os));
+    }
   });
 
   it('leaves empty override entries to the own tree and lets the owner win over the theme', () => {

@@ -7,3 +7,6 @@ export const acknowledgementsStyles = {
   nameTextOnly: plainText({ marginBottom: 17 }),
   linkText: plainText({ color: 'blue', marginBottom: 5 }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = acknowledgementsStyles;

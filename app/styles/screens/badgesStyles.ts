@@ -10,3 +10,6 @@ export const badgesStyles = {
   noAchievementsText: text('body', 'darkGray', { textAlign: 'center' }),
   activityIndicator: { color: Colors.silver },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = badgesStyles;

@@ -13,3 +13,6 @@ export const eulaStyles = {
     marginVertical: 10,
   }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = eulaStyles;

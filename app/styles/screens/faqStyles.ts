@@ -18,3 +18,6 @@ export const faqStyles = {
   accordionContent: { p: text('body', 'darkGray', { backgroundColor: Colors.white }) },
   accordionUnderlay: { color: Colors.white },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = faqStyles;

@@ -18,3 +18,6 @@ export const formStyles = {
     text: plainText({}),
   },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = formStyles;

@@ -34,3 +34,6 @@ export const homeStyles = {
   levelCard: { card: { container: view({ padding: 0, borderWidth: 0, borderRadius: 0 }) } },
   badgeImage: image({ height: 150 }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = homeStyles;

@@ -84,3 +84,6 @@ export const leaderboardStyles = {
   submitButton: { container: pillContainer('#c20000') },
   errorMessageText: plainText({ color: Colors.error, fontSize: 13, textAlign: 'left', marginBottom: 10 }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = leaderboardStyles;

@@ -10,3 +10,6 @@ export const levelsStyles = {
   }),
   flatList: view({}),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = levelsStyles;

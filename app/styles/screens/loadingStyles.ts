@@ -10,3 +10,6 @@ export const loadingStyles = {
   }),
   container: view({ flex: 1, justifyContent: 'center', alignItems: 'center' }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = loadingStyles;

@@ -12,3 +12,6 @@ export const newsfeedStyles = {
   footerView: view({ height: 50, justifyContent: 'center' }),
   activityIndicator: { color: Colors.silver },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = newsfeedStyles;

@@ -15,3 +15,6 @@ export const offlineStyles = {
   linkText: plainText({ textDecorationLine: 'underline', color: Colors.navigationLink }),
   activityIndicator: { color: Colors.silver },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = offlineStyles;

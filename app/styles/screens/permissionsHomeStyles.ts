@@ -23,3 +23,6 @@ export const permissionsHomeStyles = {
     okText: plainText({ color: 'teal', fontSize: 16 }),
   },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = permissionsHomeStyles;

@@ -12,3 +12,6 @@ export const permissionsStyles = {
   bodyText: text('body', 'darkGray', { textAlign: 'center', marginBottom: 10 }),
   skipText: text('modalButton', 'navigationLink', { textAlign: 'center', marginVertical: 15 }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = permissionsStyles;

@@ -12,3 +12,6 @@ export const recordingStyles = {
   cancelContainer: view({ backgroundColor: Colors.white, borderRadius: 10, marginTop: 10 }),
   overlay: view({ flex: 1, justifyContent: 'flex-end', padding: 10, backgroundColor: 'rgba(0,0,0,0.6)' }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = recordingStyles;

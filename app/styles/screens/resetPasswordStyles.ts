@@ -24,3 +24,6 @@ export const resetPasswordStyles = {
   passwordRulesText: text('body', 'darkGray'),
   bulletPoint: {},
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = resetPasswordStyles;

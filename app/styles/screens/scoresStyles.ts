@@ -15,3 +15,6 @@ export const scoresStyles = {
   noScoreText: text('body', 'darkGray', { textAlign: 'center' }),
   activityIndicator: { color: Colors.silver },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = scoresStyles;

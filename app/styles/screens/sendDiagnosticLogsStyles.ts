@@ -14,3 +14,6 @@ export const sendDiagnosticLogsStyles = {
   }),
   linkText: text('body', 'navigationLink'),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = sendDiagnosticLogsStyles;

@@ -8,3 +8,6 @@ export const settingsStyles = {
     groupItemPadding: view({ paddingTop: 20 }),
   },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = settingsStyles;

@@ -14,3 +14,6 @@ export const signInStyles = {
   versionView: view({ alignItems: 'center', marginTop: 20 }),
   versionText: text('body', 'darkGray', { textAlign: 'center' }),
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = signInStyles;

@@ -18,3 +18,6 @@ export const tripListStyles = {
   noTripsText: text('body', 'darkGray', { textAlign: 'center' }),
   activityIndicator: { color: Colors.silver },
 };
+
+/** The tree the screen connects with. */
+export const defaultStyles = tripListStyles;

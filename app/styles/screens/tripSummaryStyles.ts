@@ -123,3 +123,6 @@ function modalButtonText() {
     android: text('modalButton', 'accent7', { textAlign: 'right' }),
   });
 }
+
+/** The tree the screen connects with. */
+export const defaultStyles = tripSummaryStyles;
