@@ -42,9 +42,15 @@ describe('Header', () => {
 
   it('tints an icon item with the header icon style unless the icon says otherwise', () => {
     const theme = { headerLeftIcon: { tintColor: 'black' } };
-    render(<Header style={theme} headerLeft={<IconImage source={icon} testIDSuffix="settings" />} />);
-    const image = screen.getByTestId('comp.icon.settings').firstElementChild as HTMLElement;
-    expect(image.outerHTML).toMatch(/black|tint|filter|mask/);
+    const { rerender } = render(
+      <Header style={theme} headerLeft={<IconImage source={icon} testIDSuffix="settings" />} />,
+    );
+    const tint = () => screen.getByTestId('comp.icon.settings').querySelector('feFlood');
+    expect(tint()).toHaveAttribute('flood-color', 'black');
+    rerender(
+      <Header style={theme} headerLeft={<IconImage source={icon} color="red" testIDSuffix="settings" />} />,
+    );
+    expect(tint()).toHaveAttribute('flood-color', 'red');
   });
 
   it('shows the notify dot beside an item', () => {

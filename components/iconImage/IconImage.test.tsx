@@ -24,6 +24,13 @@ describe('IconImage', () => {
     expect(screen.getByLabelText('comp.icon.back')).toBeInTheDocument();
   });
 
+  it('tints the picture with its colour, and not at all without one', () => {
+    const { container, rerender } = render(<IconImage source={star} />);
+    expect(container.querySelector('feFlood')).toBeNull();
+    rerender(<IconImage source={star} color="#e1251d" />);
+    expect(container.querySelector('feFlood')).toHaveAttribute('flood-color', '#e1251d');
+  });
+
   it.each([[undefined], [null], [{ uri: '' }]])('draws nothing without a picture (%j)', (source) => {
     const { container } = render(<IconImage source={source} />);
     expect(container).toBeEmptyDOMElement();
