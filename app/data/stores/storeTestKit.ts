@@ -26,13 +26,16 @@ const SERVICE_ADDRESS = 'http://service.test';
  * phone. While holding, every request waits until the test releases or drops it,
  * in whatever order the test likes.
  */
-export async function plugSimulatedService(now = Date.UTC(2026, 4, 31, 12)) {
+export async function plugSimulatedService({
+  now = Date.now(),
+  settleAfterReads,
+}: { now?: number; settleAfterReads?: number } = {}) {
   resetSimulatedPhone();
   ondrelSimulation.reset();
   await storage.clear();
   const clock = { now };
   ondrelSimulation.setClock(() => clock.now);
-  const service: DriverService = createDriverService({ now: () => clock.now });
+  const service: DriverService = createDriverService({ now: () => clock.now, settleAfterReads });
   const held: HeldRequest[] = [];
   let holding = false;
 

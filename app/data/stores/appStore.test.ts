@@ -1,0 +1,475 @@
+import { JourneysStrings, LegalStrings } from '@/app/config/configurationFacade';
+import { currentFlashMessage, hideFlashMessage } from '@/app/core/flashMessage/flashMessages';
+import { alertQueue } from '@/platform/alert';
+import { ondrelSimulation } from '@/platform/ondrel';
+import { storage } from '@/platform/storage';
+import { Ondrel } from '@/sdk/sdkBridge';
+
+import { DataFactory } from '../DataFactory';
+import { StorageKeys } from '../StorageKeys';
+import type { Journey } from '../types';
+import { AppStore, NEWS_READ_COUNT_KEY } from './appStore';
+import type { DisplayJourney } from './appStore';
+import { plugSimulatedService } from './storeTestKit';
+import type { SimulatedService } from './storeTestKit';
+import { createStores } from './Stores';
+
+const trip = (journeyId: number, displayStatus: Journey['displayStatus'], localStartDate: string) =>
+  ({ journeyId, displayStatus, localStartDate }) as DisplayJourney;
+
+beforeEach(() => {
+  hideFlashMessage();
+  alertQueue.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('root state', () => {
+  it.each([
+    [false, true, false, false, 'Eula'],
+    [false, true, true, false, 'SignedIn'],
+    [false, true, true, true, 'Eula'],
+    [false, false, true, false, 'Offline'],
+    [false, false, false, false, 'Offline'],
+    [true, false, false, false, 'Recording'],
+    [true, true, true, true, 'Recording'],
+  ])(
+    'recording %s, service reached %s, signed in %s, consent required %s: %s',
+    (isRecording, apiRequestStatus, isLoggedIn, consentRequired, expected) => {
+      const store = new AppStore();
+      Object.assign(store, { isRecording, apiRequestStatus, isLoggedIn, consentRequired });
+      expect(store.rootNavigationState).toBe(expected);
+    },
+  );
+
+  it('starts at the consent gate', () => {
+    expect(new AppStore().rootNavigationState).toBe('Eula');
+  });
+});
+
+describe('computed lists', () => {
+  it('shows the three newest trips of status 1 to 4, oldest first, each trip once', () => {
+    const store = new AppStore();
+    store.journeys = [
+      trip(1, 1, '2026-05-01T08:00'),
+      trip(2, 2, '2026-05-03T08:00'),
+      { ...trip(3, 3, '2026-05-05T08:00'), startPoint: 'first' },
+      trip(4, 4, '2026-05-04T08:00'),
+      trip(5, 5 as Journey['displayStatus'], '2026-05-09T08:00'),
+      { ...trip(3, 3, '2026-05-06T08:00'), startPoint: 'repeat' },
+    ];
+    expect(store.latestJourneys.map((entry) => [entry.journeyId, entry.startPoint])).toEqual([
+      [2, undefined],
+      [4, undefined],
+      [3, 'first'],
+    ]);
+  });
+
+  it('has no more trips to come when the page count could not be read', () => {
+    const store = new AppStore();
+    store.pageTotalCount = Number(undefined);
+    expect(store.moreJourneysToCome).toBe(false);
+  });
+
+  it('drops only the very same article repeated and sorts news newest first', () => {
+    const store = new AppStore();
+    const older = { articleTitle: 'a', article: '', key: '2026-05-01a', localDate: '2026-05-01' };
+    const newer = { articleTitle: 'b', article: '', key: '2026-05-02b', localDate: '2026-05-02' };
+    store.arrNews = [older, newer, older, { ...older }];
+    expect(store.newsArticles.map((article) => article.key)).toEqual([
+      '2026-05-02b',
+      '2026-05-01a',
+      '2026-05-01a',
+    ]);
+  });
+});
+
+describe('consent', () => {
+  const versions = { eula: { version: '18.10.1' }, privacy: { version: 3 } };
+
+  const agreed = (eula: string | number, privacy: string | number) => [
+    { type: 'EULA', version: eula },
+    { type: 'PRIVACY', version: privacy },
+  ];
+
+  it.each([
+    ['equal versions', agreed('18.10.1', 3), false],
+    ['an older EULA text', agreed('18.05.1', 3), true],
+    ['an older privacy number', agreed('18.10.1', 2), true],
+    ['a privacy text against a number', agreed('18.10.1', '3'), false],
+    ['texts compared by character', agreed('9', 3), false],
+    ['an empty list', [], true],
+  ])('%s: consent required %s', (_case, consentedForLegals, required) => {
+    const store = new AppStore();
+    store.legalDocs = versions;
+    store.userProfile = { consentedForLegals } as never;
+    store.checkConsent();
+    expect(store.consentRequired).toBe(required);
+  });
+
+  it('leaves the flag alone when the profile has no agreed list', () => {
+    const store = new AppStore();
+    store.consentRequired = true;
+    store.userProfile = { firstName: 'Ann' };
+    store.checkConsent();
+    expect(store.consentRequired).toBe(true);
+  });
+
+  it('explains a required consent once, until the driver presses OK', () => {
+    const store = new AppStore();
+    store.userProfile = { consentedForLegals: [] };
+    store.checkConsent();
+    store.checkConsent();
+    expect(alertQueue.all()).toHaveLength(1);
+    expect(alertQueue.current()).toMatchObject({
+      title: LegalStrings.updatedTitle,
+      message: LegalStrings.updatedBody,
+    });
+
+    alertQueue.press(alertQueue.current()!.id, 0);
+    store.checkConsent();
+    expect(alertQueue.all()).toHaveLength(1);
+  });
+});
+
+describe('against the simulated service', () => {
+  let service: SimulatedService;
+
+  beforeEach(async () => {
+    service = await plugSimulatedService();
+    await service.signIn();
+    vi.spyOn(Ondrel, 'startONX').mockResolvedValue(undefined);
+  });
+
+  describe('session', () => {
+    const loadStarted = () => vi.waitFor(() => expect(Ondrel.startONX).toHaveBeenCalled());
+
+    it.each([
+      ['TRUE', true],
+      [true, true],
+      ['yes', false],
+      [undefined, false],
+    ])('counts %s as signed in: %s', async (value, signedIn) => {
+      const store = new AppStore();
+      await store.setIsLoggedIn(value);
+      expect(store.isLoggedIn).toBe(signedIn);
+      expect(store.postLoginExecuted).toBe(signedIn);
+      if (signedIn) await loadStarted();
+    });
+
+    it('runs the work after a sign-in once, and loads the profile and documents before the flag flips', async () => {
+      const { eula, privacy } = await DataFactory.getLegalDocs();
+      const store = new AppStore();
+      store.consentedForLegals = [
+        { type: 'EULA', version: eula.version },
+        { type: 'PRIVACY', version: privacy.version },
+      ];
+      await store.setIsLoggedIn(true);
+      expect(store.userProfile.consentedForLegals).toEqual(store.consentedForLegals);
+      expect(store.userProfile.email).toBeTruthy();
+      expect(store.legalDocs.eula?.version).toBeDefined();
+      expect(store.rootNavigationState).toBe('SignedIn');
+      await loadStarted();
+      ondrelSimulation.clearJournal();
+
+      await store.setIsLoggedIn('true');
+      expect(ondrelSimulation.journal()).toEqual([]);
+    });
+
+    it('runs the sign-in work again after a refused consent update', async () => {
+      const store = new AppStore();
+      service.service.failNext(1, 503);
+      await store.setIsLoggedIn(true);
+      expect(store.postLoginExecuted).toBe(false);
+      expect(store.isLoggedIn).toBe(true);
+      await loadStarted();
+    });
+
+    it('forgets the driver on sign-out: store data, per-driver values and the other stores', async () => {
+      const stores = createStores();
+      const { appStore, userStore, regionStore } = stores;
+      await appStore.setIsLoggedIn(true);
+      await vi.waitFor(async () => expect(await storage.getItem(StorageKeys.HAS_LOADED_KEY)).toBe('true'));
+      await vi.waitFor(() => expect(appStore.journeys.length).toBeGreaterThan(0));
+      await userStore.mapProfile(appStore.userProfile);
+      await regionStore.setMFA('4821', { type: 'pin' });
+
+      await appStore.setIsLoggedIn(false);
+
+      expect(appStore.journeys).toEqual([]);
+      expect(appStore.userProfile).toEqual({});
+      expect(appStore.badgeData).toEqual([]);
+      expect(appStore.postLoginExecuted).toBe(false);
+      expect(await storage.getItem(StorageKeys.HAS_LOADED_KEY)).toBeNull();
+      expect(await storage.getItem(NEWS_READ_COUNT_KEY)).toBeNull();
+      expect(userStore.user.email?.value).toBe('');
+      expect(await regionStore.getMFA()).toEqual({ pin: null, values: null });
+    });
+
+    it('keeps the data of a sign-in that failed while signed out', async () => {
+      const store = new AppStore();
+      store.legalDocs = { eula: { version: 1 }, privacy: { version: 1 } };
+      await store.setIsLoggedIn(false);
+      expect(store.legalDocs.eula?.version).toBe(1);
+    });
+  });
+
+  describe('trip collection setting', () => {
+    it.each([
+      ['false', 'true', 'true', true],
+      [null, true, 'true', true],
+      ['true', false, 'false', false],
+      [null, false, null, undefined],
+      ['true', true, 'true', undefined],
+    ])(
+      'stored %s, opted in %s: stores %s and hands the SDK %s',
+      async (stored, optInUBI, expected, handed) => {
+        if (stored !== null) await storage.setItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY, stored);
+        const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
+        const store = new AppStore();
+        store.userProfile = { optInUBI } as never;
+        await store.handleTripCollection();
+        expect(await storage.getItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY)).toBe(expected);
+        if (handed === undefined) expect(setConfiguration).not.toHaveBeenCalled();
+        else
+          expect(setConfiguration).toHaveBeenCalledWith({ kONXConfigurationTripCollectionEnabled: handed });
+      },
+    );
+
+    it('leaves the SDK alone while the profile has not been loaded', async () => {
+      await storage.setItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY, 'true');
+      const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
+      await new AppStore().handleTripCollection();
+      expect(setConfiguration).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('offline', () => {
+    const navigation = () => ({ navigate: vi.fn(), reset: vi.fn() });
+
+    it('stays offline without a network', async () => {
+      const store = new AppStore();
+      store.apiRequestStatus = false;
+      ondrelSimulation.setNetwork('online');
+      const { setPhone } = await import('@/platform/phone');
+      setPhone({ connected: false });
+      await store.retryFromOffline(navigation());
+      expect(store.rootNavigationState).toBe('Offline');
+    });
+
+    it('takes a signed-in driver with stored documents back in and starts a load', async () => {
+      await DataFactory.getLegalDocs();
+      const store = new AppStore();
+      Object.assign(store, { apiRequestStatus: false, isLoggedIn: true });
+      const nav = navigation();
+      await store.retryFromOffline(nav);
+      expect(store.rootNavigationState).toBe('SignedIn');
+      expect(nav.navigate).toHaveBeenCalledWith('SignedIn');
+      await vi.waitFor(() => expect(Ondrel.startONX).toHaveBeenCalled());
+    });
+
+    it('goes offline when the documents can be neither loaded nor found', async () => {
+      ondrelSimulation.setNetwork('offline');
+      const store = new AppStore();
+      await store.fetchLegalDocs({
+        navigate: vi.fn(),
+        reset: vi.fn(),
+        getCurrentRoute: () => ({ name: 'Eula' }),
+      });
+      expect(store.rootNavigationState).toBe('Offline');
+    });
+  });
+
+  describe('news', () => {
+    it('marks unread news, then everything read once the feed opens', async () => {
+      const store = new AppStore();
+      await store.fetchNewsData();
+      expect(store.newsRowsCount).toBeGreaterThan(0);
+      expect(store.unreadNews).toBe(true);
+      expect(await storage.getItem(NEWS_READ_COUNT_KEY)).toBe('0');
+
+      await store.setUnreadNews(true);
+      expect(store.unreadNews).toBe(false);
+      expect(await storage.getItem(NEWS_READ_COUNT_KEY)).toBe(String(store.newsRowsCount));
+    });
+
+    it.each([
+      ['a refused answer', () => service.service.failNext(1, 503)],
+      ['a request the SDK cannot carry', () => ondrelSimulation.failNext('apiServiceRequest')],
+    ])('asks for a next page again after %s', async (_case, fail) => {
+      const store = new AppStore();
+      await store.fetchNewsData();
+      const before = {
+        rows: store.newsRowsCount,
+        pages: store.newsPageTotalCount,
+        shown: store.arrNews.length,
+      };
+      await storage.setItem(NEWS_READ_COUNT_KEY, '0');
+      fail();
+      await store.fetchMoreNews();
+
+      expect(store.newsPage).toBe(1);
+      expect({
+        rows: store.newsRowsCount,
+        pages: store.newsPageTotalCount,
+        shown: store.arrNews.length,
+      }).toEqual(before);
+      expect(await storage.getItem(NEWS_READ_COUNT_KEY)).toBe('0');
+      expect(store.loadingMoreNews).toBe(false);
+    });
+  });
+
+  describe('leaderboards and friends', () => {
+    it('keeps the public board when the service answers with an error', async () => {
+      const store = new AppStore();
+      await store.fetchLeaderboardData();
+      const board = store.leaderboardData;
+      expect(board).toMatchObject({ topRanks: expect.any(Array) });
+
+      service.service.failNext(1, 503);
+      await store.fetchLeaderboardData();
+      expect(store.leaderboardData).toBe(board);
+    });
+
+    it('removes an approved request, clears its busy mark and reloads the friends quietly', async () => {
+      const store = new AppStore();
+      await store.fetchLeaderboardPendingData();
+      const [request] = store.pendingFriendsData!;
+      const approve = store.approveLeaderboardFriend(request.friendshipId);
+      expect(store.updatingfriendshipIds).toEqual([request.friendshipId]);
+      await approve;
+
+      expect(store.pendingFriendsData!.map((entry) => entry.friendshipId)).not.toContain(
+        request.friendshipId,
+      );
+      expect(store.updatingfriendshipIds).toEqual([]);
+      expect(store.fetchingLeaderboardFriendsData).toBe(false);
+    });
+
+    it.each([
+      ['refused', 'declineLeaderboardFriend', () => {}],
+      ['not carried', 'approveLeaderboardFriend', () => ondrelSimulation.failNext('apiServiceRequest')],
+    ] as const)(
+      'keeps a request whose answer was %s and tells the driver',
+      async (_case, operation, fail) => {
+        const store = new AppStore();
+        store.pendingFriendsData = [{ friendshipId: 424242, leaderboardAlias: 'ghost' }];
+        fail();
+        await store[operation](424242);
+
+        expect(store.pendingFriendsData).toHaveLength(1);
+        expect(store.updatingfriendshipIds).toEqual([]);
+        expect(currentFlashMessage()).toMatchObject({ type: 'danger' });
+      },
+    );
+  });
+
+  describe('trips', () => {
+    it('appends only the new trips of a later page and steps back after a refused page', async () => {
+      const store = new AppStore();
+      await store.fetchJourneysData();
+      const firstPage = store.journeys.map((entry) => entry.journeyId);
+      await store.fetchMoreJourneys();
+      const ids = store.journeys.map((entry) => String(entry.journeyId));
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.slice(0, firstPage.length)).toEqual(firstPage.map(String));
+      expect(store.journeysPage).toBe(2);
+
+      service.service.failNext(1, 503);
+      await store.fetchMoreJourneys();
+      expect(store.journeysPage).toBe(2);
+      ondrelSimulation.failNext('apiServiceRequest');
+      await store.fetchMoreJourneys();
+      expect(store.journeysPage).toBe(2);
+    });
+
+    it('offers a refused answer again and tells the driver', async () => {
+      const store = new AppStore();
+      await store.fetchJourneysData();
+      const settled = store.journeys.find((entry) => entry.displayStatus === 1)!;
+      await store.confirmJourney(settled.journeyId, 5);
+
+      expect(store.updatingJourneyIds).toEqual([]);
+      expect(currentFlashMessage()).toMatchObject({ type: 'danger' });
+    });
+
+    it('asks before an answer is sent', async () => {
+      const store = new AppStore();
+      ondrelSimulation.clearJournal();
+      store.confirmNotDriver(77);
+      const shown = alertQueue.current()!;
+      expect(shown).toMatchObject({ title: JourneysStrings.alerts.confirmNotDriverTitle });
+      expect(shown.buttons.map((button) => button.text)).toEqual(['Cancel', 'Ignore']);
+      expect(ondrelSimulation.journal()).toEqual([]);
+
+      alertQueue.press(shown.id, 1);
+      await vi.waitFor(() => expect(store.updatingJourneyIds).toEqual([]));
+      expect(ondrelSimulation.journal()[0]).toMatchObject({
+        method: 'POST',
+        path: 'driver/users/me/journeys/77/roles/15',
+      });
+    });
+  });
+});
+
+describe('following an answered trip until it settles', () => {
+  let service: SimulatedService;
+
+  async function answeredTrip(settleAfterReads: number) {
+    service = await plugSimulatedService({ settleAfterReads });
+    await service.signIn();
+    const store = new AppStore();
+    await store.getConfirmJourneysData();
+    await store.fetchStatsData();
+    const waiting = store.confirmJourneys[0];
+    const reads = vi.spyOn(DataFactory, 'getJourneyData');
+    const stats = vi.spyOn(DataFactory, 'getStatsData');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    return { store, waiting, reads, stats };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reads at once, then 5000 ms after each answer, five reads at most, and reloads the statistics 2000 ms later', async () => {
+    const { store, waiting, reads, stats } = await answeredTrip(10);
+    const answer = store.confirmJourney(waiting.journeyId, 5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.updatingJourneyIds).toEqual([waiting.journeyId]);
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    for (const expected of [3, 4, 5]) {
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(reads).toHaveBeenCalledTimes(expected - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reads).toHaveBeenCalledTimes(expected);
+    }
+    await vi.advanceTimersByTimeAsync(5000);
+    await answer;
+
+    expect(reads).toHaveBeenCalledTimes(5);
+    expect(store.updatingJourneyIds).toEqual([]);
+    expect(waiting).toMatchObject({ displayStatus: 3, isSuppressible: false });
+    expect(store.journeys.map((entry) => entry.journeyId)).toContain(waiting.journeyId);
+    expect(store.enableFetchConfirm).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(stats).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stats).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops as soon as the service has settled the trip', async () => {
+    const { store, waiting, reads } = await answeredTrip(2);
+    store.setJourney(waiting);
+    const answer = store.confirmJourney(waiting.journeyId, 5);
+    await vi.advanceTimersByTimeAsync(5000);
+    await answer;
+
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(waiting.displayStatus).toBe(1);
+    expect(store.displayJourney?.displayStatus).toBe(1);
+    expect(store.updatingJourneyIds).toEqual([]);
+  });
+});
