@@ -266,8 +266,8 @@ type Transition = Pick<
 >;
 
 function linear(duration: number): NonNullable<StackNavigationOptions['transitionSpec']> {
-  const spec = { animation: 'timing' as const, config: { duration, easing: Easing.linear } };
-  return { open: spec, close: spec };
+  const timing = { animation: 'timing' as const, config: { duration, easing: Easing.linear } };
+  return { open: timing, close: timing };
 }
 
 /** 0: one position before the screen's own, 1: its own, 2: one position after. */

@@ -1,3 +1,10 @@
+/** A value inside a catalogue: a text, a setting that travels with the texts, a nested record or a list of entry records. */
+export type CatalogueValue =
+  string | number | null | undefined | readonly CatalogueValue[] | { readonly [key: string]: CatalogueValue };
+
+/** The shape of every catalogue: a nested record keyed by fixed identifiers. */
+export type StringCatalogue = { readonly [key: string]: CatalogueValue };
+
 /** A modal alert with one button. A null title shows no title. */
 export interface AlertText {
   title: string | null;

@@ -18,6 +18,8 @@ const defaults = {
 
 export type AssembledStrings = typeof defaults;
 
+export type { BadgeText, NewsArticleText, StringCatalogue, TabText } from './catalogueTypes';
+
 /** Every catalogue, with the client's wording laid over the defaults. */
 export const Strings: AssembledStrings = mergeConfiguration(
   { Strings: defaults },
