@@ -473,3 +473,200 @@ describe('following an answered trip until it settles', () => {
     expect(store.updatingJourneyIds).toEqual([]);
   });
 });
+
+describe('data sets from given answers', () => {
+  // Bodies of any shape, as a service may send them.
+  const answer = (response: unknown, statusCode = 200, headers: Record<string, string> = {}) =>
+    Promise.resolve({ statusCode, response, headers } as never);
+
+  it('takes the configured sub-scores in their order and leaves phone use alone without its entry', async () => {
+    vi.spyOn(DataFactory, 'getScoreDataWithPhoneUsage').mockResolvedValue({
+      scores: [
+        {
+          type: 'DRIVING',
+          uiDriverScore: 81,
+          scoreDetails: { uiPctAdjHardBraking: 70, uiPctNightTimeDriving: 90, notShown: 1 },
+        },
+      ],
+    });
+    const store = new AppStore();
+    store.distractedScore = 12;
+    await store.fetchScoreData();
+
+    expect(store.score).toBe(81);
+    expect(store.scoreBreakdown).toEqual([
+      { scoreType: 'uiPctNightTimeDriving', scoreValue: 90 },
+      { scoreType: 'uiPctAdjHardBraking', scoreValue: 70 },
+    ]);
+    expect(store.distractedScore).toBe(12);
+  });
+
+  it('keeps the scores after a refused answer and clears the flag it set', async () => {
+    vi.spyOn(DataFactory, 'getScoreDataWithPhoneUsage').mockRejectedValue({ statusCode: 500, response: '' });
+    const store = new AppStore();
+    store.score = 64;
+    await store.fetchScoreData(undefined, {}, true, true);
+    expect(store.score).toBe(64);
+    expect(store.fetchingScoreData).toBe(false);
+  });
+
+  it('counts the completed reward levels', async () => {
+    vi.spyOn(DataFactory, 'getLevelsData').mockReturnValue(
+      answer(
+        [100, 100, 99.5].map((pct, i) => ({ rewardLevel: i + 1, rewardLevelPctComplete: pct, badges: [] })),
+      ),
+    );
+    const store = new AppStore();
+    await store.fetchLevelsData();
+    expect(store.currentLevel).toBe(2);
+  });
+
+  it('names and converts the configured statistics only', async () => {
+    vi.spyOn(DataFactory, 'getStatsData').mockReturnValue(
+      answer([
+        { id: 1, value: 80 },
+        { id: 2, value: 16093.44 },
+        { id: 5, value: 4.5 },
+        { id: 6, value: 12 },
+      ]),
+    );
+    const store = new AppStore();
+    await store.fetchStatsData();
+    expect(store.journeyStats).toEqual([
+      { id: 2, name: 'Miles Driven', value: 10 },
+      { id: 6, name: JourneysStrings.totalTrips, value: 12 },
+    ]);
+  });
+
+  it('keeps only the configured statistics when the answer is no list', async () => {
+    vi.spyOn(DataFactory, 'getStatsData').mockReturnValue(answer(''));
+    const store = new AppStore();
+    await store.fetchStatsData();
+    expect(store.journeyStats.map((stat) => stat.name)).toEqual(['Distance', 'Journeys']);
+  });
+
+  it('replaces the first news page only when it brings an article not shown yet', async () => {
+    const item = (localDate: string, newsKey = 'badge_50k_club') => ({ newsKey, localDate, attributes: {} });
+    const news = vi.spyOn(DataFactory, 'getNewsData');
+    const store = new AppStore();
+    news.mockReturnValueOnce(answer([item('2026-05-01'), item('2026-05-02')]));
+    await store.getNewsData();
+    const shown = store.arrNews;
+    expect(shown).toHaveLength(2);
+
+    news.mockReturnValueOnce(answer([item('2026-05-02')]));
+    await store.getNewsData();
+    expect(store.arrNews).toBe(shown);
+
+    news.mockReturnValueOnce(answer([item('2026-05-02'), item('2026-05-03')]));
+    await store.getNewsData();
+    expect(store.arrNews.map((article) => article.localDate)).toEqual(['2026-05-02', '2026-05-03']);
+    expect(store.newsPageTotalCount).toBe(0);
+    expect(store.newsMoreAvailable).toBe(false);
+  });
+
+  it.each([
+    ['an empty text', '', { kept: true }],
+    ['a record', { topRanks: [] }, { topRanks: [] }],
+  ])('the household board with %s', async (_case, body, expected) => {
+    vi.spyOn(DataFactory, 'getLeaderboardPrivateData').mockReturnValue(answer(body));
+    const store = new AppStore();
+    store.leaderboardPrivateData = { kept: true };
+    await store.fetchLeaderboardPrivateData();
+    expect(store.leaderboardPrivateData).toEqual(expected);
+  });
+
+  it.each([
+    [42, {}],
+    ['text', {}],
+    [null, null],
+    [[{ rank: 1 }], [{ rank: 1 }]],
+  ])('the friends board with the body %j holds %j, without a spinner when silent', async (body, expected) => {
+    vi.spyOn(DataFactory, 'getLeaderboardFriendsData').mockReturnValue(answer(body));
+    const store = new AppStore();
+    const load = store.fetchLeaderboardFriendsData(undefined, true);
+    expect(store.fetchingLeaderboardFriendsData).toBe(false);
+    await load;
+    expect(store.leaderboardFriendsData).toEqual(expected);
+  });
+
+  it('leaves the friend requests without a list when the answer has none', async () => {
+    vi.spyOn(DataFactory, 'getLeaderboardPendingData').mockReturnValue(answer({}));
+    const store = new AppStore();
+    await store.fetchLeaderboardPendingData();
+    expect(store.pendingFriendsData).toBeUndefined();
+  });
+
+  it('sends a typed speed limit in metres per second with four decimals', async () => {
+    const report = vi.spyOn(DataFactory, 'reportInvalidSpeedLimit').mockReturnValue(answer(''));
+    await new AppStore().reportInvalidSpeedLimit(9, 91, 45);
+    expect(report).toHaveBeenCalledWith(9, 91, '20.1168');
+  });
+});
+
+describe('the trip on display', () => {
+  const shownTrip = (): DisplayJourney =>
+    ({
+      journeyId: 5,
+      displayStatus: 1,
+      isSuppressible: false,
+      localStartDate: '2026-05-01T08:00',
+      startCoordinate: { lat: 10, lng: 20 },
+      endCoordinate: { lat: 12, lng: 24 },
+      events: [
+        { eventId: 1, eventTypeId: 11, lat: 10.5, lng: 20.5, actual: 20, limit: 15 },
+        { eventId: 2, eventTypeId: 13, lat: 11, lng: 21, actual: 8, limit: 10 },
+        { eventId: 3, eventTypeId: 99, lat: 11, lng: 22, actual: 0, limit: 0 },
+      ],
+      extremeEvents: [
+        {
+          extremeEventId: 509,
+          extremeEventTypeDesc: 'Extreme speeding',
+          extremeEventTypeSeverity: 2,
+          latitude: 11.5,
+          longitude: 23,
+          localDtmIso: '2026-05-01T08:10',
+          mpsSpeed: 33.5,
+          mpsRSL: 24.59,
+          verifiedStatus: 'Verified',
+        },
+      ],
+    }) as DisplayJourney;
+
+  it('puts the start, the kept events, the extreme event and the end on the map', () => {
+    const store = new AppStore();
+    const trip = shownTrip();
+    store.setJourney(trip);
+
+    expect(store.displayJourney?.tripMarkers?.map((marker) => marker.eventTypeId)).toEqual([
+      0, 11, 13, 509, 9999,
+    ]);
+    expect(store.displayJourney?.events?.map((event) => event.eventTypeId)).toEqual([11, 13, 509]);
+    expect(store.displayJourney?.region).toEqual({
+      latitude: 11,
+      longitude: 22,
+      latitudeDelta: 2,
+      longitudeDelta: 4,
+    });
+    expect(store.displayJourney?.tripPolyline).toBeUndefined();
+  });
+
+  it('shows a trip again without doubling its extreme events', () => {
+    const store = new AppStore();
+    const trip = shownTrip();
+    store.setJourney(trip);
+    store.setJourney(store.displayJourney);
+    expect(store.displayJourney?.events?.map((event) => event.eventTypeId)).toEqual([11, 13, 509]);
+  });
+
+  it('spans nothing for a trip that starts and ends at one place', () => {
+    const store = new AppStore();
+    store.setJourney({
+      ...shownTrip(),
+      endCoordinate: { lat: 10, lng: 20 },
+      events: [],
+      extremeEvents: [],
+    });
+    expect(store.displayJourney?.region).toMatchObject({ latitudeDelta: 0, longitudeDelta: 0 });
+  });
+});
