@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { keyboardSimulation } from '@/platform/keyboard';
 import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
@@ -24,8 +24,15 @@ describe('KeyboardScrollView', () => {
 
   it('offers scrollTo and ignores what cannot be measured', () => {
     const ref = createRef<KeyboardScrollViewHandle>();
-    render(<KeyboardScrollView ref={ref} />);
-    expect(() => ref.current?.scrollTo(null)).not.toThrow();
-    expect(() => ref.current?.scrollTo({})).not.toThrow();
+    const field = createRef<TextInput>();
+    render(
+      <KeyboardScrollView ref={ref}>
+        <TextInput ref={field} />
+      </KeyboardScrollView>,
+    );
+    expect(ref.current).not.toBeNull();
+    expect(() => ref.current!.scrollTo(null)).not.toThrow();
+    expect(() => ref.current!.scrollTo({})).not.toThrow();
+    expect(() => ref.current!.scrollTo(field.current)).not.toThrow();
   });
 });
