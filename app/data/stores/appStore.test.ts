@@ -460,6 +460,15 @@ describe('following an answered trip until it settles', () => {
     expect(stats).toHaveBeenCalledTimes(1);
   });
 
+  it('stops showing the trip as processing when a follow-up read fails', async () => {
+    const { store, waiting, reads } = await answeredTrip(10);
+    reads.mockRejectedValueOnce(new Error('no network'));
+    await store.confirmJourney(waiting.journeyId, 5);
+
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(store.updatingJourneyIds).toEqual([]);
+  });
+
   it('stops as soon as the service has settled the trip', async () => {
     const { store, waiting, reads } = await answeredTrip(2);
     store.setJourney(waiting);

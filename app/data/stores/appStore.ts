@@ -998,6 +998,8 @@ export class AppStore {
       fresh = body;
     } catch (failure) {
       logFailure('updateJourneyArrays', failure);
+      // The answer itself was taken; the next load shows the trip as the service has it.
+      this.removeUpdatingJourneyId(journeyId);
       return;
     }
     const status = fresh.displayStatus;
