@@ -22,7 +22,13 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    // react-native-svg's web build names native-only modules (TurboModuleRegistry) that
+    // react-native-web lacks; they are only touched on paths the web never takes.
+    rollupOptions: { shimMissingExports: true },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

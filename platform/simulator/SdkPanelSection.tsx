@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endTrip, ondrelSimulation, startTrip, type StartTripResult } from '@/platform/ondrel';
@@ -31,11 +31,9 @@ function Button({ label, testID, onPress }: { label: string; testID: string; onP
 
 /** The trip-recording SDK's side of the panel: driving, and the service's last e-mail. */
 export function SdkPanelSection() {
-  const sdk = useSyncExternalStore(
-    ondrelSimulation.subscribe,
-    ondrelSimulation.getState,
-    ondrelSimulation.getState,
-  );
+  // The simulation hands out a fresh snapshot per read, so keep the last one it announced.
+  const [sdk, setSdk] = useState(ondrelSimulation.getState);
+  useEffect(() => ondrelSimulation.subscribe(setSdk), []);
   const [tripMessage, setTripMessage] = useState('');
   const [mail, setMail] = useState<OutboxMail | null>(null);
 

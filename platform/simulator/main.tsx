@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '@/shell';
 import { eventBus } from '@/platform/events';
+import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard';
 import { setPhone, type PhoneOS } from '@/platform/phone';
 import { RESTART_EVENT } from '@/platform/restart';
 
@@ -25,15 +26,21 @@ if (!screenElement || !panel) throw new Error('The page lacks the phone frame');
 // react-native-web takes the element itself where a phone takes a numeric root tag.
 const screen = screenElement as unknown as number;
 
+// react-native-web answers `runApplication` with the React root that unmounting needs.
+let running: unknown = null;
+
 function startApp(): void {
-  AppRegistry.runApplication(APP_NAME, { rootTag: screen });
+  running = AppRegistry.runApplication(APP_NAME, { rootTag: screen });
   document.body.dataset.app = APP_NAME;
 }
 
 eventBus.on(RESTART_EVENT, () => {
-  AppRegistry.unmountApplicationComponentAtRootTag(screen);
+  if (running) AppRegistry.unmountApplicationComponentAtRootTag(running as number);
   startApp();
 });
+
+const frame = document.getElementById('phone-frame');
+if (frame) drawSimulatedKeyboard(frame);
 
 createRoot(panel).render(
   <StrictMode>
