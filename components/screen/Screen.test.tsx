@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { isPullToRefresh } from './pullToRefresh';
 import { Screen } from './Screen';
@@ -78,6 +78,26 @@ describe('pull to refresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('comp.refresh')).toBeInTheDocument();
     await act(async () => finish());
+  });
+
+  it.each([
+    ['reloads for a pull on its own list at the top', 0, 1],
+    ['leaves a list scrolled down to scroll back', 150, 0],
+  ])('a frame that does not scroll %s', async (_, listScrollTop, reloads) => {
+    const onRefresh = vi.fn();
+    render(
+      <Screen noScroll onRefresh={onRefresh}>
+        <ScrollView testID="list">
+          <Text>row</Text>
+        </ScrollView>
+      </Screen>,
+    );
+    const list = screen.getByTestId('list');
+    list.scrollTop = listScrollTop;
+    await act(async () => {
+      fireEvent.wheel(screen.getByText('row'), { deltaY: -100 });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(reloads);
   });
 
   it('does not reload for a wheel turn downwards', () => {

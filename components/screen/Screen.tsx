@@ -65,7 +65,11 @@ function ScreenView({
 }: ScreenViewProps) {
   const refresh = useRefresh(onRefresh);
   const scroll = useRef<ScrollView>(null);
-  usePullToRefresh(scroll, noScroll ? undefined : (refreshControl?.props.onRefresh ?? refresh?.refresh));
+  const unscrolled = useRef<View>(null);
+  const pull = refreshControl?.props.onRefresh ?? refresh?.refresh;
+  // Without a scroll view of its own the frame still reloads when its list is pulled down at the top.
+  usePullToRefresh(scroll, noScroll ? undefined : pull);
+  usePullToRefresh(unscrolled, noScroll ? pull : undefined);
   const base = testIDPrefix
     ? `${testIDPrefix}.${ComponentIDs.component.screen}`
     : ComponentIDs.component.screen;
@@ -84,7 +88,9 @@ function ScreenView({
     <View {...testID(base, testIDSuffix)} style={style.container}>
       {header ? <View style={style.headerContainer}>{header}</View> : null}
       {noScroll ? (
-        <View style={style.noScrollContentContainer}>{children}</View>
+        <View ref={unscrolled} style={style.noScrollContentContainer}>
+          {children}
+        </View>
       ) : (
         <ScrollView
           ref={scroll}

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 /** How far the content must be pulled down past its top before it reloads. */
 export const PULL_THRESHOLD = 60;
@@ -9,13 +9,37 @@ export function isPullToRefresh(scrollTop: number, distance: number, threshold =
   return scrollTop <= 0 && distance >= threshold;
 }
 
-type Scrollable = ScrollView & { getScrollableNode?: () => unknown };
+/**
+ * How far the content under `target` is scrolled down: the largest offset of
+ * `root` and of the boxes between it and `target`. A frame that does not
+ * scroll itself has its list scrolled inside it, so the list's offset counts.
+ */
+export function scrolledOffset(target: EventTarget | null, root: HTMLElement): number {
+  let offset = root.scrollTop;
+  for (let box = target instanceof Element ? target : null; box && box !== root; box = box.parentElement) {
+    if (!root.contains(box)) break;
+    offset = Math.max(offset, box.scrollTop);
+  }
+  return offset;
+}
+
+type Scrollable = { getScrollableNode?: () => unknown };
+
+/** The element to listen on: a scroll view's scrolled node, or a plain view's own element. */
+function nodeOf(handle: ScrollView | View | null): HTMLElement | null {
+  const node = (handle as Scrollable | null)?.getScrollableNode?.() ?? handle;
+  return node instanceof HTMLElement ? node : null;
+}
 
 /**
  * The browser has no pull-to-refresh of its own: a pull down at the top of the
- * content (touch drag or mouse wheel) calls `onPull`.
+ * content (touch drag or mouse wheel) calls `onPull`. The content is a scroll
+ * view, or a plain view whose own list scrolls inside it.
  */
-export function usePullToRefresh(scroll: RefObject<Scrollable | null>, onPull: (() => void) | undefined) {
+export function usePullToRefresh(
+  scroll: RefObject<ScrollView | View | null>,
+  onPull: (() => void) | undefined,
+) {
   const latest = useRef(onPull);
   useEffect(() => {
     latest.current = onPull;
@@ -23,17 +47,17 @@ export function usePullToRefresh(scroll: RefObject<Scrollable | null>, onPull: (
   const enabled = !!onPull;
 
   useEffect(() => {
-    const node = scroll.current?.getScrollableNode?.();
-    if (!enabled || !(node instanceof HTMLElement)) return;
+    const node = nodeOf(scroll.current);
+    if (!enabled || !node) return;
     let startY: number | null = null;
     let fired = false;
-    const pull = (distance: number) => {
-      if (fired || !isPullToRefresh(node.scrollTop, distance)) return;
+    const pull = (target: EventTarget | null, distance: number) => {
+      if (fired || !isPullToRefresh(scrolledOffset(target, node), distance)) return;
       fired = true;
       latest.current?.();
     };
     const onWheel = (event: WheelEvent) => {
-      pull(-event.deltaY);
+      pull(event.target, -event.deltaY);
       fired = false;
     };
     const onTouchStart = (event: TouchEvent) => {
@@ -42,7 +66,7 @@ export function usePullToRefresh(scroll: RefObject<Scrollable | null>, onPull: (
     };
     const onTouchMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
-      if (startY !== null && y !== undefined) pull(y - startY);
+      if (startY !== null && y !== undefined) pull(event.target, y - startY);
     };
     const onTouchEnd = () => {
       startY = null;
