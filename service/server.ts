@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { ServiceRequest } from './answers';
 import { createDriverService, type DriverService, type DriverServiceOptions } from './driverService';
+import { mapPicture } from './mapImages';
 import { signServerSwitchToken } from './serverSwitch';
 import { serveStatic } from './static';
 
@@ -56,6 +57,16 @@ async function handleRequest(
 ): Promise<void> {
   const address = new URL(req.url ?? '/', 'http://localhost');
   const path = address.pathname;
+  const picture = mapPicture(path, address.searchParams);
+  if (picture) {
+    const readOnly = req.method === 'GET' || req.method === 'HEAD';
+    res.writeHead(readOnly ? picture.status : 405, {
+      'Content-Type': picture.contentType,
+      ...(readOnly && picture.status === 200 ? { 'Cache-Control': 'public, max-age=86400' } : {}),
+    });
+    res.end(readOnly && req.method === 'GET' ? picture.body : undefined);
+    return;
+  }
   const api = path.startsWith('/driver/') || path.startsWith('/sdk/') || path.startsWith('/simulator/');
   if (!api) {
     serveStatic(distDir, req, res);
