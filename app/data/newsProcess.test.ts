@@ -40,6 +40,8 @@ describe('newsProcess', () => {
       { newsKey: 'NEWS_UNITS', localDate: 'd1' },
       { localDate: 'd2' },
       { newsKey: 'news_unknown', localDate: 'd3' },
+      { newsKey: 'constructor', localDate: 'd4' },
+      { newsKey: 'toString', localDate: 'd5' },
       null,
     ];
     expect(newsProcess(items, texts)).toEqual([

@@ -25,12 +25,14 @@ export function newsProcess(
   const articles: NewsArticle[] = [];
   for (const item of items as NewsItem[]) {
     const newsKey = typeof item?.newsKey === 'string' ? item.newsKey : '';
-    const entry = newsKey ? articleTexts[newsKey.toLowerCase()] : undefined;
+    // Only the catalogue's own keys: a service key such as "constructor" must not reach the object's prototype.
+    const kind = newsKey.toLowerCase();
+    const entry = newsKey && Object.hasOwn(articleTexts, kind) ? articleTexts[kind] : undefined;
     if (!entry) continue;
     let article = entry.article;
     for (const [placeholder, value] of Object.entries(item.attributes ?? {})) {
       article = article.replace(placeholder, () => String(value));
-      if (newsKey.toLowerCase() === 'badge_50k_club') {
+      if (kind === 'badge_50k_club') {
         for (const [long, short] of THOUSANDS) article = article.replace(long, short);
       }
       article = fillUnits(article);
