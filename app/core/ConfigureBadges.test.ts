@@ -98,6 +98,7 @@ describe('badge preparation', () => {
     ['the 50K club at 45 per cent', badge(137, 45), 'PROGRESS', '137-2', 'You passed 20K miles'],
     ['the 50K club at 85 per cent', badge(137, 85), 'PROGRESS', '137-4', 'You passed 40K miles'],
     ['the grand tripper at 55 per cent', badge(140, 55), 'PROGRESS', '140-2', '550 trips so far'],
+    ['a single-level badge below 40 per cent', badge(2, 20), 'PROGRESS', '2-off', 'Drive ten times.'],
   ])('shows %s', (_case, given, status, image, description) => {
     expect(prepareBadges([given], definitions)[0]).toMatchObject({ status, image, description });
   });

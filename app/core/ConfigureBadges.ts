@@ -76,8 +76,9 @@ function prepare<Image>(badge: Badge, definition: BadgeDefinitionEntry<Image>): 
   } else {
     const band = BANDS.findIndex((limit) => pct < limit);
     prepared.status = 'PROGRESS';
-    // A single-level badge has no band images and no progress text: it keeps its not-achieved look.
-    prepared.image = images[band + 1] ?? images[0];
+    // A single-level badge has no band images (its second image is the achieved one) and no
+    // progress text: it keeps its not-achieved look.
+    prepared.image = images.length > 2 ? images[band + 1] : images[0];
     prepared.description = definition.progressText
       ? progressDescription(badge, definition.progressText, band)
       : definition.startText;
