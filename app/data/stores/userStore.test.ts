@@ -26,6 +26,13 @@ beforeEach(() => {
   hideFlashMessage();
 });
 
+describe('a reset form', () => {
+  it('holds the twenty-nine fields, the e-mail opt-in among them', () => {
+    expect(Object.keys(store.user)).toHaveLength(29);
+    expect(store.user.emailOptIn).toEqual({ value: '', errorCode: null });
+  });
+});
+
 describe('formatting what the driver types', () => {
   it.each([
     ['keeps letters, digits, "-", "_" and "/"', 'Road_Run-ner/7', 'Road_Run-ner/7'],

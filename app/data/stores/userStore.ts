@@ -24,6 +24,7 @@ const TEXT_FIELDS = [
   'dataSourceType',
   'dob',
   'email',
+  'emailOptIn',
   'externalReferenceId',
   'facebookId',
   'firstName',
