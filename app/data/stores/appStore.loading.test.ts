@@ -75,6 +75,33 @@ describe('the full data load', () => {
     expect(currentFlashMessage()).toMatchObject({ type: 'danger' });
   });
 
+  it('drops the answers that arrive after the driver signed out', async () => {
+    const store = new AppStore();
+    store.isLoggedIn = true;
+    service.hold();
+    const pass = store._fetchRequestData();
+    await vi.waitFor(() => expect(service.held).toHaveLength(12));
+    await store.setIsLoggedIn(false);
+
+    for (const [index, request] of [...service.held].entries()) {
+      if (index % 3 === 0) request.drop();
+      else request.release();
+    }
+    service.held.length = 0;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(store.userProfile).toEqual({});
+    expect(store.journeys).toEqual([]);
+    expect(store.arrNews).toEqual([]);
+    expect(store.leaderboardData).toEqual({});
+    expect(store.pendingFriendsData).toEqual([]);
+    expect(store.journeysLoading || store.newsLoading).toBe(false);
+    expect(await hasLoaded()).toBeNull();
+    expect(startONX).not.toHaveBeenCalled();
+    expect(currentFlashMessage()).toBeNull();
+    void pass;
+  });
+
   it('marks the load and starts recording even when every request fails', async () => {
     ondrelSimulation.setNetwork('offline');
     await new AppStore()._fetchRequestData();

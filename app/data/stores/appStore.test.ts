@@ -206,6 +206,20 @@ describe('against the simulated service', () => {
       expect(await regionStore.getMFA()).toEqual({ pin: null, values: null });
     });
 
+    it("hands the SDK the next driver's opt-out after a sign-out", async () => {
+      const store = new AppStore();
+      await store.setIsLoggedIn(true);
+      await vi.waitFor(async () =>
+        expect(await storage.getItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY)).toBe('true'),
+      );
+      await store.setIsLoggedIn(false);
+      const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
+
+      store.userProfile = { optInUBI: false };
+      await store.handleTripCollection();
+      expect(setConfiguration).toHaveBeenCalledWith({ kONXConfigurationTripCollectionEnabled: false });
+    });
+
     it('keeps the data of a sign-in that failed while signed out', async () => {
       const store = new AppStore();
       store.legalDocs = { eula: { version: 1 }, privacy: { version: 1 } };

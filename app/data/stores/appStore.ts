@@ -61,12 +61,12 @@ export const CACHE_ONLY_HEADERS: Readonly<RequestHeaders> = {
 
 export const NEWS_READ_COUNT_KEY = '@ORVO-UBI:NewsReadCount';
 
-/** Values kept for the driver who is signed in; removed when the driver leaves. */
-const DRIVER_STORAGE_KEYS = [
-  StorageKeys.HAS_LOADED_KEY,
-  StorageKeys.TRIP_COLLECTION_ENABLED_KEY,
-  NEWS_READ_COUNT_KEY,
-];
+/**
+ * Values kept for the driver who is signed in; removed when the driver leaves.
+ * The trip-collection setting stays: it mirrors what the SDK on this phone was
+ * last told, and the next driver's opt-out is handed over only against it.
+ */
+const DRIVER_STORAGE_KEYS = [StorageKeys.HAS_LOADED_KEY, NEWS_READ_COUNT_KEY];
 
 const STATS_RELOAD_DELAY_MS = 2000;
 
@@ -272,14 +272,18 @@ export class AppStore {
   /** False while the policies-updated alert is on screen. */
   displayAlert = true;
 
+  /** Counts the drivers who left; an answer asked for by an earlier one is dropped. */
+  private session = 0;
+
   newsProcess: (items: NewsItem[]) => NewsArticle[] = newsProcess;
   convertPolyline = convertPolyline;
   getRegionForCoordinates = getRegionForCoordinates;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'session'>(
       this,
       {
+        session: false,
         badgeData: observableRef,
         arrNews: observableShallow,
         postLoginExecuted: false,
@@ -362,6 +366,7 @@ export class AppStore {
 
   /** The previous driver's data must never reach the next driver on this phone. */
   async clearDriverData(): Promise<void> {
+    this.session += 1;
     Object.assign(this, initialDriverData());
     this.postLoginExecuted = false;
     this.displayAlert = true;
@@ -380,7 +385,7 @@ export class AppStore {
     this.userProfile.consentedForLegals = consentedForLegals;
     void this.checkIsRecording();
     try {
-      await DataFactory.updateUserProfile({ consentedForAnalytics, consentedForLegals });
+      await this.forThisDriver(DataFactory.updateUserProfile({ consentedForAnalytics, consentedForLegals }));
       await this.setUserProfile();
       await this.fetchLegalDocs();
       this.checkConsent();
@@ -403,7 +408,7 @@ export class AppStore {
 
   async setUserProfile(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<void> {
     try {
-      const profile = await DataFactory.getUserProfile(onFail, headers);
+      const profile = await this.forThisDriver(DataFactory.getUserProfile(onFail, headers));
       if (!isRecord(profile)) throw new Error('The profile answer holds no profile');
       runInAction(() => {
         this.userProfile = profile;
@@ -427,7 +432,7 @@ export class AppStore {
 
   async fetchLegalDocs(navigation?: StoreNavigation): Promise<void> {
     try {
-      const versions = await DataFactory.getLegalDocs();
+      const versions = await this.forThisDriver(DataFactory.getLegalDocs());
       runInAction(() => {
         this.legalDocs = versions;
       });
@@ -499,7 +504,7 @@ export class AppStore {
     console.warn('Function: appStore.fetchRequestData()');
     let hasLoaded: string | null = null;
     try {
-      hasLoaded = await storage.getItem(StorageKeys.HAS_LOADED_KEY);
+      hasLoaded = await this.forThisDriver(storage.getItem(StorageKeys.HAS_LOADED_KEY));
     } catch (failure) {
       logFailure('fetchRequestData', failure);
     }
@@ -527,20 +532,27 @@ export class AppStore {
     showEnd = true,
     onFail: FailureCallback = this.onFail,
   ): Promise<void> {
-    await Promise.allSettled([
-      this.setUserProfile(onFail, headers),
-      this.fetchNewsData(onFail, headers, showStart, showEnd),
-      this.fetchScoreData(onFail, headers, showStart, showEnd),
-      this.getConfirmJourneysData(onFail, headers, showStart, showEnd),
-      this.fetchJourneysData(onFail, headers, showStart, showEnd),
-      this.fetchBadgesData(onFail, headers, showStart, showEnd),
-      this.fetchLevelsData(onFail, headers, showStart, showEnd),
-      this.fetchStatsData(onFail, headers, showStart, showEnd),
-      this.fetchLeaderboardData(onFail, 2, 100, headers, showStart, showEnd),
-      this.fetchLeaderboardPrivateData(onFail, 100, showStart, showEnd),
-      this.fetchLeaderboardFriendsData(onFail, false, headers, showStart, showEnd),
-      this.fetchLeaderboardPendingData(onFail, headers, showStart, showEnd),
-    ]);
+    const session = this.session;
+    // A request that fails after the driver left tells nobody.
+    const tell: FailureCallback = () => {
+      if (session === this.session) onFail();
+    };
+    await this.forThisDriver(
+      Promise.allSettled([
+        this.setUserProfile(tell, headers),
+        this.fetchNewsData(tell, headers, showStart, showEnd),
+        this.fetchScoreData(tell, headers, showStart, showEnd),
+        this.getConfirmJourneysData(tell, headers, showStart, showEnd),
+        this.fetchJourneysData(tell, headers, showStart, showEnd),
+        this.fetchBadgesData(tell, headers, showStart, showEnd),
+        this.fetchLevelsData(tell, headers, showStart, showEnd),
+        this.fetchStatsData(tell, headers, showStart, showEnd),
+        this.fetchLeaderboardData(tell, 2, 100, headers, showStart, showEnd),
+        this.fetchLeaderboardPrivateData(tell, 100, showStart, showEnd),
+        this.fetchLeaderboardFriendsData(tell, false, headers, showStart, showEnd),
+        this.fetchLeaderboardPendingData(tell, headers, showStart, showEnd),
+      ]),
+    );
     try {
       await storage.setItem(StorageKeys.HAS_LOADED_KEY, 'true');
     } catch (failure) {
@@ -597,12 +609,12 @@ export class AppStore {
   }
 
   async getScore(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<void> {
-    const score = await DataFactory.getScoreData(onFail, headers);
+    const score = await this.forThisDriver(DataFactory.getScoreData(onFail, headers));
     this.setScoreDetails(score);
   }
 
   async getDriverAndDistractedScore(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<void> {
-    const answer = await DataFactory.getScoreDataWithPhoneUsage(onFail, headers);
+    const answer = await this.forThisDriver(DataFactory.getScoreDataWithPhoneUsage(onFail, headers));
     const scores = (answer as { scores?: unknown } | null)?.scores;
     if (!Array.isArray(scores)) return;
     for (const entry of scores as DriverScore[]) {
@@ -632,7 +644,7 @@ export class AppStore {
     showEnd = false,
   ) {
     return this.load('badgesIsLoading', showStart, showEnd, 'fetchBadgesData', async () => {
-      const body = (await DataFactory.getBadgesData(onFail, headers))?.response;
+      const body = (await this.forThisDriver(DataFactory.getBadgesData(onFail, headers)))?.response;
       if (Array.isArray(body)) this.setField('badgeData', body);
     });
   }
@@ -644,7 +656,7 @@ export class AppStore {
     showEnd = false,
   ) {
     return this.load('levelsIsLoading', showStart, showEnd, 'fetchLevelsData', async () => {
-      const body = (await DataFactory.getLevelsData(onFail, headers))?.response;
+      const body = (await this.forThisDriver(DataFactory.getLevelsData(onFail, headers)))?.response;
       if (!Array.isArray(body)) return;
       runInAction(() => {
         this.levels = body;
@@ -674,7 +686,7 @@ export class AppStore {
   async getNewsData(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<boolean> {
     try {
       const page = this.newsPage;
-      const answer = await DataFactory.getNewsData(onFail, page, headers);
+      const answer = await this.forThisDriver(DataFactory.getNewsData(onFail, page, headers));
       const body = answer?.response;
       const listed = Array.isArray(body);
       // A refused later page must not wipe the paging counts or the read mark of the pages shown.
@@ -705,7 +717,7 @@ export class AppStore {
 
   async setUnreadNews(markRead = false): Promise<void> {
     try {
-      let stored = await storage.getItem(NEWS_READ_COUNT_KEY);
+      let stored = await this.forThisDriver(storage.getItem(NEWS_READ_COUNT_KEY));
       if (stored === null) {
         stored = '0';
         await storage.setItem(NEWS_READ_COUNT_KEY, stored);
@@ -732,7 +744,9 @@ export class AppStore {
     showEnd = false,
   ) {
     return this.load('fetchingLeaderboardData', showStart, showEnd, 'fetchLeaderboardData', async () => {
-      const answer = await DataFactory.getLeaderboardData(onFail, neighbours, top, headers);
+      const answer = await this.forThisDriver(
+        DataFactory.getLeaderboardData(onFail, neighbours, top, headers),
+      );
       const body = answer?.response;
       // An error answer carries no board: the driver keeps the one on screen.
       if (isSuccessStatus(answer?.statusCode) && isRecord(body) && Array.isArray(body.topRanks)) {
@@ -744,7 +758,7 @@ export class AppStore {
   /** The household card keeps what it shows after a failure; nothing is logged. */
   fetchLeaderboardPrivateData(onFail?: FailureCallback, top = 100, showStart = false, showEnd = false) {
     return this.load('fetchingLeaderboardPrivateData', showStart, showEnd, null, async () => {
-      const body = (await DataFactory.getLeaderboardPrivateData(onFail, top))?.response;
+      const body = (await this.forThisDriver(DataFactory.getLeaderboardPrivateData(onFail, top)))?.response;
       if (body !== undefined && body !== null && body !== '') this.setField('leaderboardPrivateData', body);
     });
   }
@@ -759,7 +773,8 @@ export class AppStore {
   ) {
     if (showStart && silent) this.fetchingLeaderboardFriendsData = false;
     return this.load('fetchingLeaderboardFriendsData', showStart && !silent, showEnd, null, async () => {
-      const body: unknown = (await DataFactory.getLeaderboardFriendsData(onFail, headers))?.response;
+      const body: unknown = (await this.forThisDriver(DataFactory.getLeaderboardFriendsData(onFail, headers)))
+        ?.response;
       this.setField('leaderboardFriendsData', typeof body === 'object' ? body : {});
     });
   }
@@ -776,7 +791,8 @@ export class AppStore {
       showEnd,
       'fetchLeaderboardPendingData',
       async () => {
-        const body = (await DataFactory.getLeaderboardPendingData(onFail, headers))?.response;
+        const body = (await this.forThisDriver(DataFactory.getLeaderboardPendingData(onFail, headers)))
+          ?.response;
         if (body === undefined || body === null || body === '')
           throw new Error('The friend requests answer has no body');
         this.setField('pendingFriendsData', (body as { friendrequests?: FriendRequest[] }).friendrequests);
@@ -800,7 +816,7 @@ export class AppStore {
   ): Promise<void> {
     this.addUpdatingfriendshipId(friendshipId);
     try {
-      const answer = await DataFactory[operation](friendshipId);
+      const answer = await this.forThisDriver(DataFactory[operation](friendshipId));
       if (isSuccessStatus(answer?.statusCode)) this.removePendingFriend(friendshipId);
       else this.onRefused(answer);
       void this.fetchLeaderboardFriendsData(this.onFail, true);
@@ -813,12 +829,12 @@ export class AppStore {
   }
 
   async deleteLeaderboardFriend(friendId: FriendRequest['friendshipId']): Promise<void> {
-    await DataFactory.deleteLeaderboardFriend(friendId);
+    await this.forThisDriver(DataFactory.deleteLeaderboardFriend(friendId));
     void this.fetchLeaderboardFriendsData(this.onFail, true);
   }
 
   addLeaderboardFriend(email: string) {
-    return DataFactory.addLeaderboardFriend(email);
+    return this.forThisDriver(DataFactory.addLeaderboardFriend(email));
   }
 
   removePendingFriend(friendshipId: FriendRequest['friendshipId']): void {
@@ -851,7 +867,7 @@ export class AppStore {
 
   async getJourneysData(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<void> {
     const page = this.journeysPage;
-    const answer = await DataFactory.getJourneysData(onFail, page, headers);
+    const answer = await this.forThisDriver(DataFactory.getJourneysData(onFail, page, headers));
     runInAction(() => {
       if (answer?.statusCode !== 200) {
         if (this.journeysPage > 1) this.journeysPage -= 1;
@@ -902,7 +918,7 @@ export class AppStore {
   ): Promise<void> {
     if (onFail && showStart) this.confirmJourneysLoading = true;
     try {
-      const answer = await DataFactory.getConfirmJourneys(onFail, headers);
+      const answer = await this.forThisDriver(DataFactory.getConfirmJourneys(onFail, headers));
       const body = answer?.response;
       if (Array.isArray(body)) this.setField('confirmJourneys', body);
     } catch (failure) {
@@ -952,7 +968,7 @@ export class AppStore {
     this.addUpdatingJourneyId(journeyId);
     let answer: APIResponse;
     try {
-      answer = await DataFactory.confirmJourney(this.onFail, journeyId, role);
+      answer = await this.forThisDriver(DataFactory.confirmJourney(this.onFail, journeyId, role));
     } catch (failure) {
       logFailure('confirmJourney', failure);
       this.removeUpdatingJourneyId(journeyId);
@@ -972,7 +988,7 @@ export class AppStore {
     this.addUpdatingJourneyId(journeyId);
     let answer: APIResponse;
     try {
-      answer = await DataFactory.suppressJourney(journeyId);
+      answer = await this.forThisDriver(DataFactory.suppressJourney(journeyId));
     } catch (failure) {
       logFailure('suppressJourney', failure);
       this.removeUpdatingJourneyId(journeyId);
@@ -991,8 +1007,8 @@ export class AppStore {
   async updateJourneyArrays(journeyId: Journey['journeyId'], role?: JourneyRole, attempt = 0, delay = 0) {
     let fresh: Journey;
     try {
-      const answer = await DataFactory.getJourneyData(journeyId);
-      await wait(delay);
+      const answer = await this.forThisDriver(DataFactory.getJourneyData(journeyId));
+      await this.forThisDriver(wait(delay));
       const body = answer?.response;
       if (!isTrip(body)) throw new Error('The trip answer holds no trip');
       fresh = body;
@@ -1029,7 +1045,7 @@ export class AppStore {
     });
     if (sameId(this.displayJourney?.journeyId, journeyId)) this.setJourney(fresh);
     this.removeUpdatingJourneyId(journeyId);
-    setTimeout(() => void this.fetchStatsData(noop), STATS_RELOAD_DELAY_MS);
+    void this.forThisDriver(wait(STATS_RELOAD_DELAY_MS)).then(() => this.fetchStatsData(noop));
   }
 
   addUpdatingJourneyId(journeyId: Journey['journeyId']): void {
@@ -1050,7 +1066,7 @@ export class AppStore {
     const configured = (id: number) => Config.journeyStats.includes(id);
     let next = this.journeyStats.filter((stat) => configured(stat.id));
     try {
-      const answer = await DataFactory.getStatsData(onFail, headers);
+      const answer = await this.forThisDriver(DataFactory.getStatsData(onFail, headers));
       const body = answer?.response;
       if (Array.isArray(body)) next = body.filter((stat) => configured(stat?.id)).flatMap(statEntry);
     } catch (failure) {
@@ -1105,7 +1121,7 @@ export class AppStore {
   async getJourneyPolyline(): Promise<void> {
     const shown = this.displayJourney;
     if (!shown) return;
-    const answer = await DataFactory.getJourneyData(shown.journeyId);
+    const answer = await this.forThisDriver(DataFactory.getJourneyData(shown.journeyId));
     const fresh = answer?.response;
     if (answer?.statusCode !== 200 || !isTrip(fresh) || !sameId(fresh.journeyId, shown.journeyId)) return;
     runInAction(() => {
@@ -1127,7 +1143,21 @@ export class AppStore {
   /** `limit` is in the driver's speed unit; the service takes metres per second. */
   async reportInvalidSpeedLimit(journeyId: Journey['journeyId'], eventId: string | number, limit: number) {
     const metresPerSecond = SpeedFilter(limit, Constants.units.perHour, 'mps', 4);
-    return DataFactory.reportInvalidSpeedLimit(journeyId, eventId, metresPerSecond);
+    return this.forThisDriver(DataFactory.reportInvalidSpeedLimit(journeyId, eventId, metresPerSecond));
+  }
+
+  /**
+   * Waits on behalf of the driver signed in now. When that driver has left by
+   * the time `pending` settles, its outcome is dropped and the wait never ends,
+   * so nothing after it writes, stores, logs or tells the next driver.
+   */
+  private forThisDriver<T>(pending: Promise<T>): Promise<T> {
+    const session = this.session;
+    const stillHere = () => session === this.session;
+    return pending.then(
+      (value) => (stillHere() ? value : new Promise<T>(() => {})),
+      (failure: unknown) => (stillHere() ? Promise.reject(failure) : new Promise<T>(() => {})),
+    );
   }
 
   private setField<K extends keyof this>(key: K, value: this[K]): void {
