@@ -36,4 +36,11 @@ describe('PermissionsItem', () => {
     fireEvent.click(screen.getByText('Location'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('never nests one pressable area inside another', () => {
+    const { container } = render(<PermissionsItem {...props} onPress={vi.fn()} infoPress={vi.fn()} />);
+    const buttons = [...container.querySelectorAll('button, [role="button"]')];
+    expect(buttons.length).toBeGreaterThan(1);
+    for (const button of buttons) expect(button.querySelector('button, [role="button"]')).toBeNull();
+  });
 });

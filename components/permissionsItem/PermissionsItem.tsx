@@ -21,21 +21,27 @@ export interface PermissionsItemViewProps extends StyledProps<typeof permissions
   enabled?: boolean;
 }
 
+const rowArea = { flex: 1, flexDirection: 'row', alignItems: 'center' } as const;
+
 function PermissionsItemView(props: PermissionsItemViewProps) {
   const { style, enabled } = props;
   const off = !enabled;
+  // The row and its info icon are pressed apart: sibling areas, since a pressable
+  // inside a pressable is a button inside a button on the web.
   return (
-    <Card style={off ? style.cardDisabled : style.card} onPress={props.onPress} testIDSuffix="permission">
+    <Card style={off ? style.cardDisabled : style.card} testIDSuffix="permission">
       <View style={style.innerContainer}>
-        <View style={style.leftView}>
-          {withIconStyle(props.icon, off ? style.iconImageDisabled : style.iconImage)}
-        </View>
-        <View style={style.centerView}>
-          <Text style={[style.titleText, off ? style.titleTextDisabled : null]}>{props.strTitle}</Text>
-          <Text style={[style.accessText, off ? style.accessTextDisabled : null]}>
-            {enabled ? props.strAccessGranted : props.strAccessNeeded}
-          </Text>
-        </View>
+        <ClickableView onPress={props.onPress} noFeedback style={rowArea}>
+          <View style={style.leftView}>
+            {withIconStyle(props.icon, off ? style.iconImageDisabled : style.iconImage)}
+          </View>
+          <View style={style.centerView}>
+            <Text style={[style.titleText, off ? style.titleTextDisabled : null]}>{props.strTitle}</Text>
+            <Text style={[style.accessText, off ? style.accessTextDisabled : null]}>
+              {enabled ? props.strAccessGranted : props.strAccessNeeded}
+            </Text>
+          </View>
+        </ClickableView>
         {props.infoIcon ? (
           <View style={style.rightView}>
             <ClickableView testID={ComponentIDs.icon.info} onPress={props.infoPress}>
