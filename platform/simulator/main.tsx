@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
+import { Stores } from '@/app/data/stores/Stores';
 import { APP_NAME } from '@/shell';
+import { Ondrel } from '@/sdk';
 import { eventBus } from '@/platform/events';
 import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard';
 import { setPhone, type PhoneOS } from '@/platform/phone';
@@ -19,6 +21,14 @@ setPhone({
 });
 
 window.phone = phoneControl;
+// The app's own objects, for end-to-end tests and a look from the browser's console.
+window.app = { Stores, Ondrel };
+
+declare global {
+  interface Window {
+    app?: { Stores: typeof Stores; Ondrel: typeof Ondrel };
+  }
+}
 
 const screenElement = document.getElementById('phone-screen');
 const panel = document.getElementById('phone-panel');

@@ -49,6 +49,7 @@ export const phoneControl = {
   startTrip,
   endTrip,
   sdk: () => ondrelSimulation.getState(),
+  sdkJournal: () => ondrelSimulation.journal(),
   analytics: () => analyticsSimulation.records(),
   openedLinks: () => linkingSimulation.openedLinks(),
 };
