@@ -25,6 +25,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files: the app draws a few of its many at a time, and inlined they would all
+    // be parsed at start-up.
+    assetsInlineLimit: 0,
     // react-native-svg's web build names native-only modules (TurboModuleRegistry) that
     // react-native-web lacks; they are only touched on paths the web never takes.
     rollupOptions: { shimMissingExports: true },
