@@ -46,7 +46,15 @@ export const mfaServiceName = (): string => `${Constants.projectName}MFA`;
 /** True when the entry holds a chosen method; the declined marker does not count. */
 export const hasMFASetUp = (entry: MFAEntry): boolean => Boolean(entry.values?.type);
 
-const ignoreFailure = (): void => {};
+// Memory stays the truth for this run; the failure is told, never the record itself.
+const logStorageFailure =
+  (what: string) =>
+  (failure: unknown): void => {
+    console.warn(
+      `The second-factor record could not be ${what}`,
+      failure instanceof Error ? failure.message : '',
+    );
+  };
 
 /** The driver's second factor, kept in the keychain across restarts, and the challenge-on-screen flag. */
 export class RegionStore {
@@ -93,7 +101,7 @@ export class RegionStore {
     });
     this.secureStore
       .setGenericPassword(JSON.stringify(values), pin, { service: mfaServiceName() })
-      .catch(ignoreFailure);
+      .catch(logStorageFailure('kept'));
   };
 
   resetMFA = async (): Promise<void> => {
@@ -101,7 +109,7 @@ export class RegionStore {
       this.mfaPin = null;
       this.mfaValues = null;
     });
-    this.secureStore.resetGenericPassword({ service: mfaServiceName() }).catch(ignoreFailure);
+    this.secureStore.resetGenericPassword({ service: mfaServiceName() }).catch(logStorageFailure('removed'));
   };
 
   setIsMFAChallenge = (value: boolean): void => {
