@@ -30,6 +30,13 @@ describe('Rating', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the height of its stars inside a column instead of collapsing to a zero basis', () => {
+    render(<Rating icons={icons} score={50} />);
+    const style = getComputedStyle(screen.getByTestId('comp.rating'));
+    expect(style.flexShrink).toBe('0');
+    expect(style.flexBasis).not.toBe('0%');
+  });
+
   it('draws no star for an icon it was not given', () => {
     render(<Rating icons={[<Text key="e">e</Text>]} score={50} />);
     expect(screen.getByTestId('comp.rating')).toHaveTextContent(/^ee$/);

@@ -5,7 +5,9 @@ export const ratingStyles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    flex: 0,
+    // Sized by its stars: a browser reads `flex: 0` as a zero basis and collapses the rating.
+    flexGrow: 0,
+    flexShrink: 0,
   } as ViewStyle,
   iconContainer: { flexDirection: 'row' } as ViewStyle,
   scoreText: { fontSize: 20 } as TextStyle,
