@@ -6,6 +6,8 @@ export interface PhoneFixtures {
   phoneOS: PhoneOS;
   /** Opens the app on a freshly started simulated phone of the project's OS. */
   openApp: (options?: { link?: string }) => Promise<Page>;
+  /** Opens the UI kit gallery in place of the app, on a phone of the project's OS. */
+  openGallery: () => Promise<Page>;
   /** Finds a control by its test identifier, as the phone's OS carries it. */
   byTestID: (id: string) => Locator;
 }
@@ -18,6 +20,13 @@ export const test = base.extend<PhoneFixtures>({
       if (link) query.set('link', link);
       await page.goto(`/?${query.toString()}`);
       await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
+      return page;
+    });
+  },
+  openGallery: async ({ page, phoneOS }, use) => {
+    await use(async () => {
+      await page.goto(`/?gallery&os=${phoneOS}`);
+      await page.waitForFunction(() => document.body.dataset.app === 'ORVOKitGallery');
       return page;
     });
   },

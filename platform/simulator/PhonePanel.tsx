@@ -3,12 +3,17 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { eventBus } from '@/platform/events';
 import { OPENED, type OpenedLink } from '@/platform/linking';
-import { getPhone, subscribePhone } from '@/platform/phone';
+import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
 
 const subscribe = (listener: () => void) => subscribePhone(listener);
+
+/** The page address that opens the app, or with `gallery` the UI kit gallery, on a phone of this OS. */
+export function pageAddress(os: PhoneOS, gallery: boolean): string {
+  return gallery ? `?gallery&os=${os}` : `?os=${os}`;
+}
 
 function PanelButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -23,6 +28,7 @@ export function PhonePanel() {
   const phone = useSyncExternalStore(subscribe, getPhone, getPhone);
   const [link, setLink] = useState('tarvelo://');
   const [lastOpened, setLastOpened] = useState<OpenedLink | null>(null);
+  const inGallery = new URLSearchParams(window.location.search).has('gallery');
   useEffect(() => eventBus.on<OpenedLink>(OPENED, (opened) => setLastOpened(opened ?? null)), []);
 
   return (
@@ -79,6 +85,15 @@ export function PhonePanel() {
       </View>
 
       <SdkPanelSection />
+
+      <Text style={styles.section}>UI kit</Text>
+      <View style={styles.row}>
+        <PanelButton
+          label={inGallery ? 'Back to the app' : 'UI kit gallery'}
+          testID="phone.gallery"
+          onPress={() => window.location.assign(pageAddress(phone.os, !inGallery))}
+        />
+      </View>
 
       {lastOpened ? (
         <Text style={styles.line} testID="phone.openedLink">

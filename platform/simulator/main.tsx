@@ -39,14 +39,26 @@ const screen = screenElement as unknown as number;
 // react-native-web answers `runApplication` with the React root that unmounting needs.
 let running: unknown = null;
 
-function startApp(): void {
-  running = AppRegistry.runApplication(APP_NAME, { rootTag: screen });
-  document.body.dataset.app = APP_NAME;
+/** `?gallery` draws the UI kit gallery in the phone frame instead of the app; only then is it loaded. */
+async function appKey(): Promise<string> {
+  if (!query.has('gallery')) return APP_NAME;
+  const { KitGallery, GALLERY_APP_NAME } = await import('./gallery/KitGallery');
+  if (!AppRegistry.getAppKeys().includes(GALLERY_APP_NAME)) {
+    AppRegistry.registerComponent(GALLERY_APP_NAME, () => KitGallery);
+  }
+  return GALLERY_APP_NAME;
+}
+const key = appKey();
+
+async function startApp(): Promise<void> {
+  const name = await key;
+  running = AppRegistry.runApplication(name, { rootTag: screen });
+  document.body.dataset.app = name;
 }
 
 eventBus.on(RESTART_EVENT, () => {
   if (running) AppRegistry.unmountApplicationComponentAtRootTag(running as number);
-  startApp();
+  void startApp();
 });
 
 const frame = document.getElementById('phone-frame');
@@ -57,4 +69,4 @@ createRoot(panel).render(
     <PhonePanel />
   </StrictMode>,
 );
-startApp();
+void startApp();
