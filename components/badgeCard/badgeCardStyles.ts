@@ -1,11 +1,11 @@
-import { imageStyle, textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { image, plainText, view } from '@/app/styles/sheetHelpers';
 
 export const badgeCardStyles = {
-  card: { container: viewStyle({ marginHorizontal: 10, marginVertical: 5 }) },
-  headerView: viewStyle({ padding: 10 }),
-  headerText: textStyle({ fontSize: 18 }),
-  badgeView: viewStyle({ flexDirection: 'row', alignItems: 'center', padding: 10 }),
-  badgeImage: imageStyle({ width: 80, height: 80, resizeMode: 'contain' }),
-  badgeTextView: viewStyle({ flex: 1, paddingLeft: 10 }),
-  badgeText: textStyle({ fontSize: 14 }),
+  card: { container: view({ marginHorizontal: 10, marginVertical: 5 }) },
+  headerView: view({ padding: 10 }),
+  headerText: plainText({ fontSize: 18 }),
+  badgeView: view({ flexDirection: 'row', alignItems: 'center', padding: 10 }),
+  badgeImage: image({ width: 80, height: 80, resizeMode: 'contain' }),
+  badgeTextView: view({ flex: 1, paddingLeft: 10 }),
+  badgeText: plainText({ fontSize: 14 }),
 };

@@ -1,7 +1,7 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const bulletPointStyles = {
-  bulletView: viewStyle({ flexDirection: 'row', alignItems: 'flex-start' }),
-  bulletPoint: textStyle({ width: 16, fontSize: 14 }),
-  bulletText: textStyle({ flex: 1, fontSize: 14 }),
+  bulletView: view({ flexDirection: 'row', alignItems: 'flex-start' }),
+  bulletPoint: plainText({ width: 16, fontSize: 14 }),
+  bulletText: plainText({ flex: 1, fontSize: 14 }),
 };

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { BulletPoint } from '@/components/bulletPoint/BulletPoint';
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 const corePasswordRulesStyles = {
-  container: viewStyle({ paddingVertical: 5 }),
-  title: textStyle({ fontSize: 14, marginBottom: 4 }),
+  container: view({ paddingVertical: 5 }),
+  title: plainText({ fontSize: 14, marginBottom: 4 }),
 };
 
 interface CorePasswordRulesViewProps extends StyledProps<typeof corePasswordRulesStyles> {

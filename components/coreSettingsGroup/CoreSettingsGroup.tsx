@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { textStyle } from '@/components/shared/styleTypes';
+import { plainText } from '@/app/styles/sheetHelpers';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 const coreSettingsGroupStyles = {
-  nameText: textStyle({
+  nameText: plainText({
     paddingHorizontal: 15,
     paddingTop: 20,
     paddingBottom: 6,

@@ -1,7 +1,7 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const coreSettingsItemStyles = {
-  container: viewStyle({
+  container: view({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
@@ -11,10 +11,10 @@ export const coreSettingsItemStyles = {
     borderBottomWidth: 1,
     borderColor: '#eeeeee',
   }),
-  textView: viewStyle({ flex: 1 }),
-  nameText: textStyle({ fontSize: 16 }),
-  descriptionText: textStyle({ fontSize: 13, color: '#999999' }),
-  settingStatusView: viewStyle({ marginLeft: 10 }),
+  textView: view({ flex: 1 }),
+  nameText: plainText({ fontSize: 16 }),
+  descriptionText: plainText({ fontSize: 13, color: '#999999' }),
+  settingStatusView: view({ marginLeft: 10 }),
   /** Read as the spinner's colour. */
   activityIndicator: { color: '#999999' },
 };

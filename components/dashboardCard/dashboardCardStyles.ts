@@ -1,8 +1,8 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const dashboardCardStyles = {
-  card: { container: viewStyle({ marginHorizontal: 10, marginVertical: 5 }) },
-  headerView: viewStyle({
+  card: { container: view({ marginHorizontal: 10, marginVertical: 5 }) },
+  headerView: view({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
@@ -10,7 +10,7 @@ export const dashboardCardStyles = {
   }),
   /** Read as the spinner's colour. */
   activityIndicator: { color: '#ffffff' },
-  iconContainer: viewStyle({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }),
-  titleText: textStyle({ flex: 1, fontSize: 18, color: '#ffffff' }),
-  contentView: viewStyle({}),
+  iconContainer: view({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }),
+  titleText: plainText({ flex: 1, fontSize: 18, color: '#ffffff' }),
+  contentView: view({}),
 };

@@ -1,14 +1,14 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const driverScoreCardStyles = {
-  card: { container: viewStyle({ margin: 0, borderRadius: 0 }), imageContainer: viewStyle({}) },
-  innerContainer: viewStyle({ flexDirection: 'row', minHeight: 180, backgroundColor: 'rgba(0, 0, 0, .6)' }),
+  card: { container: view({ margin: 0, borderRadius: 0 }), imageContainer: view({}) },
+  innerContainer: view({ flexDirection: 'row', minHeight: 180, backgroundColor: 'rgba(0, 0, 0, .6)' }),
   /** Read as the spinner's colour. */
   activityIndicator: { color: '#dddddd' },
-  leftSide: viewStyle({ flex: 1, justifyContent: 'flex-end', padding: 15 }),
-  rightSide: viewStyle({ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 }),
-  welcomeText: textStyle({ fontSize: 16, color: '#ffffff' }),
-  nameText: textStyle({ fontSize: 28, color: '#ffffff' }),
-  scoreView: viewStyle({ alignItems: 'center', justifyContent: 'center' }),
-  scoreText: textStyle({ fontSize: 35, color: '#ffffff' }),
+  leftSide: view({ flex: 1, justifyContent: 'flex-end', padding: 15 }),
+  rightSide: view({ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 }),
+  welcomeText: plainText({ fontSize: 16, color: '#ffffff' }),
+  nameText: plainText({ fontSize: 28, color: '#ffffff' }),
+  scoreView: view({ alignItems: 'center', justifyContent: 'center' }),
+  scoreText: plainText({ fontSize: 35, color: '#ffffff' }),
 };

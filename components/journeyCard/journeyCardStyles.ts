@@ -1,16 +1,16 @@
-import { imageStyle, textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { image, plainText, view } from '@/app/styles/sheetHelpers';
 
 export const journeyCardStyles = {
   card: {
-    container: viewStyle({ marginHorizontal: 10, marginVertical: 5 }),
-    imageContainer: viewStyle({}),
-    footerView: viewStyle({}),
-    backgroundImage: imageStyle({}),
+    container: view({ marginHorizontal: 10, marginVertical: 5 }),
+    imageContainer: view({}),
+    footerView: view({}),
+    backgroundImage: image({}),
   },
   /** `height` is also the height of the static map that callers request. */
-  staticMapImage: imageStyle({ width: '100%', height: 200 }),
-  headerView: viewStyle({ padding: 10, borderBottomWidth: 1, borderColor: '#cccccc' }),
-  dateText: textStyle({ fontSize: 16 }),
-  timeText: textStyle({ fontSize: 14, color: '#999999' }),
-  ignoredTripText: textStyle({ color: '#999999' }),
+  staticMapImage: image({ width: '100%', height: 200 }),
+  headerView: view({ padding: 10, borderBottomWidth: 1, borderColor: '#cccccc' }),
+  dateText: plainText({ fontSize: 16 }),
+  timeText: plainText({ fontSize: 14, color: '#999999' }),
+  ignoredTripText: plainText({ color: '#999999' }),
 };

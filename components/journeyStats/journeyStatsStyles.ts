@@ -1,9 +1,9 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const journeyStatsStyles = {
-  container: viewStyle({ flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 10 }),
-  statsItemBorder: viewStyle({ borderLeftWidth: 1, borderColor: '#dddddd' }),
-  statsItemView: viewStyle({ flex: 1, alignItems: 'center' }),
-  statText: textStyle({ fontSize: 20 }),
-  statTitleText: textStyle({ fontSize: 12, color: '#999999' }),
+  container: view({ flexDirection: 'row', backgroundColor: '#ffffff', paddingVertical: 10 }),
+  statsItemBorder: view({ borderLeftWidth: 1, borderColor: '#dddddd' }),
+  statsItemView: view({ flex: 1, alignItems: 'center' }),
+  statText: plainText({ fontSize: 20 }),
+  statTitleText: plainText({ fontSize: 12, color: '#999999' }),
 };

@@ -1,8 +1,8 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const newsfeedCardStyles = {
-  card: { container: viewStyle({ marginHorizontal: 10, marginVertical: 5, padding: 15 }) },
-  dateText: textStyle({ fontSize: 14 }),
-  titleText: textStyle({ fontSize: 18, marginVertical: 5 }),
-  articleText: textStyle({ fontSize: 14 }),
+  card: { container: view({ marginHorizontal: 10, marginVertical: 5, padding: 15 }) },
+  dateText: plainText({ fontSize: 14 }),
+  titleText: plainText({ fontSize: 18, marginVertical: 5 }),
+  articleText: plainText({ fontSize: 14 }),
 };

@@ -1,20 +1,20 @@
-import { imageStyle, textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { image, plainText, view } from '@/app/styles/sheetHelpers';
 
 export const permissionsItemStyles = {
-  card: { container: viewStyle({ marginHorizontal: 10, marginVertical: 5, backgroundColor: '#cccccc' }) },
+  card: { container: view({ marginHorizontal: 10, marginVertical: 5, backgroundColor: '#cccccc' }) },
   cardDisabled: {
-    container: viewStyle({ marginHorizontal: 10, marginVertical: 5, backgroundColor: '#333333' }),
+    container: view({ marginHorizontal: 10, marginVertical: 5, backgroundColor: '#333333' }),
   },
-  iconImage: imageStyle({}),
-  iconImageDisabled: imageStyle({}),
-  infoImage: imageStyle({}),
-  infoImageDisabled: imageStyle({}),
-  innerContainer: viewStyle({ flexDirection: 'row', alignItems: 'center', padding: 10 }),
-  leftView: viewStyle({ width: 50, alignItems: 'center' }),
-  centerView: viewStyle({ flex: 1, paddingHorizontal: 10 }),
-  rightView: viewStyle({ width: 40, alignItems: 'center' }),
-  accessText: textStyle({ fontSize: 14 }),
-  accessTextDisabled: textStyle({ color: '#ffffff' }),
-  titleText: textStyle({ fontSize: 18 }),
-  titleTextDisabled: textStyle({ color: '#ffffff' }),
+  iconImage: image({}),
+  iconImageDisabled: image({}),
+  infoImage: image({}),
+  infoImageDisabled: image({}),
+  innerContainer: view({ flexDirection: 'row', alignItems: 'center', padding: 10 }),
+  leftView: view({ width: 50, alignItems: 'center' }),
+  centerView: view({ flex: 1, paddingHorizontal: 10 }),
+  rightView: view({ width: 40, alignItems: 'center' }),
+  accessText: plainText({ fontSize: 14 }),
+  accessTextDisabled: plainText({ color: '#ffffff' }),
+  titleText: plainText({ fontSize: 18 }),
+  titleTextDisabled: plainText({ color: '#ffffff' }),
 };

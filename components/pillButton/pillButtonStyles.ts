@@ -1,6 +1,6 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
-const half = viewStyle({
+const half = view({
   flex: 1,
   height: 36,
   alignItems: 'center',
@@ -9,10 +9,10 @@ const half = viewStyle({
 });
 
 export const pillButtonStyles = {
-  container: viewStyle({ flexDirection: 'row', margin: 10, borderRadius: 18, overflow: 'hidden' }),
+  container: view({ flexDirection: 'row', margin: 10, borderRadius: 18, overflow: 'hidden' }),
   leftButtonView: half,
   rightButtonView: half,
-  buttonViewOff: viewStyle({ backgroundColor: '#dddddd' }),
-  buttonText: textStyle({ fontSize: 14, color: '#ffffff' }),
-  buttonTextOff: textStyle({ color: '#999999' }),
+  buttonViewOff: view({ backgroundColor: '#dddddd' }),
+  buttonText: plainText({ fontSize: 14, color: '#ffffff' }),
+  buttonTextOff: plainText({ color: '#999999' }),
 };

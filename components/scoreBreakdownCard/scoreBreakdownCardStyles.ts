@@ -1,8 +1,8 @@
-import { textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const scoreBreakdownCardStyles = {
-  card: { container: viewStyle({ marginHorizontal: 10, marginVertical: 5, padding: 15 }) },
-  top: viewStyle({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
-  title: textStyle({ flex: 1, fontSize: 16 }),
-  description: textStyle({ fontSize: 14, marginTop: 8 }),
+  card: { container: view({ marginHorizontal: 10, marginVertical: 5, padding: 15 }) },
+  top: view({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
+  title: plainText({ flex: 1, fontSize: 16 }),
+  description: plainText({ fontSize: 14, marginTop: 8 }),
 };

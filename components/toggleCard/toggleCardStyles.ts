@@ -1,19 +1,19 @@
-import { imageStyle, textStyle, viewStyle } from '@/components/shared/styleTypes';
+import { image, plainText, view } from '@/app/styles/sheetHelpers';
 
 export const toggleCardStyles = {
   card: {
-    container: viewStyle({ marginHorizontal: 10, marginVertical: 5 }),
-    imageContainer: viewStyle({ backgroundColor: '#dddddd' }),
-    backgroundImage: imageStyle({}),
+    container: view({ marginHorizontal: 10, marginVertical: 5 }),
+    imageContainer: view({ backgroundColor: '#dddddd' }),
+    backgroundImage: image({}),
   },
   /** Read as the spinner's colour. */
   activityIndicator: { color: '#dddddd' },
-  topView: viewStyle({ padding: 15, minHeight: 100, justifyContent: 'flex-end' }),
-  bottomView: viewStyle({ flexDirection: 'row', padding: 15, backgroundColor: '#ffffff' }),
-  bottomLeftView: viewStyle({ flex: 1 }),
-  bottomRightView: viewStyle({ flex: 1, alignItems: 'flex-end' }),
-  topTitleText: textStyle({ fontSize: 16, color: '#ffffff' }),
-  topBodyText: textStyle({ fontSize: 28, color: '#ffffff' }),
-  bottomTitleText: textStyle({ fontSize: 14, color: '#999999' }),
-  bottomBodyText: textStyle({ fontSize: 16 }),
+  topView: view({ padding: 15, minHeight: 100, justifyContent: 'flex-end' }),
+  bottomView: view({ flexDirection: 'row', padding: 15, backgroundColor: '#ffffff' }),
+  bottomLeftView: view({ flex: 1 }),
+  bottomRightView: view({ flex: 1, alignItems: 'flex-end' }),
+  topTitleText: plainText({ fontSize: 16, color: '#ffffff' }),
+  topBodyText: plainText({ fontSize: 28, color: '#ffffff' }),
+  bottomTitleText: plainText({ fontSize: 14, color: '#999999' }),
+  bottomBodyText: plainText({ fontSize: 16 }),
 };
