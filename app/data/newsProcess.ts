@@ -1,8 +1,7 @@
-import { Constants } from '@/app/config/configurationFacade';
-import { stringTemplate } from '@/app/config/stringTemplate';
 import { NewsStrings } from '@/app/strings';
 import type { NewsArticleText } from '@/app/strings/catalogueTypes';
 
+import { fillUnits } from './fillUnits';
 import type { NewsArticle, NewsItem } from './types';
 
 /** The club's thresholds read better in thousands. */
@@ -13,8 +12,6 @@ const THOUSANDS = [
   ['40000', '40K'],
   ['50000', '50K'],
 ] as const;
-
-const fillUnits = (text: string): string => stringTemplate.create(text, { units: Constants.units });
 
 /** Turns one page of the service's news items into readable articles; unknown kinds are dropped. */
 export function newsProcess(

@@ -8,7 +8,6 @@ import {
   LegalStrings,
   SharedStrings,
 } from '@/app/config/configurationFacade';
-import { stringTemplate } from '@/app/config/stringTemplate';
 import { Config } from '@/app/core/Config';
 import { dangerMessage } from '@/app/core/flashMessage/flashMessages';
 import { DistanceFilter, SpeedFilter } from '@/app/core/unitFilters';
@@ -22,6 +21,7 @@ import type { APIResponse, RequestHeaders } from '@/sdk/apiRequest';
 import { Ondrel } from '@/sdk/sdkBridge';
 
 import { DataFactory } from '../DataFactory';
+import { fillUnits } from '../fillUnits';
 import { newsProcess } from '../newsProcess';
 import { StorageKeys } from '../StorageKeys';
 import type {
@@ -1202,8 +1202,6 @@ function breakdown(details: Record<string, number>, keys: readonly string[]): Sc
     .filter((key) => Object.hasOwn(details, key))
     .map((key) => ({ scoreType: key, scoreValue: details[key] }));
 }
-
-const fillUnits = (text: string): string => stringTemplate.create(text, { units: Constants.units });
 
 function statEntry(stat: { id: number; value: unknown }): JourneyStatEntry[] {
   switch (stat.id) {
