@@ -12,9 +12,4 @@ export function getDevice(): DeviceFacts {
 export const isAndroid = (): boolean => getPhone().os === 'android';
 export const isIOS = (): boolean => getPhone().os === 'ios';
 
-/** Picks the value for the phone's OS, like `Platform.select` on a phone. */
-export function selectByOS<T>(choices: { ios: T; android: T }): T {
-  return choices[getPhone().os];
-}
-
 export const device = { getDevice, isAndroid, isIOS } satisfies Device;
