@@ -14,4 +14,7 @@ export const isTrue = (value: unknown = 'false'): boolean =>
 export const isFalse = (value: unknown = 'false'): boolean =>
   value === false || (typeof value === 'string' && value.toLowerCase() === 'false');
 
+/** The boolean true or exactly the text "true", as flags come from the service and the settings. */
+export const isTrueFlag = (value: unknown): boolean => value === true || value === 'true';
+
 export const Utility = { isHardwire, isTrue, isFalse };

@@ -1,5 +1,6 @@
 import { Pressable, Switch, Text, View } from 'react-native';
 
+import { isTrueFlag } from '@/app/core/Utility';
 import { testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
@@ -15,8 +16,6 @@ export interface CoreSettingsItemViewProps extends StyledProps<typeof coreSettin
   switchValue?: string | boolean;
   testIDSuffix?: string;
 }
-
-const isOn = (value: string | boolean | undefined) => value === true || value === 'true';
 
 /** The settings row the settings panel and modal draw: name, description and, for a switch entry, the switch. */
 function CoreSettingsItemView({
@@ -37,7 +36,7 @@ function CoreSettingsItemView({
       </View>
       {switchable ? (
         <View style={style.settingStatusView}>
-          <Switch value={isOn(switchValue)} onValueChange={() => onPress?.()} />
+          <Switch value={isTrueFlag(switchValue)} onValueChange={() => onPress?.()} />
         </View>
       ) : null}
     </>

@@ -1,6 +1,7 @@
 import { type ComponentType, Fragment, type ReactNode, useState } from 'react';
 import { ActivityIndicator, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { isTrueFlag } from '@/app/core/Utility';
 import type { LeaderboardData, LeaderboardEntry } from '@/app/data/types';
 import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { ComponentIDs, testID } from '@/components/testID';
@@ -54,7 +55,7 @@ function SwipeLeaderboardView({
     );
   }
 
-  const optedIn = isOptIn === true || isOptIn === 'true';
+  const optedIn = isTrueFlag(isOptIn);
   const { userRank } = data;
   const rows = optedIn ? deriveUserPosition(data.topRanks, userRank, maxDisplayItems) : [];
 

@@ -1,3 +1,4 @@
+import { isTrueFlag } from '@/app/core/Utility';
 import { hasOptInPrivateLeaderboard } from '@/configuration/clientOptions';
 import { APIRequest, Ondrel } from '@/sdk/sdkBridge';
 import type { RegistrationRecord } from '@/sdk/accountCalls';
@@ -38,11 +39,11 @@ export function formDateOfBirth(typed: string | undefined): string {
   return `${typed.slice(6, 10)}-${typed.slice(0, 2)}-${typed.slice(3, 5)}`;
 }
 
-const isChosen = (value: unknown): boolean => value === true || value === 'true';
-
 function leaderboardOptIns(form: AccountForm) {
   return {
-    optInPublicLeaderboard: hasOptInPrivateLeaderboard ? true : isChosen(form.optInPublicLeaderboard?.value),
+    optInPublicLeaderboard: hasOptInPrivateLeaderboard
+      ? true
+      : isTrueFlag(form.optInPublicLeaderboard?.value),
     optInPrivateLeaderboard: hasOptInPrivateLeaderboard,
     optInUBI: true,
     optInInsuranceQuotes: false,

@@ -11,7 +11,7 @@ import {
 import { Config } from '@/app/core/Config';
 import { dangerMessage } from '@/app/core/flashMessage/flashMessages';
 import { DistanceFilter, SpeedFilter } from '@/app/core/unitFilters';
-import { isHardwire, isTrue } from '@/app/core/Utility';
+import { isHardwire, isTrue, isTrueFlag } from '@/app/core/Utility';
 import { serviceErrorText } from '@/app/strings/catalogueLookups';
 import { Alert } from '@/platform/alert';
 import { isConnected } from '@/platform/network';
@@ -491,7 +491,7 @@ export class AppStore {
       const optIn = this.userProfile?.optInUBI;
       // A profile that was never loaded says nothing about the opt-in: leave the SDK as it is.
       if (optIn === undefined || optIn === null) return;
-      const optedIn = optIn === true || optIn === 'true';
+      const optedIn = isTrueFlag(optIn);
       if (stored === optedIn) return;
       await storage.setItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY, String(optedIn));
       await Ondrel.setConfiguration({ kONXConfigurationTripCollectionEnabled: optedIn });
