@@ -2,7 +2,7 @@ import fontAwesomeURL from 'react-native-vector-icons/Fonts/FontAwesome.ttf?url'
 import materialIconsURL from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
 
 /** The icon fonts the app draws glyphs from, by the family name a `Text` asks for. */
-export const iconFontFiles = {
+const iconFontFiles = {
   FontAwesome: fontAwesomeURL,
   MaterialIcons: materialIconsURL,
 } as const;

@@ -1,6 +1,6 @@
 export type BadgeCategory = 'mileage' | 'speeding' | 'braking';
 
-export const BADGE_CATEGORIES: readonly BadgeCategory[] = ['mileage', 'speeding', 'braking'];
+const BADGE_CATEGORIES: readonly BadgeCategory[] = ['mileage', 'speeding', 'braking'];
 
 /** The badge types that place a badge in each category. */
 export interface LevelBadgeConfig {

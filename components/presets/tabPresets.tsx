@@ -32,7 +32,7 @@ function renderStrip(config: readonly TabConfigEntry[], props: TabPresetProps, t
 }
 
 /** The four tabs of the bottom bar; the rewards tab always leads to the achievements and shows pending friend requests. */
-export function bottomBarTabs(pendingFriendRequests: number): TabConfigEntry[] {
+function bottomBarTabs(pendingFriendRequests: number): TabConfigEntry[] {
   const { tabOne, tabTwo, tabThree, tabFour } = TabBarStrings;
   return [
     { label: tabOne.label, icon: <IconImage source={IconImages.Nav1Dashboard} />, navigateTo: tabOne.screen },

@@ -4,10 +4,7 @@ export type StarRatingTable = ReadonlyArray<readonly [number, number]>;
 export type StarKind = 'empty' | 'half' | 'full';
 
 /** One star for every 20 points, by halves: what a rating uses when it is given no table. */
-export const linearStarTable: StarRatingTable = Array.from(
-  { length: 11 },
-  (_, i) => [i / 2, i * 10] as const,
-);
+const linearStarTable: StarRatingTable = Array.from({ length: 11 }, (_, i) => [i / 2, i * 10] as const);
 
 const MAX_STARS = 5;
 

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 /** How far the content must be pulled down past its top before it reloads. */
-export const PULL_THRESHOLD = 60;
+const PULL_THRESHOLD = 60;
 
 /** A pull of `distance` (down is positive) while the content is scrolled to `scrollTop` asks for a reload. */
 export function isPullToRefresh(scrollTop: number, distance: number, threshold = PULL_THRESHOLD): boolean {
@@ -14,7 +14,7 @@ export function isPullToRefresh(scrollTop: number, distance: number, threshold =
  * `root` and of the boxes between it and `target`. A frame that does not
  * scroll itself has its list scrolled inside it, so the list's offset counts.
  */
-export function scrolledOffset(target: EventTarget | null, root: HTMLElement): number {
+function scrolledOffset(target: EventTarget | null, root: HTMLElement): number {
   let offset = root.scrollTop;
   for (let box = target instanceof Element ? target : null; box && box !== root; box = box.parentElement) {
     if (!root.contains(box)) break;

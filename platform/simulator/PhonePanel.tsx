@@ -11,7 +11,7 @@ import { SdkPanelSection } from './SdkPanelSection';
 const subscribe = (listener: () => void) => subscribePhone(listener);
 
 /** The page address that opens the app, or with `gallery` the UI kit gallery, on a phone of this OS. */
-export function pageAddress(os: PhoneOS, gallery: boolean): string {
+function pageAddress(os: PhoneOS, gallery: boolean): string {
   return gallery ? `?gallery&os=${os}` : `?os=${os}`;
 }
 

@@ -16,7 +16,7 @@ const faces = [
   },
 ];
 
-export function fontFaceRules(): string {
+function fontFaceRules(): string {
   return faces
     .map(({ family, file, weight, local }) => {
       const sources = [`url("${file}") format("woff2")`, ...local.map((name) => `local("${name}")`)];

@@ -91,7 +91,7 @@ const {
 } = coreComponents;
 
 /** Where the gallery's sections and its own read-outs are found by the end-to-end tests. */
-export const galleryID = (name: string) => `gallery.${name}`;
+const galleryID = (name: string) => `gallery.${name}`;
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
