@@ -27,6 +27,24 @@ export default tseslint.config(
     },
   },
   {
+    // The phone's capabilities stand below everything else and know nothing of the app.
+    files: ['platform/**/*.{ts,tsx}'],
+    ignores: ['platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app/*', '@/components/*', '@/configuration/*', '@/region/*', '@/sdk/*', '@/shell/*', '@/simulator/*'],
+              message: 'platform/ holds the phone capabilities only and imports nothing above them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values over through a function named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

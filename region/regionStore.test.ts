@@ -1,5 +1,5 @@
 import { keychain, keychainSimulation } from '@/platform/keychain';
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { hasMFASetUp, MFAReadError, mfaServiceName, RegionStore } from './regionStore';
 import type { MFAValues } from './regionStore';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { keyboardSimulation } from '@/platform/keyboard';
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { KeyboardScrollView, type KeyboardScrollViewHandle } from './KeyboardScrollView';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 
 import { keyboardHeights, keyboardSimulation } from '@/platform/keyboard';
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { KeyboardSpacer } from './KeyboardSpacer';
 

@@ -1,7 +1,7 @@
 import { AppState } from '@/platform/appState';
 import { getDevice } from '@/platform/device';
-import { phoneControl } from '@/platform/simulator/phoneControl';
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { phoneControl } from '@/simulator/phoneControl';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 describe('app state on the simulated phone', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { drawSimulatedKeyboard } from './drawSimulatedKeyboard';
 import { keyboardHeights, keyboardSimulation } from './index.web';

@@ -1,5 +1,5 @@
 import { getPhone } from '@/platform/phone';
-import { onSimulatedPhoneReset } from '@/platform/simulator/resetSimulatedPhone';
+import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
 
 import type {
   Keyboard,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TextInput, View } from 'react-native';
 
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import {
   keyboard,

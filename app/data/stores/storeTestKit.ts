@@ -1,5 +1,5 @@
 import { ondrelSimulation } from '@/platform/ondrel';
-import { resetSimulatedPhone } from '@/platform/simulator/resetSimulatedPhone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { storage } from '@/platform/storage';
 import { Ondrel } from '@/sdk/sdkBridge';
 import { createDriverService } from '@/service/driverService';

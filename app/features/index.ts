@@ -1,0 +1,31 @@
+import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+
+import { notBuiltYet } from './NotBuiltYet';
+
+/** The default layer of the feature map. */
+export const DefaultFeatures = {
+  Acknowledgements: notBuiltYet('Acknowledgements'),
+  Badges: notBuiltYet('Badges'),
+  Eula: notBuiltYet('Eula'),
+  Home: notBuiltYet('Home'),
+  JourneyDetail: notBuiltYet('JourneyDetail'),
+  Journeys: notBuiltYet('Journeys'),
+  Leaderboard: notBuiltYet('Leaderboard'),
+  LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),
+  LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
+  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
+  LeaderboardRank: notBuiltYet('LeaderboardRank'),
+  Levels: notBuiltYet('Levels'),
+  Newsfeed: notBuiltYet('Newsfeed'),
+  Offline: notBuiltYet('Offline'),
+  PermissionsHome: notBuiltYet('PermissionsHome'),
+  Profile: notBuiltYet('Profile'),
+  Recording: notBuiltYet('Recording'),
+  Register: notBuiltYet('Register'),
+  ResetPassword: notBuiltYet('ResetPassword'),
+  Scores: notBuiltYet('Scores'),
+  Settings: notBuiltYet('Settings'),
+  SignIn: notBuiltYet('SignIn'),
+} satisfies Record<string, FeatureComponent>;
+
+export type DefaultFeatureName = keyof typeof DefaultFeatures;

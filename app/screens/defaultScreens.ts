@@ -1,0 +1,29 @@
+import { notBuiltYet } from '@/app/features/NotBuiltYet';
+import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+
+/** The default presentational screens, by name. */
+export const defaultScreens = {
+  AccountScreen: notBuiltYet('AccountScreen'),
+  BadgesScreen: notBuiltYet('BadgesScreen'),
+  BatteryThreshold: notBuiltYet('BatteryThreshold'),
+  EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
+  FaqScreen: notBuiltYet('FaqScreen'),
+  FormScreen: notBuiltYet('FormScreen'),
+  LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
+  LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
+  LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
+  LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
+  LegalScreen: notBuiltYet('LegalScreen'),
+  LevelsScreen: notBuiltYet('LevelsScreen'),
+  LoadingScreen: notBuiltYet('LoadingScreen'),
+  NewsScreen: notBuiltYet('NewsScreen'),
+  PermissionsScreen: notBuiltYet('PermissionsScreen'),
+  ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
+  ScoresScreen: notBuiltYet('ScoresScreen'),
+  SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
+  SettingsScreen: notBuiltYet('SettingsScreen'),
+  SignInScreen: notBuiltYet('SignInScreen'),
+  TripListScreen: notBuiltYet('TripListScreen'),
+  TripRecordScreen: notBuiltYet('TripRecordScreen'),
+  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+} satisfies Record<string, FeatureComponent>;

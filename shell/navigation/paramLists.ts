@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/**
+ * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
+ * beside the route tables, as the screen is built.
+ */
+type Loose = Record<string, unknown> | undefined;
+
+export type SignedOutParamList = {
+  signIn: Loose;
+  register: Loose;
+  resetPassword: Loose;
+  customLegalScreen: Loose;
+};
+
+export type SignedInParamList = {
+  permissionsHome: Loose;
+  home: Loose;
+  leaderboard: Loose;
+  leaderboardPrivate: Loose;
+  leaderboardAddFriend: Loose;
+  leaderboardFriends: Loose;
+  leaderboardRank: Loose;
+  journeys: Loose;
+  journeyDetail: Loose;
+  scores: Loose;
+  settings: Loose;
+  news: Loose;
+  profile: Loose;
+  badges: Loose;
+  levels: Loose;
+  legal: Loose;
+  faqScreen: Loose;
+  sendDiagnosticLogs: Loose;
+  resetPassword: Loose;
+  acknowledgements: Loose;
+  BatteryThreshold: Loose;
+  account: Loose;
+  start: Loose;
+  changePassword: Loose;
+  leaderboardSettings: Loose;
+  batteryThreshold: Loose;
+  mfaOptIn: Loose;
+  noMFA: Loose;
+  mfaPin: Loose;
+  mfaResetPin: Loose;
+  security: Loose;
+  distractedScores: Loose;
+};
+
+export type RootParamList = {
+  Recording: undefined;
+  Offline: undefined;
+  Eula: undefined;
+  SignedIn: NavigatorScreenParams<SignedInParamList> | undefined;
+  SignedOut: NavigatorScreenParams<SignedOutParamList> | undefined;
+};
+
+export type RootState = 'Recording' | 'Offline' | 'Eula' | 'SignedIn';
+
+export type SignedInRoute = keyof SignedInParamList;
+export type SignedOutRoute = keyof SignedOutParamList;
+
+/** What a feature of the signed-in stack navigates with. */
+export type SignedInNavigation = StackNavigationProp<SignedInParamList & RootParamList>;
+/** What a feature of the signed-out stack navigates with. */
+export type SignedOutNavigation = StackNavigationProp<SignedOutParamList & RootParamList>;
