@@ -52,7 +52,10 @@ export function renderInStack({
       <StyleProvider style={theme}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={first}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {names.map((name) => (
                 <Stack.Screen
                   key={name}
@@ -76,6 +79,6 @@ export function renderInStack({
     ...result,
     stores,
     navigation,
-    currentRoute: () => navigation.getCurrentRoute(),
+    currentRoute: () => navigation.getCurrentRoute() as { name: string; params?: object } | undefined,
   };
 }

@@ -1,13 +1,15 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Home } from './Home/Home';
 import { notBuiltYet } from './NotBuiltYet';
+import { Recording } from './Recording/Recording';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges: notBuiltYet('Badges'),
   Eula: notBuiltYet('Eula'),
-  Home: notBuiltYet('Home'),
+  Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard: notBuiltYet('Leaderboard'),
@@ -20,7 +22,7 @@ export const DefaultFeatures = {
   Offline: notBuiltYet('Offline'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Recording: notBuiltYet('Recording'),
+  Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores: notBuiltYet('Scores'),

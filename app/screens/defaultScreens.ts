@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
@@ -24,6 +26,6 @@ export const defaultScreens = {
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
   TripListScreen: notBuiltYet('TripListScreen'),
-  TripRecordScreen: notBuiltYet('TripRecordScreen'),
+  TripRecordScreen,
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
 } satisfies Record<string, FeatureComponent>;

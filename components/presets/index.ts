@@ -8,4 +8,13 @@ export {
   HeaderTwo,
   type PresetNavigation,
 } from './headerPresets';
-export { LeaderboardTabs, ScoreTabs, TabBar, type TabPresetProps, WinTabs } from './tabPresets';
+export {
+  DataTab,
+  type DataTabIndex,
+  LeaderboardTabs,
+  ScoreTabs,
+  TabBar,
+  tabBarFooter,
+  type TabPresetProps,
+  WinTabs,
+} from './tabPresets';

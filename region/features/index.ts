@@ -1,12 +1,14 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Home } from './Home/Home';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges: notBuiltYet('Badges'),
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores: notBuiltYet('DistractedScores'),
-  Home: notBuiltYet('Home'),
+  Home,
   Journeys: notBuiltYet('Journeys'),
   Leaderboard: notBuiltYet('Leaderboard'),
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
