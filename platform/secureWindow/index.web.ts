@@ -1,29 +1,31 @@
-import { getPhone } from '@/platform/phone';
+import { eventBus } from '@/platform/events';
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
 
 import type { SecureWindow } from './types';
 
 export type { SecureWindow } from './types';
 
-let secure = false;
-const switched: boolean[] = [];
+export const SECURE_WINDOW_CHANGED = 'phone:secureWindow';
 
-export const secureWindow = {
-  setSecure(on: boolean): void {
-    if (getPhone().os !== 'android') return;
-    secure = on;
-    switched.push(on);
-  },
+let secure = false;
+
+function set(next: boolean): void {
+  secure = next;
+  eventBus.emit<boolean>(SECURE_WINDOW_CHANGED, next);
+}
+
+/** The simulated phone keeps the flag, and the panel shows it. */
+export const FingerprintAuth = {
+  addIncognito: () => set(true),
+  removeIncognito: () => set(false),
 } satisfies SecureWindow;
 
-/** What the simulated phone did with the switch. */
 export const secureWindowSimulation = {
   isSecure: (): boolean => secure,
-  /** Every switch the app made, in order (none on iOS, which has no such window). */
-  switches: (): readonly boolean[] => switched,
+  subscribe: (listener: (secure: boolean) => void): (() => void) =>
+    eventBus.on<boolean>(SECURE_WINDOW_CHANGED, (value) => listener(!!value)),
   reset(): void {
     secure = false;
-    switched.length = 0;
   },
 };
 

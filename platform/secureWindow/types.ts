@@ -1,7 +1,8 @@
 /**
- * The phone's secure-window switch: while on, the system keeps the app's content out of screenshots
- * and the recent-apps preview. Only Android phones have it; elsewhere the switch does nothing.
+ * Android's secure window (screenshots and the app switcher's preview blanked), reached through
+ * the native module `FingerprintAuth`. Neither call waits or answers.
  */
 export interface SecureWindow {
-  setSecure(on: boolean): void;
+  addIncognito(): void;
+  removeIncognito(): void;
 }

@@ -17,6 +17,10 @@ import { Home } from './Home';
 import { coverFor, ON_PERMISSIONS_EVENT } from './homeSecurity';
 
 const NEXT_ROUTES = ['noMFA', 'mfaOptIn', 'security', 'settings', 'news', 'scores', 'journeys', 'badges'];
+/** Every switch of the secure window, in order. */
+const switches: boolean[] = [];
+secureWindowSimulation.subscribe((secure) => switches.push(secure));
+
 const OFFER = 'Access your account more securely with biometrics and/or PIN.';
 
 async function renderHome({ os = 'ios', record }: { os?: PhoneOS; record?: MFAValues | 'unreadable' } = {}) {
@@ -25,6 +29,7 @@ async function renderHome({ os = 'ios', record }: { os?: PhoneOS; record?: MFAVa
   await keychain.resetGenericPassword({ service: mfaServiceName() });
   if (record === 'unreadable') keychainSimulation.failNextCall();
   else if (record) await stores.regionStore.setMFA(record.type ? '1234' : '-1', record);
+  switches.length = 0;
   const view = renderInStack({ routes: { home: Home }, stores, blankRoutes: NEXT_ROUTES });
   // The listeners come once the stored record has been read.
   await act(async () => {
@@ -49,7 +54,7 @@ describe('the second-factor offer', () => {
     const [offer] = alertQueue.all();
     expect(offer).toMatchObject({ title: '', message: OFFER });
     expect(offer.buttons.map((button) => button.text)).toEqual(['Deny Setup', 'OK']);
-    expect(secureWindowSimulation.switches()).toEqual([]);
+    expect(switches).toEqual([]);
   });
 
   it.each([
@@ -71,17 +76,17 @@ describe('the second-factor offer', () => {
   });
 
   it.each([
-    { os: 'android' as const, record: { type: '' as const }, switches: [false] },
-    { os: 'android' as const, record: { type: 'pin' as const }, switches: [true] },
-    { os: 'android' as const, record: { type: 'bio' as const }, switches: [true] },
-    { os: 'ios' as const, record: { type: 'pin' as const }, switches: [] },
-    { os: 'android' as const, record: 'unreadable' as const, switches: [] },
+    { os: 'android' as const, record: { type: '' as const }, expected: [false] },
+    { os: 'android' as const, record: { type: 'pin' as const }, expected: [true] },
+    { os: 'android' as const, record: { type: 'bio' as const }, expected: [true] },
+    { os: 'ios' as const, record: { type: 'pin' as const }, expected: [] },
+    { os: 'android' as const, record: 'unreadable' as const, expected: [] },
   ])(
-    'on $os with the record $record: no offer, secure window $switches',
-    async ({ os, record, switches }) => {
+    'on $os with the record $record: no offer, secure window $expected',
+    async ({ os, record, expected }) => {
       await renderHome({ os, record });
       expect(alertQueue.all()).toEqual([]);
-      expect(secureWindowSimulation.switches()).toEqual(switches);
+      expect(switches).toEqual(expected);
     },
   );
 
@@ -92,7 +97,7 @@ describe('the second-factor offer', () => {
       keychainSimulation.failNextCall();
       const { currentRoute } = await renderHome({ os: 'android' });
       expect(alertQueue.all()).toEqual([]);
-      expect(secureWindowSimulation.switches()).toEqual([]);
+      expect(switches).toEqual([]);
       changeAppState('background');
       expect(currentRoute()?.name).toBe('security');
     } finally {

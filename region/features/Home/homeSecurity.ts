@@ -3,7 +3,7 @@ import { MFAStrings } from '@/app/strings';
 import { Alert } from '@/platform/alert';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import { eventBus } from '@/platform/events';
-import { secureWindow } from '@/platform/secureWindow';
+import { incognitoWindow } from '@/region/incognitoWindow';
 import type { RegionStore } from '@/region/regionStore';
 
 /** Sent by the permissions onboarding: true while it is mounted. */
@@ -48,7 +48,8 @@ async function offerOrSecure(regionStore: RegionStore, navigation: HomeSecurityN
     );
     return;
   }
-  secureWindow.setSecure(Boolean(values.type));
+  if (values.type) incognitoWindow.setIncognitoWindow();
+  else incognitoWindow.removeIncognitoWindow();
 }
 
 /**
