@@ -79,6 +79,6 @@ export function renderInStack({
     ...result,
     stores,
     navigation,
-    currentRoute: () => navigation.getCurrentRoute() as { name: string; params?: object } | undefined,
+    currentRoute: (): { name: string; params?: object } | undefined => navigation.getCurrentRoute(),
   };
 }

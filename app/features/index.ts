@@ -1,13 +1,16 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Badges } from './Badges/Badges';
 import { Home } from './Home/Home';
+import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Recording } from './Recording/Recording';
+import { Scores } from './Scores/Scores';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges: notBuiltYet('Badges'),
+  Badges,
   Eula: notBuiltYet('Eula'),
   Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
@@ -17,7 +20,7 @@ export const DefaultFeatures = {
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
-  Levels: notBuiltYet('Levels'),
+  Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
@@ -25,7 +28,7 @@ export const DefaultFeatures = {
   Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
 } satisfies Record<string, FeatureComponent>;

@@ -12,6 +12,7 @@ export {
   DataTab,
   type DataTabIndex,
   LeaderboardTabs,
+  ProfileTabs,
   ScoreTabs,
   TabBar,
   tabBarFooter,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 
 import { Constants } from '@/app/config/configurationFacade';
-import { formatLocalDateText } from '@/app/core/localDateText';
+import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import { NewsStrings } from '@/app/strings';
 import { NewsfeedCard } from '@/components';
 
@@ -25,7 +25,7 @@ export const HomeNewsCard = observer(function HomeNewsCard(props: HomeCardProps)
           key={article.key}
           articleTitle={article.articleTitle}
           article={article.article}
-          articleDate={formatLocalDateText(article.localDate, Constants.dateFormat)}
+          articleDate={formatInOwnOffset(article.localDate, Constants.dateFormat)}
           style={style.newsfeedCard}
           onPress={() => navigation.navigate('news')}
         />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useSyncExternalStore } from 'react';
 
 import { Constants } from '@/app/config/configurationFacade';
-import { formatLocalDateText } from '@/app/core/localDateText';
+import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import { JourneysStrings } from '@/app/strings';
 import { Deck, JourneyCard } from '@/components';
 import { windowSize } from '@/platform/windowSize';
@@ -45,9 +45,9 @@ export const HomeJourneyCard = observer(function HomeJourneyCard({
           key={String(trip.journeyId)}
           backgroundImageSrc={appStore.buildStaticMapUrl(trip, size.width, size.height)}
           journey={trip}
-          journeyDate={formatLocalDateText(trip.localStartDate, Constants.dateFormat)}
-          journeyStartTime={formatLocalDateText(trip.localStartDate, Constants.timeFormat)}
-          journeyEndTime={formatLocalDateText(trip.localEndDate, Constants.timeFormat)}
+          journeyDate={formatInOwnOffset(trip.localStartDate, Constants.dateFormat)}
+          journeyStartTime={formatInOwnOffset(trip.localStartDate, Constants.timeFormat)}
+          journeyEndTime={formatInOwnOffset(trip.localEndDate, Constants.timeFormat)}
           overlay={index < trips.length - 1}
           onPress={tripsDashboardPressed}
           style={style.journeyCard}
