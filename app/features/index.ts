@@ -1,6 +1,7 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -17,7 +18,7 @@ export const DefaultFeatures = {
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
   Levels: notBuiltYet('Levels'),
   Newsfeed: notBuiltYet('Newsfeed'),
-  Offline: notBuiltYet('Offline'),
+  Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),

@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
+
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
@@ -15,7 +17,7 @@ export const defaultScreens = {
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen: notBuiltYet('LegalScreen'),
   LevelsScreen: notBuiltYet('LevelsScreen'),
-  LoadingScreen: notBuiltYet('LoadingScreen'),
+  LoadingScreen,
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
