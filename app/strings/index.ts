@@ -22,6 +22,7 @@ export const {
   JourneysStrings,
   LeaderboardStrings,
   LegalStrings,
+  LevelsStrings,
   NewsStrings,
   PermissionStrings,
   ProfileStrings,
