@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { driverFor, homeScreen, signInWithSecondFactorDeclined } from './screens/HomeScreen';
+import { homeScreen } from './screens/HomeScreen';
+import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 import { tripRecordScreen } from './screens/TripRecordScreen';
 
 test.describe('the home dashboard', () => {
@@ -12,7 +13,7 @@ test.describe('the home dashboard', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await openApp();
-    await signInWithSecondFactorDeclined(page, driverFor(phoneOS));
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
     const home = homeScreen(page, byTestID);
     await home.open();
 
@@ -48,7 +49,7 @@ test.describe('the home dashboard', () => {
   }) => {
     await page.route('**/maps/api/staticmap**', (route) => route.fulfill({ status: 500, body: '' }));
     await openApp();
-    await signInWithSecondFactorDeclined(page, driverFor(phoneOS));
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.mapPlaceholders).toHaveCount(3);
@@ -57,7 +58,7 @@ test.describe('the home dashboard', () => {
 
   test('a pull at the top reloads the driver data', async ({ openApp, page, phoneOS, byTestID }) => {
     await openApp();
-    await signInWithSecondFactorDeclined(page, driverFor(phoneOS));
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.root).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('a trip recorded while the driver uses the app', () => {
     byTestID,
   }) => {
     await openApp();
-    await signInWithSecondFactorDeclined(page, driverFor(phoneOS));
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.root).toBeVisible();

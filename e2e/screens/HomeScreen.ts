@@ -4,39 +4,6 @@ import { AppComponentIDs } from '../../components/testID/AppComponentIDs';
 
 type ByTestID = (id: string) => Locator;
 
-export interface Driver {
-  email: string;
-  password: string;
-}
-
-/** The seeded driver each phone OS signs in, so that the two projects never share one. */
-export const driverFor = (os: string): Driver => ({
-  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
-
-/**
- * Signs the driver in as the consent gate and the sign-in screen would, with the second factor
- * declined before, and waits for the first full load.
- */
-export async function signInWithSecondFactorDeclined(page: Page, driver: Driver): Promise<void> {
-  await page.evaluate(async ({ email, password }) => {
-    const { Ondrel, Stores } = window.app!;
-    const { appStore, regionStore } = Stores;
-    await Ondrel.initializeOndrel();
-    await Ondrel.signIn(email, password);
-    await appStore.fetchLegalDocs();
-    const { eula, privacy } = appStore.legalDocs;
-    appStore.consentedForLegals = [
-      { type: 'EULA', version: eula?.version ?? '' },
-      { type: 'PRIVACY', version: privacy?.version ?? '' },
-    ];
-    await regionStore.setMFA('-1', { type: '' });
-    await appStore.setIsLoggedIn(true);
-  }, driver);
-  await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
-}
-
 /** The home dashboard as the driver sees it. */
 export function homeScreen(page: Page, byTestID: ByTestID) {
   return {
