@@ -3,6 +3,11 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
+import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
+import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
+import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
+import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
+import { NewsScreen } from './NewsScreen/NewsScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -12,14 +17,14 @@ export const defaultScreens = {
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
   FormScreen: notBuiltYet('FormScreen'),
-  LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
-  LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
-  LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
-  LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
+  LeaderboardAddFriendScreen,
+  LeaderboardFriendsScreen,
+  LeaderboardRankScreen,
+  LeaderboardScreen,
   LegalScreen: notBuiltYet('LegalScreen'),
   LevelsScreen,
   LoadingScreen: notBuiltYet('LoadingScreen'),
-  NewsScreen: notBuiltYet('NewsScreen'),
+  NewsScreen,
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
