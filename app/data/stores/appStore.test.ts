@@ -7,6 +7,7 @@ import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
 import { SKIP_ONDREL_KEY } from '@/sdk/OndrelBridge';
 import { Ondrel } from '@/sdk/sdkBridge';
+import { watchingStrictMode } from '@/test/strictModeGuard';
 
 import { DataFactory } from '../DataFactory';
 import { StorageKeys } from '../StorageKeys';
@@ -24,7 +25,7 @@ beforeEach(() => {
   hideFlashMessage();
   alertQueue.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(watchingStrictMode());
 });
 
 describe('root state', () => {
@@ -40,7 +41,9 @@ describe('root state', () => {
     'recording %s, service reached %s, signed in %s, consent required %s: %s',
     (isRecording, apiRequestStatus, isLoggedIn, consentRequired, expected) => {
       const store = new AppStore();
-      Object.assign(store, { isRecording, apiRequestStatus, isLoggedIn, consentRequired });
+      runInAction(() => {
+        Object.assign(store, { isRecording, apiRequestStatus, isLoggedIn, consentRequired });
+      });
       expect(store.rootNavigationState).toBe(expected);
     },
   );
@@ -53,14 +56,16 @@ describe('root state', () => {
 describe('computed lists', () => {
   it('shows the three newest trips of status 1 to 4, oldest first, each trip once', () => {
     const store = new AppStore();
-    store.journeys = [
-      trip(1, 1, '2026-05-01T08:00'),
-      trip(2, 2, '2026-05-03T08:00'),
-      { ...trip(3, 3, '2026-05-05T08:00'), startPoint: 'first' },
-      trip(4, 4, '2026-05-04T08:00'),
-      trip(5, 5 as Journey['displayStatus'], '2026-05-09T08:00'),
-      { ...trip(3, 3, '2026-05-06T08:00'), startPoint: 'repeat' },
-    ];
+    runInAction(() => {
+      store.journeys = [
+        trip(1, 1, '2026-05-01T08:00'),
+        trip(2, 2, '2026-05-03T08:00'),
+        { ...trip(3, 3, '2026-05-05T08:00'), startPoint: 'first' },
+        trip(4, 4, '2026-05-04T08:00'),
+        trip(5, 5 as Journey['displayStatus'], '2026-05-09T08:00'),
+        { ...trip(3, 3, '2026-05-06T08:00'), startPoint: 'repeat' },
+      ];
+    });
     expect(store.latestJourneys.map((entry) => [entry.journeyId, entry.startPoint])).toEqual([
       [2, undefined],
       [4, undefined],
@@ -70,7 +75,9 @@ describe('computed lists', () => {
 
   it('has no more trips to come when the page count could not be read', () => {
     const store = new AppStore();
-    store.pageTotalCount = Number(undefined);
+    runInAction(() => {
+      store.pageTotalCount = Number(undefined);
+    });
     expect(store.moreJourneysToCome).toBe(false);
   });
 
@@ -78,7 +85,9 @@ describe('computed lists', () => {
     const store = new AppStore();
     const older = { articleTitle: 'a', article: '', key: '2026-05-01a', localDate: '2026-05-01' };
     const newer = { articleTitle: 'b', article: '', key: '2026-05-02b', localDate: '2026-05-02' };
-    store.arrNews = [older, newer, older, { ...older }];
+    runInAction(() => {
+      store.arrNews = [older, newer, older, { ...older }];
+    });
     expect(store.newsArticles.map((article) => article.key)).toEqual([
       '2026-05-02b',
       '2026-05-01a',
@@ -107,23 +116,33 @@ describe('consent', () => {
     ['an empty list', [], true],
   ])('%s: consent required %s', (_case, consentedForLegals, required) => {
     const store = new AppStore();
-    store.legalDocs = versions;
-    store.userProfile = { consentedForLegals } as never;
+    runInAction(() => {
+      store.legalDocs = versions;
+    });
+    runInAction(() => {
+      store.userProfile = { consentedForLegals } as never;
+    });
     store.checkConsent();
     expect(store.consentRequired).toBe(required);
   });
 
   it('leaves the flag alone when the profile has no agreed list', () => {
     const store = new AppStore();
-    store.consentRequired = true;
-    store.userProfile = { firstName: 'Ann' };
+    runInAction(() => {
+      store.consentRequired = true;
+    });
+    runInAction(() => {
+      store.userProfile = { firstName: 'Ann' };
+    });
     store.checkConsent();
     expect(store.consentRequired).toBe(true);
   });
 
   it('explains a required consent once, until the driver presses OK', () => {
     const store = new AppStore();
-    store.userProfile = { consentedForLegals: [] };
+    runInAction(() => {
+      store.userProfile = { consentedForLegals: [] };
+    });
     store.checkConsent();
     store.checkConsent();
     expect(alertQueue.all()).toHaveLength(1);
@@ -166,10 +185,12 @@ describe('against the simulated service', () => {
     it('runs the work after a sign-in once, and loads the profile and documents before the flag flips', async () => {
       const { eula, privacy } = await DataFactory.getLegalDocs();
       const store = new AppStore();
-      store.consentedForLegals = [
-        { type: 'EULA', version: eula.version },
-        { type: 'PRIVACY', version: privacy.version },
-      ];
+      runInAction(() => {
+        store.consentedForLegals = [
+          { type: 'EULA', version: eula.version },
+          { type: 'PRIVACY', version: privacy.version },
+        ];
+      });
       await store.setIsLoggedIn(true);
       expect(store.userProfile.consentedForLegals).toEqual(store.consentedForLegals);
       expect(store.userProfile.email).toBeTruthy();
@@ -264,14 +285,18 @@ describe('against the simulated service', () => {
       await store.setIsLoggedIn(false);
       const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
 
-      store.userProfile = { optInUBI: false };
+      runInAction(() => {
+        store.userProfile = { optInUBI: false };
+      });
       await store.handleTripCollection();
       expect(setConfiguration).toHaveBeenCalledWith({ kONXConfigurationTripCollectionEnabled: false });
     });
 
     it('keeps the data of a sign-in that failed while signed out', async () => {
       const store = new AppStore();
-      store.legalDocs = { eula: { version: 1 }, privacy: { version: 1 } };
+      runInAction(() => {
+        store.legalDocs = { eula: { version: 1 }, privacy: { version: 1 } };
+      });
       await store.setIsLoggedIn(false);
       expect(store.legalDocs.eula?.version).toBe(1);
     });
@@ -290,7 +315,9 @@ describe('against the simulated service', () => {
         if (stored !== null) await storage.setItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY, stored);
         const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
         const store = new AppStore();
-        store.userProfile = { optInUBI } as never;
+        runInAction(() => {
+          store.userProfile = { optInUBI } as never;
+        });
         await store.handleTripCollection();
         expect(await storage.getItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY)).toBe(expected);
         if (handed === undefined) expect(setConfiguration).not.toHaveBeenCalled();
@@ -312,7 +339,9 @@ describe('against the simulated service', () => {
 
     it('stays offline without a network', async () => {
       const store = new AppStore();
-      store.apiRequestStatus = false;
+      runInAction(() => {
+        store.apiRequestStatus = false;
+      });
       ondrelSimulation.setNetwork('online');
       const { setPhone } = await import('@/platform/phone');
       setPhone({ connected: false });
@@ -323,7 +352,9 @@ describe('against the simulated service', () => {
     it('takes a signed-in driver with stored documents back in and starts a load', async () => {
       await DataFactory.getLegalDocs();
       const store = new AppStore();
-      Object.assign(store, { apiRequestStatus: false, isLoggedIn: true });
+      runInAction(() => {
+        Object.assign(store, { apiRequestStatus: false, isLoggedIn: true });
+      });
       const nav = navigation();
       await store.retryFromOffline(nav);
       expect(store.rootNavigationState).toBe('SignedIn');
@@ -445,7 +476,9 @@ describe('against the simulated service', () => {
       'keeps a request whose answer was %s and tells the driver',
       async (_case, operation, fail) => {
         const store = new AppStore();
-        store.pendingFriendsData = [{ friendshipId: 424242, leaderboardAlias: 'ghost' }];
+        runInAction(() => {
+          store.pendingFriendsData = [{ friendshipId: 424242, leaderboardAlias: 'ghost' }];
+        });
         fail();
         await store[operation](424242);
 
@@ -664,7 +697,9 @@ describe('data sets from given answers', () => {
       ],
     });
     const store = new AppStore();
-    store.distractedScore = 12;
+    runInAction(() => {
+      store.distractedScore = 12;
+    });
     await store.fetchScoreData();
 
     expect(store.score).toBe(81);
@@ -678,7 +713,9 @@ describe('data sets from given answers', () => {
   it('keeps the scores after a refused answer and clears the flag it set', async () => {
     vi.spyOn(DataFactory, 'getScoreDataWithPhoneUsage').mockRejectedValue({ statusCode: 500, response: '' });
     const store = new AppStore();
-    store.score = 64;
+    runInAction(() => {
+      store.score = 64;
+    });
     await store.fetchScoreData(undefined, {}, true, true);
     expect(store.score).toBe(64);
     expect(store.fetchingScoreData).toBe(false);

@@ -1,3 +1,4 @@
+import './strictMode';
 import { computed, makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSetting, simulatedServiceAddress } from '@/app/config/buildSettings';
