@@ -1,6 +1,7 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
+import { Journeys } from './Journeys/Journeys';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -9,7 +10,7 @@ export const DefaultFeatures = {
   Eula: notBuiltYet('Eula'),
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
-  Journeys: notBuiltYet('Journeys'),
+  Journeys,
   Leaderboard: notBuiltYet('Leaderboard'),
   LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),

@@ -1,5 +1,6 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { TripListScreen } from '@/app/screens/TripListScreen/TripListScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -23,7 +24,7 @@ export const defaultScreens = {
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
-  TripListScreen: notBuiltYet('TripListScreen'),
+  TripListScreen,
   TripRecordScreen: notBuiltYet('TripRecordScreen'),
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
 } satisfies Record<string, FeatureComponent>;

@@ -1,5 +1,6 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { Journeys } from './Journeys/Journeys';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
@@ -7,7 +8,7 @@ export const RegionFeatures = {
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores: notBuiltYet('DistractedScores'),
   Home: notBuiltYet('Home'),
-  Journeys: notBuiltYet('Journeys'),
+  Journeys,
   Leaderboard: notBuiltYet('Leaderboard'),
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn: notBuiltYet('MFAOptIn'),
