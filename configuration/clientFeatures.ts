@@ -1,12 +1,13 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { JourneyDetail } from './features/JourneyDetail/JourneyDetail';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
   SignIn: notBuiltYet('SignIn'),
   Scores: notBuiltYet('Scores'),
   DistractedScores: notBuiltYet('DistractedScores'),
-  JourneyDetail: notBuiltYet('JourneyDetail'),
+  JourneyDetail,
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   Settings: notBuiltYet('Settings'),
   Profile: notBuiltYet('Profile'),

@@ -2,6 +2,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
 import { Journeys } from './Journeys/Journeys';
+import { JourneyDetail } from './JourneyDetail/JourneyDetail';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -9,7 +10,7 @@ export const DefaultFeatures = {
   Badges: notBuiltYet('Badges'),
   Eula: notBuiltYet('Eula'),
   Home: notBuiltYet('Home'),
-  JourneyDetail: notBuiltYet('JourneyDetail'),
+  JourneyDetail,
   Journeys,
   Leaderboard: notBuiltYet('Leaderboard'),
   LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),

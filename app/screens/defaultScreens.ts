@@ -1,6 +1,7 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { TripListScreen } from '@/app/screens/TripListScreen/TripListScreen';
+import { TripListScreen } from './TripListScreen/TripListScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -26,5 +27,5 @@ export const defaultScreens = {
   SignInScreen: notBuiltYet('SignInScreen'),
   TripListScreen,
   TripRecordScreen: notBuiltYet('TripRecordScreen'),
-  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+  TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;
