@@ -20,6 +20,8 @@ const event = (eventTypeId: number): JourneyEvent => ({
   eventTypeId,
   lat: 40,
   lng: -83,
+  actual: 20,
+  limit: 15,
 });
 
 describe('what the trip summary lays over its map', () => {
