@@ -35,6 +35,12 @@ export interface JourneyDetailProps {
   journeyActionFooterProps?: Partial<TripListActionFooterProps>;
 }
 
+/** The service's text for a refusal; none (the connection-error text) when no answer came. */
+function refusalText(failure: unknown): string {
+  const body = (failure as { response?: unknown } | null)?.response;
+  return body && typeof body === 'object' ? serviceErrorText(SharedStrings.serviceErrors, body) : '';
+}
+
 /** The marker pictures of the trip map, centred on their points. */
 export function defaultMapMarkerProps(): MapMarkerProps {
   const marker = Images.TripImages.EventMarker;
@@ -69,9 +75,7 @@ export const JourneyDetail = observer(function JourneyDetail(props: JourneyDetai
         logFailure('getJourneyPolyline', failure);
         if (!open) return;
         setRouteUnavailable(true);
-        appStore.onFail(
-          serviceErrorText(SharedStrings.serviceErrors, (failure as { response?: unknown })?.response),
-        );
+        appStore.onFail(refusalText(failure));
       },
     );
     return () => {
@@ -109,9 +113,7 @@ export const JourneyDetail = observer(function JourneyDetail(props: JourneyDetai
         reportInvalidSpeedLimit: (journeyId, eventId, speed) =>
           appStore.reportInvalidSpeedLimit(journeyId, eventId, Number(speed)).catch((failure: unknown) => {
             logFailure('reportInvalidSpeedLimit', failure);
-            appStore.onFail(
-              serviceErrorText(SharedStrings.serviceErrors, (failure as { response?: unknown })?.response),
-            );
+            appStore.onFail(refusalText(failure));
           }),
         routeUnavailable,
         ...props.journeyProps,
