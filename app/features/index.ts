@@ -3,11 +3,15 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { notBuiltYet } from './NotBuiltYet';
 import { Journeys } from './Journeys/Journeys';
 import { JourneyDetail } from './JourneyDetail/JourneyDetail';
+import { Badges } from './Badges/Badges';
+import { Levels } from './Levels/Levels';
+import { Offline } from './Offline/Offline';
+import { Scores } from './Scores/Scores';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges: notBuiltYet('Badges'),
+  Badges,
   Eula: notBuiltYet('Eula'),
   Home: notBuiltYet('Home'),
   JourneyDetail,
@@ -17,15 +21,15 @@ export const DefaultFeatures = {
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
-  Levels: notBuiltYet('Levels'),
+  Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
-  Offline: notBuiltYet('Offline'),
+  Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
 } satisfies Record<string, FeatureComponent>;

@@ -2,11 +2,15 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
+import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
+import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
-  BadgesScreen: notBuiltYet('BadgesScreen'),
+  BadgesScreen,
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
@@ -16,12 +20,12 @@ export const defaultScreens = {
   LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen: notBuiltYet('LegalScreen'),
-  LevelsScreen: notBuiltYet('LevelsScreen'),
-  LoadingScreen: notBuiltYet('LoadingScreen'),
+  LevelsScreen,
+  LoadingScreen,
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
-  ScoresScreen: notBuiltYet('ScoresScreen'),
+  ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),

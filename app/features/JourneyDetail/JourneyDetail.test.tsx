@@ -6,7 +6,7 @@ import { plugSimulatedService, type SimulatedService } from '@/app/data/stores/s
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
 import type { Journey } from '@/app/data/types';
 import { TripSummaryIDs } from '@/app/screens/TripSummaryScreen/TripSummaryScreen';
-import { JourneyDetail } from '@/configuration/features/JourneyDetail/JourneyDetail';
+import { JourneyDetail } from '@/configuration/features/JourneyDetail';
 import { ondrelSimulation } from '@/platform/ondrel';
 import { renderInStack } from '@/test/renderInStack';
 

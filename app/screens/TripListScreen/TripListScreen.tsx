@@ -1,7 +1,7 @@
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type RefreshControlProps, Text, View } from 'react-native';
 
-import { formatLocalDate } from '@/app/core/formatLocalDate';
+import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import type { Journey } from '@/app/data/types';
 import { defaultStyles } from '@/app/styles/screens/tripListStyles';
 import { Card, JourneyActionFooter, JourneyCard, JourneyStats, PillButton, Screen } from '@/components';
@@ -10,7 +10,6 @@ import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/compon
 import { type ConnectedProps, connectStyle, type StyledProps, type StyleTree } from '@/components/theme';
 
 import { asksForNextPage, type PageAsk, sameConfirmedList, type TripRow } from './tripLists';
-
 type JourneyId = Journey['journeyId'];
 
 export interface TripListPillButtonProps {
@@ -115,9 +114,9 @@ function TripCard({
     <JourneyCard
       journey={trip}
       backgroundImageSrc={listProps.buildStaticMapUrl(trip, mapWidth, height)}
-      journeyDate={formatLocalDate(trip.localStartDate, dateFormat)}
-      journeyStartTime={formatLocalDate(trip.localStartDate, timeFormat)}
-      journeyEndTime={formatLocalDate(trip.localEndDate, timeFormat)}
+      journeyDate={formatInOwnOffset(trip.localStartDate, dateFormat) ?? ''}
+      journeyStartTime={formatInOwnOffset(trip.localStartDate, timeFormat) ?? ''}
+      journeyEndTime={formatInOwnOffset(trip.localEndDate, timeFormat) ?? ''}
       onPress={() => onPress(trip)}
       footerView={footer}
       style={cardStyle}

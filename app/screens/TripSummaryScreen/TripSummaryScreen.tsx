@@ -3,7 +3,7 @@ import { ActivityIndicator, type ImageSourcePropType, ScrollView, Text, View } f
 
 import { Constants, IconImages } from '@/app/config/configurationFacade';
 import { Config } from '@/app/core/Config';
-import { formatLocalDate } from '@/app/core/formatLocalDate';
+import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import type { DisplayJourney } from '@/app/data/stores/appStore';
 import type { Journey, JourneyEvent } from '@/app/data/types';
 import { defaultStyles } from '@/app/styles/screens/tripSummaryStyles';
@@ -41,7 +41,6 @@ import {
   stripTargetForCard,
   stripTargetForMarker,
 } from './tripSummaryRules';
-
 type JourneyId = Journey['journeyId'];
 type SummaryEvent = JourneyEvent & {
   isExtremeEvent?: boolean;
@@ -132,10 +131,10 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
         <>
           <View style={style.dateTimeView}>
             <Text style={[style.dateText, journey.displayStatus === 2 ? style.ignoredTripText : null]}>
-              {formatLocalDate(journey.localStartDate, journeyProps.dateFormat)}
+              {formatInOwnOffset(journey.localStartDate, journeyProps.dateFormat) ?? ''}
             </Text>
             <Text style={style.timeText}>
-              {`${formatLocalDate(journey.localStartDate, journeyProps.timeFormat)} - ${formatLocalDate(journey.localEndDate, journeyProps.timeFormat)}`}
+              {`${formatInOwnOffset(journey.localStartDate, journeyProps.timeFormat) ?? ''} - ${formatInOwnOffset(journey.localEndDate, journeyProps.timeFormat) ?? ''}`}
             </Text>
           </View>
           <View style={style.detailsView}>
