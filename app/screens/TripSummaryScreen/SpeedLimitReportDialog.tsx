@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { BackHandler } from '@/platform/backHandler';
 import { isAndroid } from '@/platform/device';
 
 import type { SpeedReportState } from './speedReport';
@@ -61,7 +63,17 @@ export function SpeedLimitReportDialog({
   onClose,
 }: SpeedLimitReportDialogProps) {
   const { height } = useWindowDimensions();
-  if (!state.isReportSpeedVisible) return null;
+  const visible = state.isReportSpeedVisible;
+  // The system's back request closes the open dialog and goes no further.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+  if (!visible) return null;
   const label = (text: string | undefined) => (isAndroid() ? (text ?? '').toUpperCase() : text);
   const button = (text: string | undefined, id: string, onPress: () => void, textStyle: object) => (
     <Pressable role="button" aria-label={text} testID={id} onPress={onPress} style={style.modalTouchView}>

@@ -6,6 +6,7 @@ import { AppStore, type DisplayJourney } from '@/app/data/stores/appStore';
 import type { Journey } from '@/app/data/types';
 import { Theme } from '@/app/styles';
 import { testIDSelector } from '@/components/testID';
+import { backHandlerSimulation } from '@/platform/backHandler';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
@@ -336,6 +337,17 @@ describe('TripSummaryScreen', () => {
       type('65');
       fireEvent.click(screen.getByTestId('speedReport.submit'));
       expect(props.journeyProps.reportInvalidSpeedLimit).toHaveBeenLastCalledWith(77, 3, '65');
+    });
+
+    it('closes on the back request, which goes no further', () => {
+      draw(baseProps());
+      open();
+      let taken = false;
+      act(() => {
+        taken = backHandlerSimulation.pressBack();
+      });
+      expect(taken).toBe(true);
+      expect(screen.queryByTestId('speedReport.dialog')).toBeNull();
     });
 
     it('closes on Cancel without sending', () => {
