@@ -339,7 +339,8 @@ describe('TripSummaryScreen', () => {
       expect(props.journeyProps.reportInvalidSpeedLimit).toHaveBeenLastCalledWith(77, 3, '65');
     });
 
-    it('closes on the back request, which goes no further', () => {
+    it("closes on Android's back request, which goes no further", () => {
+      resetSimulatedPhone({ os: 'android' });
       draw(baseProps());
       open();
       let taken = false;
@@ -347,6 +348,7 @@ describe('TripSummaryScreen', () => {
         taken = backHandlerSimulation.pressBack();
       });
       expect(taken).toBe(true);
+      expect(backHandlerSimulation.exits()).toBe(0);
       expect(screen.queryByTestId('speedReport.dialog')).toBeNull();
     });
 
