@@ -21,7 +21,7 @@ export const tripSummaryStyles = {
     alignItems: 'center',
   }),
   polyline: { strokeColor: Colors.black, strokeWidth: 2 },
-  headerCard: { container: view({ paddingVertical: 10 }) },
+  headerCard: { container: view({ paddingVertical: 10, paddingHorizontal: 10, marginHorizontal: 10 }) },
   headerView: view({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
   headerIconView: view({ width: 50, alignItems: 'center' }),
   headerTitleText: text('pageTitle', 'black', { textAlign: 'center' }),
@@ -41,7 +41,9 @@ export const tripSummaryStyles = {
   endText: plainText({ fontSize: 12, color: Colors.darkGray, flexShrink: 1 }),
   distanceView: view({ alignItems: 'flex-end', marginLeft: 10 }),
   distanceText: bold({ fontSize: 34, lineHeight: 38, color: Colors.darkGray }),
-  journeyActionCard: { container: view({ marginBottom: 0, minHeight: 0 }) },
+  journeyActionCard: {
+    container: view({ marginBottom: 0, minHeight: 0, marginHorizontal: 10, paddingHorizontal: 10 }),
+  },
   journeyActionFooter: {},
   bottomView: view({}),
   // The strip scrolls in steps of a card's width and both its side margins (270).
