@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { JourneyDetail } from './features/JourneyDetail';
 import { DistractedScores } from './features/DistractedScores';
 import { Scores } from './features/Scores';
+import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
@@ -10,7 +11,7 @@ export const ClientFeatures = {
   Scores,
   DistractedScores,
   JourneyDetail,
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
+  LeaderboardPrivate,
   Settings: notBuiltYet('Settings'),
   Profile: notBuiltYet('Profile'),
 } satisfies Record<string, FeatureComponent>;

@@ -4,6 +4,7 @@ import { Journeys } from './Journeys/Journeys';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Scores } from './Scores/Scores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
@@ -12,7 +13,7 @@ export const RegionFeatures = {
   DistractedScores,
   Home: notBuiltYet('Home'),
   Journeys,
-  Leaderboard: notBuiltYet('Leaderboard'),
+  Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn: notBuiltYet('MFAOptIn'),
   MFAPin: notBuiltYet('MFAPin'),
