@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
+import { Text } from 'react-native';
+
+import { Journeys as DefaultJourneys } from '@/app/features/Journeys/Journeys';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
 import { alertQueue } from '@/platform/alert';
@@ -44,6 +47,22 @@ describe('Journeys', () => {
     expect(screen.getByTestId('comp.icon.settings')).toBeInTheDocument();
     expect(screen.getByTestId('comp.icon.notification')).toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Trips');
+  });
+
+  it.each([
+    ['the default layer', () => <DefaultJourneys />, false, 'Trips'],
+    ['the region layer', () => <Journeys />, true, 'Trips'],
+    [
+      'the region layer under a caller header',
+      () => <Journeys renderHeader={<Text>Mine</Text>} />,
+      false,
+      null,
+    ],
+  ])('draws the header of %s', (_name, Feature, settingsIcon, title) => {
+    renderInStack({ routes: { journeys: Feature }, stores, blankRoutes: ['settings', 'news'] });
+    expect(screen.queryByTestId('comp.icon.settings') !== null).toBe(settingsIcon);
+    if (title) expect(screen.getByTestId('comp.headerTitle')).toHaveTextContent(title);
+    else expect(screen.getByText('Mine')).toBeInTheDocument();
   });
 
   it('opens on the waiting trips; an answered trip settles, keeps its card without footer and joins the confirmed list', async () => {
