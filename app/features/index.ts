@@ -1,11 +1,13 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
-import { notBuiltYet } from './NotBuiltYet';
-import { Journeys } from './Journeys/Journeys';
-import { JourneyDetail } from './JourneyDetail/JourneyDetail';
 import { Badges } from './Badges/Badges';
+import { Home } from './Home/Home';
+import { JourneyDetail } from './JourneyDetail/JourneyDetail';
+import { Journeys } from './Journeys/Journeys';
 import { Levels } from './Levels/Levels';
+import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
+import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
@@ -19,7 +21,7 @@ export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
   Eula: notBuiltYet('Eula'),
-  Home: notBuiltYet('Home'),
+  Home,
   JourneyDetail,
   Journeys,
   Leaderboard,
@@ -32,7 +34,7 @@ export const DefaultFeatures = {
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Recording: notBuiltYet('Recording'),
+  Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,

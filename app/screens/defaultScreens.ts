@@ -1,7 +1,5 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { TripListScreen } from './TripListScreen/TripListScreen';
-import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
@@ -11,6 +9,10 @@ import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/Leaderboard
 import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
 import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
+
+import { TripListScreen } from './TripListScreen/TripListScreen';
+import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -35,6 +37,6 @@ export const defaultScreens = {
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
   TripListScreen,
-  TripRecordScreen: notBuiltYet('TripRecordScreen'),
+  TripRecordScreen,
   TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;

@@ -1,8 +1,9 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { Journeys } from './Journeys/Journeys';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Home } from './Home/Home';
+import { Journeys } from './Journeys/Journeys';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 
@@ -11,7 +12,7 @@ export const RegionFeatures = {
   Badges,
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores,
-  Home: notBuiltYet('Home'),
+  Home,
   Journeys,
   Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
