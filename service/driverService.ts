@@ -29,6 +29,7 @@ import {
   legalDocuments,
   levelsFrom,
   newAccount,
+  type SeedSize,
 } from './seed/demoData';
 import { encodeRoute, places, routeBetween, routeLength } from './seed/places';
 import { seededRandom } from './seed/random';
@@ -42,6 +43,8 @@ export interface DriverServiceOptions {
   settleAfterReads?: number;
   /** The scheme of the links in the service's e-mails. */
   appLinkScheme?: string;
+  /** How much history the demo driver has (`demo` unless given). */
+  seedSize?: SeedSize;
 }
 
 export const API_VERSIONS = ['2.0', '2.1'];
@@ -93,7 +96,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   const faults = { failNext: 0, failStatus: 503, stale: false };
 
   function reset(): void {
-    const data = buildDemoData(now(), hashPassword);
+    const data = buildDemoData(now(), hashPassword, options.seedSize);
     accounts = data.accounts;
     insurerRecords = data.insurerRecords;
     boardDrivers = data.boardDrivers;
