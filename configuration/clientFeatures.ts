@@ -1,17 +1,14 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { JourneyDetail } from './features/JourneyDetail';
-import { DistractedScores } from './features/DistractedScores';
-import { Scores } from './features/Scores';
-import { LeaderboardPrivate } from './features/LeaderboardPrivate';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
   SignIn: notBuiltYet('SignIn'),
-  Scores,
-  DistractedScores,
-  JourneyDetail,
-  LeaderboardPrivate,
+  Scores: lazyFeature('Scores', () => import('./features/Scores')),
+  DistractedScores: lazyFeature('DistractedScores', () => import('./features/DistractedScores')),
+  JourneyDetail: lazyFeature('JourneyDetail', () => import('./features/JourneyDetail')),
+  LeaderboardPrivate: lazyFeature('LeaderboardPrivate', () => import('./features/LeaderboardPrivate')),
   Settings: notBuiltYet('Settings'),
   Profile: notBuiltYet('Profile'),
 } satisfies Record<string, FeatureComponent>;

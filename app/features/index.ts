@@ -1,43 +1,37 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
-import { Badges } from './Badges/Badges';
-import { Home } from './Home/Home';
-import { JourneyDetail } from './JourneyDetail/JourneyDetail';
-import { Journeys } from './Journeys/Journeys';
-import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
-import { Recording } from './Recording/Recording';
-import { Scores } from './Scores/Scores';
-import { Leaderboard } from './Leaderboard/Leaderboard';
-import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
-import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
-import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
-import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
-import { Newsfeed } from './Newsfeed/Newsfeed';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges,
+  Badges: lazyFeature('Badges', () => import('./Badges/Badges')),
   Eula: notBuiltYet('Eula'),
-  Home,
-  JourneyDetail,
-  Journeys,
-  Leaderboard,
-  LeaderboardAddFriend,
-  LeaderboardFriends,
-  LeaderboardPrivate,
-  LeaderboardRank,
-  Levels,
-  Newsfeed,
+  Home: lazyFeature('Home', () => import('./Home/Home')),
+  JourneyDetail: lazyFeature('JourneyDetail', () => import('./JourneyDetail/JourneyDetail')),
+  Journeys: lazyFeature('Journeys', () => import('./Journeys/Journeys')),
+  Leaderboard: lazyFeature('Leaderboard', () => import('./Leaderboard/Leaderboard')),
+  LeaderboardAddFriend: lazyFeature(
+    'LeaderboardAddFriend',
+    () => import('./LeaderboardAddFriend/LeaderboardAddFriend'),
+  ),
+  LeaderboardFriends: lazyFeature(
+    'LeaderboardFriends',
+    () => import('./LeaderboardFriends/LeaderboardFriends'),
+  ),
+  LeaderboardPrivate: lazyFeature('LeaderboardPrivate', () => import('./Leaderboard/LeaderboardPrivate')),
+  LeaderboardRank: lazyFeature('LeaderboardRank', () => import('./LeaderboardRank/LeaderboardRank')),
+  Levels: lazyFeature('Levels', () => import('./Levels/Levels')),
+  Newsfeed: lazyFeature('Newsfeed', () => import('./Newsfeed/Newsfeed')),
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Recording,
+  Recording: lazyFeature('Recording', () => import('./Recording/Recording')),
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
-  Scores,
+  Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
 } satisfies Record<string, FeatureComponent>;

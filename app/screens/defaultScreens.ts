@@ -1,42 +1,40 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { BadgesScreen } from './BadgesScreen/BadgesScreen';
-import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
-import { ScoresScreen } from './ScoresScreen/ScoresScreen';
-import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
-import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
-import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
-import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
-import { NewsScreen } from './NewsScreen/NewsScreen';
-
-import { TripListScreen } from './TripListScreen/TripListScreen';
-import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
-import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
-  BadgesScreen,
+  BadgesScreen: lazyFeature('BadgesScreen', () => import('./BadgesScreen/BadgesScreen')),
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
   FormScreen: notBuiltYet('FormScreen'),
-  LeaderboardAddFriendScreen,
-  LeaderboardFriendsScreen,
-  LeaderboardRankScreen,
-  LeaderboardScreen,
+  LeaderboardAddFriendScreen: lazyFeature(
+    'LeaderboardAddFriendScreen',
+    () => import('./LeaderboardAddFriendScreen/LeaderboardAddFriendScreen'),
+  ),
+  LeaderboardFriendsScreen: lazyFeature(
+    'LeaderboardFriendsScreen',
+    () => import('./LeaderboardFriendsScreen/LeaderboardFriendsScreen'),
+  ),
+  LeaderboardRankScreen: lazyFeature(
+    'LeaderboardRankScreen',
+    () => import('./LeaderboardRankScreen/LeaderboardRankScreen'),
+  ),
+  LeaderboardScreen: lazyFeature('LeaderboardScreen', () => import('./LeaderboardScreen/LeaderboardScreen')),
   LegalScreen: notBuiltYet('LegalScreen'),
-  LevelsScreen,
+  LevelsScreen: lazyFeature('LevelsScreen', () => import('./LevelsScreen/LevelsScreen')),
   LoadingScreen,
-  NewsScreen,
+  NewsScreen: lazyFeature('NewsScreen', () => import('./NewsScreen/NewsScreen')),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
-  ScoresScreen,
+  ScoresScreen: lazyFeature('ScoresScreen', () => import('./ScoresScreen/ScoresScreen')),
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
-  TripListScreen,
-  TripRecordScreen,
-  TripSummaryScreen,
+  TripListScreen: lazyFeature('TripListScreen', () => import('./TripListScreen/TripListScreen')),
+  TripRecordScreen: lazyFeature('TripRecordScreen', () => import('./TripRecordScreen/TripRecordScreen')),
+  TripSummaryScreen: lazyFeature('TripSummaryScreen', () => import('./TripSummaryScreen/TripSummaryScreen')),
 } satisfies Record<string, FeatureComponent>;

@@ -1,20 +1,15 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { Badges } from './Badges/Badges';
-import { DistractedScores } from './DistractedScores/DistractedScores';
-import { Home } from './Home/Home';
-import { Journeys } from './Journeys/Journeys';
-import { Scores } from './Scores/Scores';
-import { Leaderboard } from './Leaderboard/Leaderboard';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
-  Badges,
+  Badges: lazyFeature('Badges', () => import('./Badges/Badges')),
   ChangePassword: notBuiltYet('ChangePassword'),
-  DistractedScores,
-  Home,
-  Journeys,
-  Leaderboard,
+  DistractedScores: lazyFeature('DistractedScores', () => import('./DistractedScores/DistractedScores')),
+  Home: lazyFeature('Home', () => import('./Home/Home')),
+  Journeys: lazyFeature('Journeys', () => import('./Journeys/Journeys')),
+  Leaderboard: lazyFeature('Leaderboard', () => import('./Leaderboard/Leaderboard')),
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn: notBuiltYet('MFAOptIn'),
   MFAPin: notBuiltYet('MFAPin'),
@@ -22,7 +17,7 @@ export const RegionFeatures = {
   NoMFA: notBuiltYet('NoMFA'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Scores,
+  Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
   Security: notBuiltYet('Security'),
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),

@@ -1,11 +1,14 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { DistractedScoresScreen } from './DistractedScoresScreen/DistractedScoresScreen';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 /** The region's presentational screens; each hides a default screen of the same name. */
 export const regionScreens = {
   BatteryThresholdScreen: notBuiltYet('BatteryThresholdScreen'),
-  DistractedScoresScreen,
+  DistractedScoresScreen: lazyFeature(
+    'DistractedScoresScreen',
+    () => import('./DistractedScoresScreen/DistractedScoresScreen'),
+  ),
   MFAOptInScreen: notBuiltYet('MFAOptInScreen'),
   MFAPinScreen: notBuiltYet('MFAPinScreen'),
   MFAResetPinScreen: notBuiltYet('MFAResetPinScreen'),
