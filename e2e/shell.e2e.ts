@@ -1,13 +1,8 @@
+import { acceptAndSignIn, driverFor } from './driverSession';
 import { expect, test } from './fixtures';
 import { loadingScreen } from './screens/LoadingScreen';
 import { notBuiltYet } from './screens/notBuiltYet';
 import { offlineScreen } from './screens/OfflineScreen';
-
-// The projects run side by side against one service: each phone OS signs in its own driver.
-const driverFor = (os: string) => ({
-  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
 
 test.describe('the app shell', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
@@ -84,19 +79,7 @@ test.describe('the app shell', () => {
     await page.getByRole('button', { name: 'Open link' }).click();
     await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
 
-    // What the consent gate and the sign-in do: the driver accepts the current documents, then signs in.
-    await page.evaluate(async ({ email, password }) => {
-      const { Ondrel, Stores } = window.app!;
-      const { appStore } = Stores;
-      await Ondrel.signIn(email, password);
-      await appStore.fetchLegalDocs();
-      const { eula, privacy } = appStore.legalDocs;
-      appStore.consentedForLegals = [
-        { type: 'EULA', version: eula?.version ?? '' },
-        { type: 'PRIVACY', version: privacy?.version ?? '' },
-      ];
-      await appStore.setIsLoggedIn(true);
-    }, driverFor(phoneOS));
+    await acceptAndSignIn(page, driverFor(phoneOS));
     await expect(notBuiltYet(byTestID, 'Newsfeed')).toBeVisible();
   });
 
