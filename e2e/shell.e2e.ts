@@ -80,7 +80,7 @@ test.describe('the app shell', () => {
     await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
 
     await acceptAndSignIn(page, driverFor(phoneOS));
-    await expect(notBuiltYet(byTestID, 'Newsfeed')).toBeVisible();
+    await expect(byTestID('comp.screen.newsfeed')).toBeVisible();
   });
 
   test('a test link opens any route', async ({ page, openApp, byTestID }) => {
