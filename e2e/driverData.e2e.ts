@@ -1,5 +1,5 @@
-import { acceptAndSignIn, driverFor } from './driverSession';
 import { expect, test } from './fixtures';
+import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 test.describe('the driver data through the trip SDK and the service', () => {
   test.describe.configure({ mode: 'serial' });
@@ -14,9 +14,8 @@ test.describe('the driver data through the trip SDK and the service', () => {
     page.on('pageerror', (error) => errors.push(String(error)));
     await openApp();
 
-    await acceptAndSignIn(page, driver);
-
-    await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+    // What the consent gate does: the driver accepts the current documents, then signs in.
+    await signInThroughApp(page, driver);
     const loaded = await page.evaluate(() => {
       const { appStore } = window.app!.Stores;
       return {

@@ -1,8 +1,8 @@
-import { acceptAndSignIn, driverFor } from './driverSession';
 import { expect, test } from './fixtures';
 import { loadingScreen } from './screens/LoadingScreen';
 import { notBuiltYet } from './screens/notBuiltYet';
 import { offlineScreen } from './screens/OfflineScreen';
+import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 test.describe('the app shell', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
@@ -79,7 +79,7 @@ test.describe('the app shell', () => {
     await page.getByRole('button', { name: 'Open link' }).click();
     await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
 
-    await acceptAndSignIn(page, driverFor(phoneOS));
+    await signInThroughApp(page, driverFor(phoneOS));
     await expect(byTestID('comp.screen.newsfeed')).toBeVisible();
   });
 
