@@ -122,7 +122,7 @@ describe('resolved looks', () => {
     expect(scores.tabs.activeTabItemView.backgroundColor).toBe('#e1251d');
     // The override touches only these leaves of the strip; the rest comes from the sheet.
     expect(scores.tabs.container).toMatchObject({ backgroundColor: Colors.white, marginTop: 10, height: 40 });
-    expect(scores.tabs.tabItemView.maxWidth).toBe(100);
+    expect(scores.tabs.tabItemView.maxWidth).toBe(125);
   });
 
   it('replaces the leaderboard entry whole but keeps the sheet underneath', () => {
