@@ -44,7 +44,7 @@ export function renderInStack({
   blankRoutes = [],
 }: RenderInStackOptions) {
   const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = Object.keys(routes);
   const first = initialRoute ?? names[0];
   const result = render(
@@ -52,7 +52,10 @@ export function renderInStack({
       <StyleProvider style={theme}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={first}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {names.map((name) => (
                 <Stack.Screen
                   key={name}

@@ -1,12 +1,13 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Eula } from './Eula/Eula';
 import { notBuiltYet } from './NotBuiltYet';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges: notBuiltYet('Badges'),
-  Eula: notBuiltYet('Eula'),
+  Eula,
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),

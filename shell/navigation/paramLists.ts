@@ -59,6 +59,9 @@ export type RootParamList = {
 
 export type RootState = 'Recording' | 'Offline' | 'Eula' | 'SignedIn';
 
+/** What the root routes navigate with. */
+export type RootNavigation = StackNavigationProp<RootParamList>;
+
 export type SignedInRoute = keyof SignedInParamList;
 export type SignedOutRoute = keyof SignedOutParamList;
 
