@@ -1,9 +1,11 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { SignIn } from './features/SignIn/SignIn';
+
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
   Scores: notBuiltYet('Scores'),
   DistractedScores: notBuiltYet('DistractedScores'),
   JourneyDetail: notBuiltYet('JourneyDetail'),

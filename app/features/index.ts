@@ -2,6 +2,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Eula } from './Eula/Eula';
 import { notBuiltYet } from './NotBuiltYet';
+import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -26,7 +27,7 @@ export const DefaultFeatures = {
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores: notBuiltYet('Scores'),
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
 } satisfies Record<string, FeatureComponent>;
 
 export type DefaultFeatureName = keyof typeof DefaultFeatures;

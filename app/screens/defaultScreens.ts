@@ -1,6 +1,9 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { LegalScreen } from './LegalScreen/LegalScreen';
+import { SignInScreen } from './SignInScreen/SignInScreen';
+
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
@@ -13,7 +16,7 @@ export const defaultScreens = {
   LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
   LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
-  LegalScreen: notBuiltYet('LegalScreen'),
+  LegalScreen,
   LevelsScreen: notBuiltYet('LevelsScreen'),
   LoadingScreen: notBuiltYet('LoadingScreen'),
   NewsScreen: notBuiltYet('NewsScreen'),
@@ -22,7 +25,7 @@ export const defaultScreens = {
   ScoresScreen: notBuiltYet('ScoresScreen'),
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
-  SignInScreen: notBuiltYet('SignInScreen'),
+  SignInScreen,
   TripListScreen: notBuiltYet('TripListScreen'),
   TripRecordScreen: notBuiltYet('TripRecordScreen'),
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),

@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { SignIn } from './SignIn/SignIn';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges: notBuiltYet('Badges'),
@@ -19,7 +21,7 @@ export const RegionFeatures = {
   Scores: notBuiltYet('Scores'),
   Security: notBuiltYet('Security'),
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
   Start: notBuiltYet('Start'),
 } satisfies Record<string, FeatureComponent>;
 

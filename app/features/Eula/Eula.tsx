@@ -28,9 +28,9 @@ import type { ScreenProps } from '@/components/screen/Screen';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { connectStyle, type StyledProps } from '@/components/theme';
 import { storage } from '@/platform/storage';
-import { Ondrel } from '@/sdk';
 import type { RootNavigation } from '@/shell/navigation/paramLists';
 
+import { querySession } from '../querySession';
 import { consentsFor, reachedEnd, readStoredDocuments, type StoredDocuments } from './consentGateRules';
 
 export interface EulaViewProps extends StyledProps<typeof defaultStyles> {
@@ -49,18 +49,6 @@ type Gate = { step: 'loading' } | ({ step: 'ready' } & StoredDocuments);
 
 const SCREEN_SUFFIX = getTestIDSuffix(AppComponentIDs.screen.eula);
 const AGREE_SUFFIX = getTestIDSuffix(AppComponentIDs.button.agree);
-
-/** Asks the phone's SDK for a session; a failed query leaves the store's session as it was. */
-async function querySession(appStore: AppStore): Promise<void> {
-  let answer: string;
-  try {
-    answer = await Ondrel.isLoggedIn();
-  } catch (failure) {
-    logFailure('Eula.isLoggedIn', failure);
-    return;
-  }
-  await appStore.setIsLoggedIn(answer);
-}
 
 async function readStored(): Promise<StoredDocuments> {
   try {
@@ -99,7 +87,7 @@ function EulaView({
   useEffect(() => {
     let gone = false;
     void (async () => {
-      await querySession(appStore);
+      await querySession(appStore, 'Eula.isLoggedIn');
       // A retry asks the service again whoever is signed in: what is stored could not be read.
       if (!appStore.isLoggedIn || attempt > 0)
         await appStore.fetchLegalDocs(navigation as unknown as StoreNavigation);
