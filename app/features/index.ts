@@ -1,13 +1,16 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
+import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
+import { Scores } from './Scores/Scores';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges: notBuiltYet('Badges'),
+  Badges,
   Eula,
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
@@ -17,7 +20,7 @@ export const DefaultFeatures = {
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
-  Levels: notBuiltYet('Levels'),
+  Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
@@ -25,7 +28,7 @@ export const DefaultFeatures = {
   Recording: notBuiltYet('Recording'),
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Settings: notBuiltYet('Settings'),
   SignIn,
 } satisfies Record<string, FeatureComponent>;

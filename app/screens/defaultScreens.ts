@@ -1,13 +1,16 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LegalScreen } from './LegalScreen/LegalScreen';
+import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
-  BadgesScreen: notBuiltYet('BadgesScreen'),
+  BadgesScreen,
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
@@ -17,12 +20,12 @@ export const defaultScreens = {
   LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen,
-  LevelsScreen: notBuiltYet('LevelsScreen'),
+  LevelsScreen,
   LoadingScreen: notBuiltYet('LoadingScreen'),
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
-  ScoresScreen: notBuiltYet('ScoresScreen'),
+  ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen,
