@@ -4,6 +4,7 @@ import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
 import { Scores } from './Scores/Scores';
 import { SignIn } from './SignIn/SignIn';
 
@@ -22,7 +23,7 @@ export const DefaultFeatures = {
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
   Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
-  Offline: notBuiltYet('Offline'),
+  Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),

@@ -4,6 +4,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LegalScreen } from './LegalScreen/LegalScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 
@@ -21,7 +22,7 @@ export const defaultScreens = {
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen,
   LevelsScreen,
-  LoadingScreen: notBuiltYet('LoadingScreen'),
+  LoadingScreen,
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
