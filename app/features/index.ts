@@ -2,9 +2,17 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
+import { Home } from './Home/Home';
+import { Leaderboard } from './Leaderboard/Leaderboard';
+import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
+import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
+import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
+import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
 import { Levels } from './Levels/Levels';
+import { Newsfeed } from './Newsfeed/Newsfeed';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
+import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { SignIn } from './SignIn/SignIn';
 
@@ -13,20 +21,20 @@ export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
   Eula,
-  Home: notBuiltYet('Home'),
+  Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
-  LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),
-  LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
-  LeaderboardRank: notBuiltYet('LeaderboardRank'),
+  Leaderboard,
+  LeaderboardAddFriend,
+  LeaderboardFriends,
+  LeaderboardPrivate,
+  LeaderboardRank,
   Levels,
-  Newsfeed: notBuiltYet('Newsfeed'),
+  Newsfeed,
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Recording: notBuiltYet('Recording'),
+  Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,

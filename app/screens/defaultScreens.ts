@@ -2,11 +2,17 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
+import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
+import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
+import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
 import { LegalScreen } from './LegalScreen/LegalScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
+import { NewsScreen } from './NewsScreen/NewsScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
+import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -16,14 +22,14 @@ export const defaultScreens = {
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
   FormScreen: notBuiltYet('FormScreen'),
-  LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
-  LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
-  LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
-  LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
+  LeaderboardAddFriendScreen,
+  LeaderboardFriendsScreen,
+  LeaderboardRankScreen,
+  LeaderboardScreen,
   LegalScreen,
   LevelsScreen,
   LoadingScreen,
-  NewsScreen: notBuiltYet('NewsScreen'),
+  NewsScreen,
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
@@ -31,6 +37,6 @@ export const defaultScreens = {
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen,
   TripListScreen: notBuiltYet('TripListScreen'),
-  TripRecordScreen: notBuiltYet('TripRecordScreen'),
+  TripRecordScreen,
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
 } satisfies Record<string, FeatureComponent>;

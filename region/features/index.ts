@@ -2,7 +2,9 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Home } from './Home/Home';
 import { Scores } from './Scores/Scores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
 
 import { SignIn } from './SignIn/SignIn';
 
@@ -11,9 +13,9 @@ export const RegionFeatures = {
   Badges,
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores,
-  Home: notBuiltYet('Home'),
+  Home,
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
+  Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn: notBuiltYet('MFAOptIn'),
   MFAPin: notBuiltYet('MFAPin'),
