@@ -2,6 +2,7 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { DistractedScores } from './features/DistractedScores';
+import { JourneyDetail } from './features/JourneyDetail';
 import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 import { Scores } from './features/Scores';
 import { SignIn } from './features/SignIn/SignIn';
@@ -11,7 +12,7 @@ export const ClientFeatures = {
   SignIn,
   Scores,
   DistractedScores,
-  JourneyDetail: notBuiltYet('JourneyDetail'),
+  JourneyDetail,
   LeaderboardPrivate,
   Settings: notBuiltYet('Settings'),
   Profile: notBuiltYet('Profile'),

@@ -3,6 +3,8 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
 import { Home } from './Home/Home';
+import { JourneyDetail } from './JourneyDetail/JourneyDetail';
+import { Journeys } from './Journeys/Journeys';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
 import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
@@ -22,8 +24,8 @@ export const DefaultFeatures = {
   Badges,
   Eula,
   Home,
-  JourneyDetail: notBuiltYet('JourneyDetail'),
-  Journeys: notBuiltYet('Journeys'),
+  JourneyDetail,
+  Journeys,
   Leaderboard,
   LeaderboardAddFriend,
   LeaderboardFriends,

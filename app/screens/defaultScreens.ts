@@ -12,7 +12,9 @@ import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
+import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -36,7 +38,7 @@ export const defaultScreens = {
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen,
-  TripListScreen: notBuiltYet('TripListScreen'),
+  TripListScreen,
   TripRecordScreen,
-  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+  TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;
