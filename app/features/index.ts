@@ -1,26 +1,28 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
+import { Eula } from './Eula/Eula';
 import { Home } from './Home/Home';
 import { JourneyDetail } from './JourneyDetail/JourneyDetail';
 import { Journeys } from './Journeys/Journeys';
-import { Levels } from './Levels/Levels';
-import { notBuiltYet } from './NotBuiltYet';
-import { Offline } from './Offline/Offline';
-import { Recording } from './Recording/Recording';
-import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
 import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
+import { Levels } from './Levels/Levels';
 import { Newsfeed } from './Newsfeed/Newsfeed';
+import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
+import { Recording } from './Recording/Recording';
+import { Scores } from './Scores/Scores';
+import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
-  Eula: notBuiltYet('Eula'),
+  Eula,
   Home,
   JourneyDetail,
   Journeys,
@@ -39,7 +41,7 @@ export const DefaultFeatures = {
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
 } satisfies Record<string, FeatureComponent>;
 
 export type DefaultFeatureName = keyof typeof DefaultFeatures;
