@@ -7,6 +7,7 @@ import type {
   BiometricErrorCode,
   BiometricPromptOptions,
   Biometrics,
+  BiometricSupportOptions,
   BiometryType,
 } from './types';
 
@@ -57,7 +58,7 @@ function supportFailure(): BiometricError | null {
 }
 
 export const biometrics = {
-  isSupported() {
+  isSupported(_options?: BiometricSupportOptions) {
     const failed = supportFailure();
     if (failed) return Promise.reject(failed);
     return Promise.resolve(currentHardware().sensor as BiometryType);

@@ -130,7 +130,8 @@ describe('the temporary lock after a restart', () => {
     { elapsed: -3_600_000, state: 'TEMP_LOCK', secondsLeft: 30 },
   ])('$elapsed ms into the lock: $state with $secondsLeft s left', ({ elapsed, state, secondsLeft }) => {
     const restored = restoreChallenge(tempLock(T0), T0 + elapsed);
-    expect(restored).toMatchObject({ state, secondsLeft, type: 'bio' });
+    // Neither a running nor a just-ended temporary lock offers the biometric prompt.
+    expect(restored).toMatchObject({ state, secondsLeft, type: 'bio', offerBiometrics: false });
     expect(restored.counters).toEqual({ attempts: [1, 2, 3, 4, 5], startLockCount: true, lockCount: 0 });
   });
 
@@ -149,13 +150,35 @@ describe('the temporary lock after a restart', () => {
 
 describe('reading a stored record', () => {
   it.each([
-    { name: 'no record', values: null, state: 'OK', type: 'pin' },
-    { name: 'a set-up record (type only)', values: { type: 'bio' }, state: 'OK', type: 'bio' },
-    { name: 'a stored WRONG', values: { type: 'pin', attemptState: 'WRONG' }, state: 'OK', type: 'pin' },
-    { name: 'a stored LOCK', values: { type: 'bio', attemptState: 'LOCK' }, state: 'LOCK', type: 'bio' },
-    { name: 'an unknown state', values: { type: 'pin', attemptState: 'OPEN' }, state: 'OK', type: 'pin' },
-  ])('$name → $state', ({ values, state, type }) => {
-    expect(restoreChallenge(values as MFAValues | null, T0)).toMatchObject({ state, type });
+    { name: 'no record', values: null, state: 'OK', type: 'pin', bio: false },
+    { name: 'a set-up record (type only)', values: { type: 'bio' }, state: 'OK', type: 'bio', bio: true },
+    {
+      name: 'a stored WRONG',
+      values: { type: 'bio', attemptState: 'WRONG' },
+      state: 'OK',
+      type: 'bio',
+      bio: true,
+    },
+    {
+      name: 'a stored LOCK',
+      values: { type: 'bio', attemptState: 'LOCK' },
+      state: 'LOCK',
+      type: 'bio',
+      bio: false,
+    },
+    {
+      name: 'an unknown state',
+      values: { type: 'pin', attemptState: 'OPEN' },
+      state: 'OK',
+      type: 'pin',
+      bio: false,
+    },
+  ])('$name → $state', ({ values, state, type, bio }) => {
+    expect(restoreChallenge(values as MFAValues | null, T0)).toMatchObject({
+      state,
+      type,
+      offerBiometrics: bio,
+    });
   });
 
   it('takes malformed counters as their starting values', () => {

@@ -21,6 +21,8 @@ export interface RestoredChallenge {
   counters: LockCounters;
   /** Seconds of a temporary lock still to run; 0 when none runs. */
   secondsLeft: number;
+  /** The biometric prompt comes first: never in a lock, nor right after a temporary lock ran out. */
+  offerBiometrics: boolean;
 }
 
 const attemptStates: readonly MFAAttemptState[] = ['OK', 'WRONG', 'TEMP_LOCK', 'LOCK'];
@@ -55,7 +57,8 @@ export function restoreChallenge(values: MFAValues | null, now: number): Restore
     secondsLeft = secondsLeftOfLock(start, now);
     if (secondsLeft <= 0) state = 'OK';
   }
-  return { state, type, counters, secondsLeft };
+  const offerBiometrics = type === 'bio' && state !== 'LOCK' && stored.attemptState !== 'TEMP_LOCK';
+  return { state, type, counters, secondsLeft, offerBiometrics };
 }
 
 export interface WrongPinOutcome {

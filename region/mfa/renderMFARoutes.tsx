@@ -1,0 +1,48 @@
+import { act } from '@testing-library/react';
+import type { ComponentType } from 'react';
+
+import { createStores, type StoreSet } from '@/app/data/stores/Stores';
+import { renderInStack } from '@/test/renderInStack';
+
+export interface RouteSeen {
+  name: string;
+  params?: object;
+}
+
+interface Navigable {
+  navigate(name: string, params?: object): void;
+  getRootState(): { routes: RouteSeen[] };
+}
+
+function Under() {
+  return null;
+}
+
+/** The second-factor routes in a real stack above a blank `under` screen, under fresh stores. */
+export function renderMFARoutes(
+  routes: Record<string, ComponentType<object>>,
+  {
+    stores = createStores(),
+    blankRoutes = ['permissionsHome', 'mfaOptIn', 'mfaPin', 'noMFA', 'home', 'start', 'resetPassword'],
+  } = {} as {
+    stores?: StoreSet;
+    blankRoutes?: string[];
+  },
+) {
+  const rendered = renderInStack({
+    routes: { under: Under, ...routes },
+    initialRoute: 'under',
+    stores,
+    blankRoutes,
+  });
+  const navigation = rendered.navigation as unknown as Navigable;
+  return {
+    ...rendered,
+    /** Opens a route over `under`, as the screen that leads there would. */
+    open(name: string, params?: object) {
+      act(() => navigation.navigate(name, params));
+    },
+    route: () => rendered.currentRoute() as RouteSeen | undefined,
+    stack: () => navigation.getRootState().routes.map((r) => [r.name, r.params]),
+  };
+}
