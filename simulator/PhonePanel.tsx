@@ -7,6 +7,7 @@ import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
+import { SecurityPanelSection } from './SecurityPanelSection';
 
 const subscribe = (listener: () => void) => subscribePhone(listener);
 
@@ -85,6 +86,7 @@ export function PhonePanel() {
       </View>
 
       <SdkPanelSection />
+      <SecurityPanelSection />
 
       <Text style={styles.section}>UI kit</Text>
       <View style={styles.row}>

@@ -1,9 +1,13 @@
 import { alertQueue } from '@/platform/alert';
+import { biometricsSimulation } from '@/platform/biometrics';
+import { clockSimulation } from '@/platform/clock';
 import { analyticsSimulation } from '@/platform/analytics';
 import { linkingSimulation } from '@/platform/linking';
 import { endTrip, ondrelSimulation, startTrip } from '@/platform/ondrel';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
 import { appRestart } from '@/platform/restart';
+import { secureWindowSimulation } from '@/platform/secureWindow';
+import { vibrationSimulation } from '@/platform/vibration';
 
 /**
  * The simulated phone's controls in one object: the panel's buttons call it,
@@ -52,6 +56,16 @@ export const phoneControl = {
   sdkJournal: () => ondrelSimulation.journal(),
   analytics: () => analyticsSimulation.records(),
   openedLinks: () => linkingSimulation.openedLinks(),
+  /** The biometric sensor, its prompt, the secure window, vibrations and the phone's clock. */
+  biometrics: {
+    hardware: biometricsSimulation.hardware,
+    setHardware: biometricsSimulation.setHardware,
+    prompt: biometricsSimulation.prompt,
+    answer: biometricsSimulation.answer,
+  },
+  secureWindow: () => secureWindowSimulation.isSecure(),
+  vibrations: () => vibrationSimulation.records(),
+  clock: { advance: clockSimulation.advance, reset: clockSimulation.reset, offset: clockSimulation.offset },
 };
 
 export type PhoneControl = typeof phoneControl;

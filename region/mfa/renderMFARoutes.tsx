@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
+import { testIDSelector } from '@/components/testID/testIDSelector';
 import { renderInStack } from '@/test/renderInStack';
 
 export interface RouteSeen {
@@ -45,4 +46,11 @@ export function renderMFARoutes(
     route: () => rendered.currentRoute() as RouteSeen | undefined,
     stack: () => navigation.getRootState().routes.map((r) => [r.name, r.params]),
   };
+}
+
+/** A control by its test identifier, carried as a test id on iOS and a label on Android. */
+export function byID(id: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(testIDSelector(id));
+  if (!found) throw new Error(`Nothing on screen is identified as ${id}`);
+  return found;
 }

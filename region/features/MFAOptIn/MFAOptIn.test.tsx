@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { testIDSelector } from '@/components/testID/testIDSelector';
 import { alertQueue } from '@/platform/alert';
 import { biometricsSimulation } from '@/platform/biometrics';
 import { linkingSimulation } from '@/platform/linking';
@@ -9,19 +8,12 @@ import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { secureWindowSimulation } from '@/platform/secureWindow';
 import { securitySettingsSimulation } from '@/platform/securitySettings';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
-import { renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { byID, renderMFARoutes } from '@/region/mfa/renderMFARoutes';
 
 import { NoMFA } from '../NoMFA/NoMFA';
 import { MFAOptIn } from './MFAOptIn';
 
 const ids = MFAComponentIDs;
-
-/** A control by its test identifier, carried as a test id on iOS and a label on Android. */
-function byID(id: string): HTMLElement {
-  const found = document.querySelector<HTMLElement>(testIDSelector(id));
-  if (!found) throw new Error(`Nothing on screen is identified as ${id}`);
-  return found;
-}
 
 async function openSetUp(params?: object) {
   const rendered = renderMFARoutes(
