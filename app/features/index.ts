@@ -1,11 +1,14 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
+import { Badges } from './Badges/Badges';
+import { Levels } from './Levels/Levels';
+import { Scores } from './Scores/Scores';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges: notBuiltYet('Badges'),
+  Badges,
   Eula: notBuiltYet('Eula'),
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
@@ -15,7 +18,7 @@ export const DefaultFeatures = {
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
-  Levels: notBuiltYet('Levels'),
+  Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
@@ -23,7 +26,7 @@ export const DefaultFeatures = {
   Recording: notBuiltYet('Recording'),
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
 } satisfies Record<string, FeatureComponent>;

@@ -1,18 +1,21 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Badges } from './Badges/Badges';
+import { DistractedScores } from './DistractedScores/DistractedScores';
 import { MFAOptIn } from './MFAOptIn/MFAOptIn';
 import { MFAPin } from './MFAPin/MFAPin';
 import { MFAResetPin } from './MFAResetPin/MFAResetPin';
 import { NoMFA } from './NoMFA/NoMFA';
 import { Security } from './Security/Security';
+import { Scores } from './Scores/Scores';
 import { Start } from './Start/Start';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
-  Badges: notBuiltYet('Badges'),
+  Badges,
   ChangePassword: notBuiltYet('ChangePassword'),
-  DistractedScores: notBuiltYet('DistractedScores'),
+  DistractedScores,
   Home: notBuiltYet('Home'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard: notBuiltYet('Leaderboard'),
@@ -23,7 +26,7 @@ export const RegionFeatures = {
   NoMFA,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Security,
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
