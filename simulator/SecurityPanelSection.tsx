@@ -87,12 +87,12 @@ export function SecurityPanelSection() {
               onPress={() => phoneControl.biometrics.answer('succeed')}
             />
             <Button
-              label={prompt.options.cancelText ?? 'Cancel'}
+              label={`Cancel · ${prompt.options.cancelText ?? ''}`}
               testID="phone.biometrics.cancel"
               onPress={() => phoneControl.biometrics.answer('cancel')}
             />
             <Button
-              label={prompt.options.fallbackLabel ?? 'Fallback'}
+              label={`Fallback · ${prompt.options.fallbackLabel ?? ''}`}
               testID="phone.biometrics.fallback"
               onPress={() => phoneControl.biometrics.answer('fallback')}
             />
