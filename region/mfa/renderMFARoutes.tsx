@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, configure } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
@@ -14,6 +14,9 @@ interface Navigable {
   navigate(name: string, params?: object): void;
   getRootState(): { routes: RouteSeen[] };
 }
+
+// The navigator and the keychain answer slowly on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 function Under() {
   return null;

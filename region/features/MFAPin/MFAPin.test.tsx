@@ -37,6 +37,7 @@ async function typePin(pin: string) {
   }
 }
 
+const filledDots = () => screen.queryAllByTestId(`${MFAComponentIDs.pinDots}.filled`).length;
 const keypadShows = () => screen.queryByTestId(`${MFAComponentIDs.button.key}.1`) !== null;
 
 beforeEach(() => {
@@ -51,8 +52,8 @@ describe('the PIN challenge', () => {
     await typePin('1111');
     expect(vibrationSimulation.records().map((r) => r.durationMs)).toEqual([750]);
     await waitFor(() => expect(stores.regionStore.mfaValues?.attemptState).toBe('WRONG'));
-    await waitFor(() => expect(screen.getByTestId(MFAComponentIDs.pinDots)).toBeInTheDocument());
-    await new Promise((done) => setTimeout(done, 800));
+    // The shake ends with every dot empty again.
+    await waitFor(() => expect(filledDots()).toBe(0));
     await typePin(PIN);
     await waitFor(() => expect(currentRoute()?.name).toBe('permissionsHome'));
     expect(currentRoute()?.params).toEqual({ workflow: 'login', type: 'pin' });
@@ -242,9 +243,10 @@ describe('the PIN challenge', () => {
     await openChallenge({ type: 'pin' });
     await waitFor(() => expect(keypadShows()).toBe(true));
     await typePin('48');
-    expect(screen.getByTestId(MFAComponentIDs.pinDots).querySelectorAll('div').length).toBeGreaterThan(0);
+    expect(filledDots()).toBe(2);
     act(() => setPhone({ appState: 'background' }));
     act(() => setPhone({ appState: 'active' }));
+    expect(filledDots()).toBe(0);
     await typePin('21');
     // Only two digits since the change: no PIN was submitted.
     expect(vibrationSimulation.records()).toEqual([]);

@@ -146,6 +146,7 @@ function MFAPinScreenView(props: MFAPinScreenViewProps) {
           {scales.map((scale, index) => (
             <Animated.View
               key={index}
+              {...testID(MFAComponentIDs.pinDots, pin.length > index ? 'filled' : 'empty')}
               style={[
                 style.pin.dot,
                 pin.length > index ? style.pin.dotFilled : null,
