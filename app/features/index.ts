@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { notBuiltYet } from './NotBuiltYet';
 import { Badges } from './Badges/Badges';
 import { Levels } from './Levels/Levels';
+import { Offline } from './Offline/Offline';
 import { Scores } from './Scores/Scores';
 
 /** The default layer of the feature map. */
@@ -20,7 +21,7 @@ export const DefaultFeatures = {
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
   Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
-  Offline: notBuiltYet('Offline'),
+  Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/platform/backHandler';
 
 /** Hands every press of the hardware back button to `onBack` while mounted; the press is consumed. */
 export function useHardwareBack(onBack: () => void): void {
