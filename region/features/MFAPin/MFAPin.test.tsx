@@ -259,20 +259,23 @@ describe('the hardware back button on the challenge', () => {
     { workflow: 'settings', appStateChanged: false, then: 'under' },
     { workflow: 'active', appStateChanged: false, then: 'mfaPin' },
     { workflow: 'login', appStateChanged: true, then: 'mfaPin' },
-  ])('workflow $workflow, app state changed: $appStateChanged → $then', async ({ workflow, appStateChanged, then }) => {
-    const { backHandlerSimulation } = await import('@/platform/backHandler');
-    const { setPhone } = await import('@/platform/phone');
-    resetSimulatedPhone({ os: 'android' });
-    const { currentRoute } = await openChallenge({ type: 'pin' }, { workflow });
-    await waitFor(() => expect(currentRoute()?.name).toBe('mfaPin'));
-    if (appStateChanged) {
-      act(() => setPhone({ appState: 'background' }));
-      act(() => setPhone({ appState: 'active' }));
-    }
-    act(() => {
-      expect(backHandlerSimulation.pressBack()).toBe(true);
-    });
-    await waitFor(() => expect(currentRoute()?.name).toBe(then));
-    expect(backHandlerSimulation.exits()).toBe(0);
-  });
+  ])(
+    'workflow $workflow, app state changed: $appStateChanged → $then',
+    async ({ workflow, appStateChanged, then }) => {
+      const { backHandlerSimulation } = await import('@/platform/backHandler');
+      const { setPhone } = await import('@/platform/phone');
+      resetSimulatedPhone({ os: 'android' });
+      const { currentRoute } = await openChallenge({ type: 'pin' }, { workflow });
+      await waitFor(() => expect(currentRoute()?.name).toBe('mfaPin'));
+      if (appStateChanged) {
+        act(() => setPhone({ appState: 'background' }));
+        act(() => setPhone({ appState: 'active' }));
+      }
+      act(() => {
+        expect(backHandlerSimulation.pressBack()).toBe(true);
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe(then));
+      expect(backHandlerSimulation.exits()).toBe(0);
+    },
+  );
 });

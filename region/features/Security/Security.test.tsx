@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 
 import { createStores } from '@/app/data/stores/Stores';
@@ -7,6 +7,8 @@ import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
 import { renderMFARoutes } from '@/region/mfa/renderMFARoutes';
 
+import { MFAPin } from '../MFAPin/MFAPin';
+import { Start } from '../Start/Start';
 import { Security } from './Security';
 
 function signedInStores() {
@@ -86,6 +88,35 @@ describe('the security cover', () => {
       expect(route()?.name).toBe(at1499);
       act(() => vi.advanceTimersByTime(1));
       expect(route()?.name).toBe(at1500);
+    },
+  );
+});
+
+describe('the road back from the background', () => {
+  it.each([
+    { stored: 'a PIN', pin: '4821', challenged: true },
+    { stored: 'a decline', pin: '-1', challenged: false },
+  ])(
+    'with $stored: cover, then the challenge when due, then back where the driver was',
+    async ({ pin, challenged }) => {
+      const stores = signedInStores();
+      await stores.regionStore.setMFA(pin, { type: pin === '-1' ? '' : 'pin' });
+      const rendered = renderMFARoutes({ security: Security, start: Start, mfaPin: MFAPin }, { stores });
+      act(() => setPhone({ appState: 'background' }));
+      rendered.open('security', { appState: 'background' });
+      act(() => setPhone({ appState: 'active' }));
+      if (challenged) {
+        await waitFor(() =>
+          expect(rendered.route()).toMatchObject({ name: 'mfaPin', params: { workflow: 'active' } }),
+        );
+        for (const digit of pin) {
+          await act(async () =>
+            fireEvent.click(await screen.findByTestId(`${MFAComponentIDs.button.key}.${digit}`)),
+          );
+        }
+      }
+      await waitFor(() => expect(rendered.stack()).toEqual([['under', undefined]]));
+      expect(stores.regionStore.isMFAChallenge).toBe(false);
     },
   );
 });
