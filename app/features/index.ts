@@ -5,6 +5,12 @@ import { Badges } from './Badges/Badges';
 import { Levels } from './Levels/Levels';
 import { Offline } from './Offline/Offline';
 import { Scores } from './Scores/Scores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
+import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
+import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
+import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
+import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
+import { Newsfeed } from './Newsfeed/Newsfeed';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -14,13 +20,13 @@ export const DefaultFeatures = {
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
-  LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),
-  LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
-  LeaderboardRank: notBuiltYet('LeaderboardRank'),
+  Leaderboard,
+  LeaderboardAddFriend,
+  LeaderboardFriends,
+  LeaderboardPrivate,
+  LeaderboardRank,
   Levels,
-  Newsfeed: notBuiltYet('Newsfeed'),
+  Newsfeed,
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),

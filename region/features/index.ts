@@ -3,12 +3,13 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
 import { MFAOptIn } from './MFAOptIn/MFAOptIn';
 import { MFAPin } from './MFAPin/MFAPin';
 import { MFAResetPin } from './MFAResetPin/MFAResetPin';
 import { NoMFA } from './NoMFA/NoMFA';
-import { Security } from './Security/Security';
 import { Scores } from './Scores/Scores';
+import { Security } from './Security/Security';
 import { Start } from './Start/Start';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
@@ -18,7 +19,7 @@ export const RegionFeatures = {
   DistractedScores,
   Home: notBuiltYet('Home'),
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
+  Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn,
   MFAPin,
