@@ -1,9 +1,11 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
-import { notBuiltYet } from './NotBuiltYet';
 import { Badges } from './Badges/Badges';
+import { Home } from './Home/Home';
 import { Levels } from './Levels/Levels';
+import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
+import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
@@ -17,7 +19,7 @@ export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
   Eula: notBuiltYet('Eula'),
-  Home: notBuiltYet('Home'),
+  Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard,
@@ -30,7 +32,7 @@ export const DefaultFeatures = {
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
-  Recording: notBuiltYet('Recording'),
+  Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,

@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Home } from './Home/Home';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { MFAOptIn } from './MFAOptIn/MFAOptIn';
 import { MFAPin } from './MFAPin/MFAPin';
@@ -17,7 +18,7 @@ export const RegionFeatures = {
   Badges,
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores,
-  Home: notBuiltYet('Home'),
+  Home,
   Journeys: notBuiltYet('Journeys'),
   Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
