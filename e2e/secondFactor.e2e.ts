@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { homeScreen } from './screens/HomeScreen';
 import {
   answerAlert,
   mfaOptInScreen,
@@ -8,43 +9,13 @@ import {
   mfaResetPinScreen,
   noMFAScreen,
 } from './screens/MFAScreens';
-
-// The projects run side by side against one service: each phone OS signs in its own driver.
-const driverFor = (os: string) => ({
-  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
+import { type Arrival, driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 const PIN = '4821';
 
-interface Arrival {
-  /** A second factor already on the phone. */
-  stored?: { pin: string; values: object };
-  /** The driver has just registered. */
-  registered?: boolean;
-}
-
-/** Signs the driver in as the consent gate and sign-in do, with what the phone already holds. */
-async function signIn(page: Page, os: string, { stored, registered = false }: Arrival = {}) {
-  await page.evaluate(
-    async ({ email, password, stored, registered }) => {
-      const { Ondrel, Stores } = window.app!;
-      const { appStore, regionStore } = Stores;
-      if (stored) await regionStore.setMFA(stored.pin, stored.values as never);
-      await Ondrel.initializeOndrel();
-      await Ondrel.signIn(email, password);
-      await appStore.fetchLegalDocs();
-      const { eula, privacy } = appStore.legalDocs;
-      appStore.consentedForLegals = [
-        { type: 'EULA', version: eula?.version ?? '' },
-        { type: 'PRIVACY', version: privacy?.version ?? '' },
-      ];
-      appStore.isRegistered = registered;
-      await appStore.setIsLoggedIn(true);
-    },
-    { ...driverFor(os), stored, registered },
-  );
-}
+/** Signs the driver in with what the phone already holds. */
+const signIn = (page: Page, os: string, arrival: Arrival = {}) =>
+  signInThroughApp(page, driverFor(os), arrival);
 
 const onboarding = (page: Page) =>
   page
@@ -96,7 +67,7 @@ test.describe('the second factor', () => {
     phoneOS,
   }) => {
     await openApp();
-    await signIn(page, phoneOS, { stored: { pin: PIN, values: { type: 'pin' } } });
+    await signIn(page, phoneOS, { secondFactor: { pin: PIN, values: { type: 'pin' } } });
     const challenge = mfaPinScreen(byTestID, page);
     for (let wrong = 1; wrong <= 5; wrong += 1) {
       await expect(challenge.keypad).toBeVisible();
@@ -130,7 +101,10 @@ test.describe('the second factor', () => {
   }) => {
     await openApp();
     await signIn(page, phoneOS, {
-      stored: { pin: PIN, values: { type: 'pin', attemptState: 'OK', startLockCount: true, lockCount: 4 } },
+      secondFactor: {
+        pin: PIN,
+        values: { type: 'pin', attemptState: 'OK', startLockCount: true, lockCount: 4 },
+      },
     });
     const challenge = mfaPinScreen(byTestID, page);
     await challenge.enterPin('0000');
@@ -146,8 +120,31 @@ test.describe('the second factor', () => {
     expect(await page.evaluate(() => window.app!.Stores.regionStore.mfaPin)).toBe('1357');
   });
 
+  test('leaving for the background covers the home; the return passes the challenge and comes back to it', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { secondFactorDeclined: true });
+    const home = homeScreen(page, byTestID);
+    await home.open();
+    await expect(home.root).toBeVisible();
+    // The driver sets up a PIN meanwhile, as from the settings list.
+    await page.evaluate((pin) => window.app!.Stores.regionStore.setMFA(pin, { type: 'pin' }), PIN);
+    await page.evaluate(() => window.phone!.sendToBackground());
+    await expect(byTestID('comp.screen.security')).toBeVisible();
+    await page.evaluate(() => window.phone!.bringToForeground());
+    const challenge = mfaPinScreen(byTestID, page);
+    await expect(challenge.keypad).toBeVisible();
+    await challenge.enterPin(PIN);
+    await expect(home.root).toBeVisible();
+    await expect(challenge.root).toBeHidden();
+  });
+
   test.describe('biometrics', () => {
-    const bioStored = { stored: { pin: PIN, values: { type: 'bio' } } };
+    const bioStored = { secondFactor: { pin: PIN, values: { type: 'bio' } } };
 
     test('a recognised finger lets the driver in', async ({ openApp, page, phoneOS }) => {
       await openApp();

@@ -35,3 +35,8 @@ export function coverStep(
   }
   return { action, memory: { previous: next, reachedBackground, handled } };
 }
+
+/** The app is known to have reached the background, whether or not the cover saw the change. */
+export function reachBackground(memory: CoverMemory): CoverMemory {
+  return { ...memory, previous: 'background', reachedBackground: true };
+}

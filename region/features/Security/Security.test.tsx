@@ -57,6 +57,21 @@ describe('the security cover', () => {
     await waitFor(() => expect(route()?.name).toBe('start'));
   });
 
+  it('opened for a brief interruption while the app went on to the background unseen: still challenges', async () => {
+    setPhone({ appState: 'background' });
+    const { route } = openCover('inactive');
+    act(() => setPhone({ appState: 'active' }));
+    await waitFor(() => expect(route()?.name).toBe('start'));
+  });
+
+  it('told by its opener that the app reached the background: still challenges', async () => {
+    setPhone({ appState: 'inactive' });
+    const { route, open } = openCover('inactive');
+    open('security', { appState: 'background' });
+    act(() => setPhone({ appState: 'active' }));
+    await waitFor(() => expect(route()?.name).toBe('start'));
+  });
+
   it('goes back to a challenge already open', async () => {
     const stores = signedInStores();
     stores.regionStore.setIsMFAChallenge(true);

@@ -9,7 +9,7 @@ import { testID } from '@/components/testID';
 import { useStyleTree } from '@/components/theme';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import { isAndroid } from '@/platform/device';
-import { coverStep, openCover } from '@/region/mfa/coverStep';
+import { coverStep, openCover, reachBackground } from '@/region/mfa/coverStep';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
 import type { SignedInNavigation, SignedInParamList } from '@/shell/navigation/paramLists';
 
@@ -27,8 +27,16 @@ export const Security = observer(function Security() {
   const [showLoading, setShowLoading] = useState(false);
   const memory = useRef(openCover(route.params?.appState));
 
+  const openedFor = route.params?.appState;
+  // The app may have gone on to the background before the cover could listen, or its opener may
+  // tell it so by a new parameter: either way a return must pass the challenge.
+  useEffect(() => {
+    if (openedFor === 'background') memory.current = reachBackground(memory.current);
+  }, [openedFor]);
+
   useEffect(() => {
     memory.current = openCover(route.params?.appState);
+    if (AppState.currentState === 'background') memory.current = reachBackground(memory.current);
     let poll: ReturnType<typeof setInterval> | null = null;
     const stopPoll = () => {
       if (poll) clearInterval(poll);
