@@ -45,4 +45,17 @@ describe('the start route', () => {
     open('start', { workflow: 'active' });
     await waitFor(() => expect(route()).toMatchObject({ name: 'mfaPin', params: { workflow: 'active' } }));
   });
+
+  it('replaces itself, not a screen opened above it while it was deciding', async () => {
+    const { open, stack } = renderMFARoutes({ start: Start });
+    open('start');
+    open('home');
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['under', undefined],
+        ['permissionsHome', { workflow: 'login' }],
+        ['home', undefined],
+      ]),
+    );
+  });
 });

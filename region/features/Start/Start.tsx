@@ -1,4 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type RouteProp,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useRef } from 'react';
@@ -32,11 +38,15 @@ export const Start = observer(function Start() {
       }).then((decision) => {
         deciding.current = false;
         if (decision.action === 'goBack') navigation.goBack();
-        else if (decision.route === 'permissionsHome')
-          navigation.replace('permissionsHome', { ...decision.params });
-        else navigation.replace(decision.route, decision.params);
+        // Replace this route itself, even when something was opened above it meanwhile.
+        else
+          navigation.dispatch({
+            ...StackActions.replace(decision.route, decision.params),
+            source: route.key,
+            target: navigation.getState().key,
+          });
       });
-    }, [appStore, regionStore, navigation, params]),
+    }, [appStore, regionStore, navigation, params, route.key]),
   );
 
   const Loading = screens.LoadingScreen;
