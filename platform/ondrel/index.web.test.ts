@@ -69,6 +69,20 @@ describe('sign-in and session', () => {
     expect(localStorage.getItem('ondrel-sdk:state')).not.toContain(DEMO_PASSWORD);
   });
 
+  it('keeps its configuration over a restart, so a run that skips initialisation still reaches the service', async () => {
+    await signedIn();
+    ondrelSimulation.reload();
+    expect(ondrelSimulation.getState()).toMatchObject({ initialised: true, signedInAs: DEMO_EMAIL });
+    expect(await request('driver/users/me')).toMatchObject({
+      statusCode: 200,
+      response: { email: DEMO_EMAIL },
+    });
+
+    ondrelSimulation.reset();
+    ondrelSimulation.reload();
+    expect(ondrelSimulation.getState().initialised).toBe(false);
+  });
+
   it('refuses a configuration without an API key', async () => {
     await expect(OndrelSdk.initializeONX({ openDashboardURL: '', apiKey: '' })).rejects.toMatchObject({
       code: SdkErrorCodes.badConfiguration,
@@ -249,7 +263,8 @@ describe('recording', () => {
     const waiting = await request(
       'driver/user/me/journeys/displaystatus/4?nocache=2026-05-31&returnPolyline=false',
     );
-    expect(waiting.response).toHaveLength(2);
+    // The demo driver's two seeded waiting trips and the one just recorded.
+    expect(waiting.response).toHaveLength(3);
   });
 
   it('pauses automatic starts for the given seconds on its clock', async () => {

@@ -4,6 +4,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Home } from './Home/Home';
+import { Journeys } from './Journeys/Journeys';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { MFAOptIn } from './MFAOptIn/MFAOptIn';
 import { MFAPin } from './MFAPin/MFAPin';
@@ -19,7 +20,7 @@ export const RegionFeatures = {
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores,
   Home,
-  Journeys: notBuiltYet('Journeys'),
+  Journeys,
   Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn,
