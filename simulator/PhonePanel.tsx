@@ -8,6 +8,7 @@ import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 import { BackButtonPanelSection } from './BackButtonPanelSection';
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
+import { SecurityPanelSection } from './SecurityPanelSection';
 
 const subscribe = (listener: () => void) => subscribePhone(listener);
 
@@ -88,6 +89,7 @@ export function PhonePanel() {
       </View>
 
       <SdkPanelSection />
+      <SecurityPanelSection />
 
       <Text style={styles.section}>UI kit</Text>
       <View style={styles.row}>

@@ -1,4 +1,6 @@
 import { alertQueue } from '@/platform/alert';
+import { biometricsSimulation } from '@/platform/biometrics';
+import { clockSimulation } from '@/platform/clock';
 import { analyticsSimulation } from '@/platform/analytics';
 import { backHandlerSimulation } from '@/platform/backHandler';
 import { eventBus } from '@/platform/events';
@@ -6,6 +8,8 @@ import { linkingSimulation } from '@/platform/linking';
 import { endTrip, ondrelSimulation, type OndrelSdkModule, startTrip } from '@/platform/ondrel';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
 import { appRestart } from '@/platform/restart';
+import { secureWindowSimulation } from '@/platform/secureWindow';
+import { vibrationSimulation } from '@/platform/vibration';
 import { CRASH_APP_EVENT, type CrashKind } from '@/shell/errors/CrashTrigger';
 
 /**
@@ -82,6 +86,16 @@ export const phoneControl = {
   sdkJournal: () => ondrelSimulation.journal(),
   analytics: () => analyticsSimulation.records(),
   openedLinks: () => linkingSimulation.openedLinks(),
+  /** The biometric sensor, its prompt, the secure window, vibrations and the phone's clock. */
+  biometrics: {
+    hardware: biometricsSimulation.hardware,
+    setHardware: biometricsSimulation.setHardware,
+    prompt: biometricsSimulation.prompt,
+    answer: biometricsSimulation.answer,
+  },
+  secureWindow: () => secureWindowSimulation.isSecure(),
+  vibrations: () => vibrationSimulation.records(),
+  clock: { advance: clockSimulation.advance, reset: clockSimulation.reset, offset: clockSimulation.offset },
 };
 
 export type PhoneControl = typeof phoneControl;

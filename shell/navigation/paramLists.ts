@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
+import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
 
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
@@ -39,15 +40,15 @@ export type SignedInParamList = {
   acknowledgements: Loose;
   BatteryThreshold: Loose;
   account: Loose;
-  start: Loose;
+  start: MFAFlowParams | undefined;
   changePassword: Loose;
   leaderboardSettings: Loose;
   batteryThreshold: Loose;
-  mfaOptIn: Loose;
-  noMFA: Loose;
-  mfaPin: Loose;
-  mfaResetPin: Loose;
-  security: Loose;
+  mfaOptIn: MFAFlowParams | undefined;
+  noMFA: MFAFlowParams | undefined;
+  mfaPin: MFAFlowParams | undefined;
+  mfaResetPin: MFAFlowParams | undefined;
+  security: SecurityParams | undefined;
   distractedScores: Loose;
 };
 
