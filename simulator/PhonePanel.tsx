@@ -5,6 +5,7 @@ import { eventBus } from '@/platform/events';
 import { OPENED, type OpenedLink } from '@/platform/linking';
 import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 
+import { PermissionsPanelSection } from './PermissionsPanelSection';
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
 
@@ -85,6 +86,7 @@ export function PhonePanel() {
       </View>
 
       <SdkPanelSection />
+      <PermissionsPanelSection />
 
       <Text style={styles.section}>UI kit</Text>
       <View style={styles.row}>

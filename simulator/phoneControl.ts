@@ -3,6 +3,15 @@ import { analyticsSimulation } from '@/platform/analytics';
 import { linkingSimulation } from '@/platform/linking';
 import { endTrip, ondrelSimulation, startTrip } from '@/platform/ondrel';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
+import {
+  answerPrompt,
+  currentPrompt,
+  getSystem,
+  type PermissionGrant,
+  returnToApp,
+  setGrant,
+  setSystem,
+} from '@/platform/phoneSystem';
 import { appRestart } from '@/platform/restart';
 
 /**
@@ -52,6 +61,23 @@ export const phoneControl = {
   sdkJournal: () => ondrelSimulation.journal(),
   analytics: () => analyticsSimulation.records(),
   openedLinks: () => linkingSimulation.openedLinks(),
+  /** The phone's own system: runtime permissions, its prompts, settings pages and device facts. */
+  permissions: {
+    state: () => getSystem(),
+    setGrant: (name: string, grant: PermissionGrant) => setGrant(name, grant),
+    setLocationServices: (on: boolean) => setSystem({ locationServices: on }),
+    setBatteryExempt: (exempt: boolean) => setSystem({ batteryExempt: exempt }),
+    setTaskKiller: (runs: boolean) => setSystem({ taskKiller: runs }),
+    prompt: () => currentPrompt(),
+    answerPrompt: (allow: boolean) => answerPrompt(allow),
+    settingsPage: () => getSystem().settingsPage,
+    returnToApp: () => returnToApp(),
+    /** A maker or API level of the phone's; the app restarts, as it reads them when it starts. */
+    setDevice(facts: { manufacturer?: string; apiLevel?: number }): void {
+      setPhone(facts);
+      appRestart.restart();
+    },
+  },
 };
 
 export type PhoneControl = typeof phoneControl;

@@ -1,6 +1,7 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -18,7 +19,7 @@ export const DefaultFeatures = {
   Levels: notBuiltYet('Levels'),
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
-  PermissionsHome: notBuiltYet('PermissionsHome'),
+  PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),
   Register: notBuiltYet('Register'),

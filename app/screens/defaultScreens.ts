@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
+
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
@@ -17,7 +19,7 @@ export const defaultScreens = {
   LevelsScreen: notBuiltYet('LevelsScreen'),
   LoadingScreen: notBuiltYet('LoadingScreen'),
   NewsScreen: notBuiltYet('NewsScreen'),
-  PermissionsScreen: notBuiltYet('PermissionsScreen'),
+  PermissionsScreen,
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen: notBuiltYet('ScoresScreen'),
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),

@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges: notBuiltYet('Badges'),
@@ -14,7 +16,7 @@ export const RegionFeatures = {
   MFAPin: notBuiltYet('MFAPin'),
   MFAResetPin: notBuiltYet('MFAResetPin'),
   NoMFA: notBuiltYet('NoMFA'),
-  PermissionsHome: notBuiltYet('PermissionsHome'),
+  PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Scores: notBuiltYet('Scores'),
   Security: notBuiltYet('Security'),

@@ -15,7 +15,7 @@ export type SignedOutParamList = {
 };
 
 export type SignedInParamList = {
-  permissionsHome: Loose;
+  permissionsHome: undefined;
   home: Loose;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
