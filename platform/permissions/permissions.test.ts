@@ -125,11 +125,11 @@ describe('the phone settings around the app', () => {
     expect(await taskKillerModule.ifExists()).toBe(runs);
   });
 
-  it.each([
+  it.each<[string, () => void, string]>([
     ['the app page', () => void linking.openSettings(), 'app'],
     ['battery optimisation', () => batteryOptimization.enable(), 'batteryOptimization'],
     ['the task killer', () => taskKillerModule.enable(), 'taskKiller'],
-  ] as const)('the road to %s leaves the app and the driver comes back', (_road, open, page) => {
+  ])('the road to %s leaves the app and the driver comes back', (_road, open, page) => {
     android({ manufacturer: 'HUAWEI' });
     open();
     expect(getSystem().settingsPage).toBe(page);
