@@ -12,7 +12,7 @@ import { RESTART_EVENT } from '@/platform/restart';
 
 import { PhonePanel } from './PhonePanel';
 import { PhoneSystemLayer } from './PhoneSystemLayer';
-import { phoneControl } from './phoneControl';
+import { deviceFacts, phoneControl } from './phoneControl';
 
 const query = new URLSearchParams(window.location.search);
 const os = query.get('os');
@@ -21,11 +21,15 @@ setPhone({
   ...(os === 'android' || os === 'ios' ? { os: os as PhoneOS } : {}),
   initialUrl: query.get('link'),
 });
-// `?maker=HUAWEI&api=33` starts as that phone.
-setPhone({
-  ...(query.get('maker') ? { manufacturer: query.get('maker') ?? '' } : {}),
-  ...(Number.isInteger(apiLevel) && apiLevel > 0 ? { apiLevel } : {}),
-});
+// `?os=android&maker=HUAWEI&api=33` starts as that phone.
+if (os === 'android') {
+  setPhone(
+    deviceFacts({
+      ...(query.get('maker') ? { manufacturer: query.get('maker') ?? '' } : {}),
+      ...(Number.isInteger(apiLevel) && apiLevel > 0 ? { apiLevel } : {}),
+    }),
+  );
+}
 
 window.phone = phoneControl;
 // The app's own objects, for end-to-end tests and a look from the browser's console.

@@ -14,6 +14,22 @@ import {
 } from '@/platform/phoneSystem';
 import { appRestart } from '@/platform/restart';
 
+const ANDROID_VERSIONS: Record<number, string> = {
+  28: '9',
+  29: '10',
+  30: '11',
+  31: '12',
+  32: '12L',
+  33: '13',
+  34: '14',
+};
+
+/** A maker or API level for the phone; the API level brings its Android version along. */
+export function deviceFacts(facts: { manufacturer?: string; apiLevel?: number }): Partial<PhoneState> {
+  const version = facts.apiLevel === undefined ? undefined : ANDROID_VERSIONS[facts.apiLevel];
+  return { ...facts, ...(version ? { osVersion: version } : {}) };
+}
+
 /**
  * The simulated phone's controls in one object: the panel's buttons call it,
  * and end-to-end tests reach it as `window.phone`.
@@ -74,7 +90,7 @@ export const phoneControl = {
     returnToApp: () => returnToApp(),
     /** A maker or API level of the phone's; the app restarts, as it reads them when it starts. */
     setDevice(facts: { manufacturer?: string; apiLevel?: number }): void {
-      setPhone(facts);
+      setPhone(deviceFacts(facts));
       appRestart.restart();
     },
   },

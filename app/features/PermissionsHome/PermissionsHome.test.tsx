@@ -258,7 +258,9 @@ describe('a press on a row', () => {
     const view = renderOnboarding();
     await view.pastDisclosure();
     fireEvent.click(view.row('Background Running'));
-    expect(screen.getByRole('dialog', { name: 'Background Running' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Background Running' })).toHaveTextContent(
+      'Tarvelo must be allowed to run in the background',
+    );
     fireEvent.click(screen.getByRole('checkbox'));
     await waitFor(() => expect(view.route()).toBe('home'));
     expect(await storage.getItem('@huawei_nag_hide')).toBe('true');

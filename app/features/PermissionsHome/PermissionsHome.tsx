@@ -22,7 +22,7 @@ import type { SignedInNavigation } from '@/shell/navigation/paramLists';
 
 import { DisclosureText } from './DisclosureText';
 import type { ExtraPermission } from './permissionLists';
-import { PermissionsOnboarding } from './PermissionsOnboarding';
+import { PermissionsOnboarding, withAppName } from './PermissionsOnboarding';
 import { TaskKillerNotice } from './TaskKillerNotice';
 
 /** Sent with true when the onboarding opens and false when it closes. */
@@ -129,7 +129,7 @@ export const PermissionsHome = observer(function PermissionsHome(props: Permissi
     <TaskKillerNotice
       style={style.huawei}
       strTitle={taskKillerAlert.title}
-      strDescription={taskKillerAlert.description}
+      strDescription={withAppName(taskKillerAlert.description)}
       strAcknowledge={taskKillerAlert.acknowledge ?? ''}
       strSettings={taskKillerAlert.ok ?? ''}
       checked={onboarding.huaweiChecked ?? false}

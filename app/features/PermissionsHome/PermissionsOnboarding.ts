@@ -56,7 +56,7 @@ const alertText = (name: string): PermissionAlertText | undefined => {
   const entry = PermissionStrings.alerts[name];
   return typeof entry === 'object' ? entry : undefined;
 };
-const withAppName = (text = ''): string => text.replaceAll('%AppName%', getDevice().appName);
+export const withAppName = (text = ''): string => text.replaceAll('%AppName%', getDevice().appName);
 const iosMajor = (): number => Number.parseInt(getDevice().osVersion, 10) || 0;
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
