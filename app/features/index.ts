@@ -1,12 +1,15 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Badges } from './Badges/Badges';
+import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+import { Scores } from './Scores/Scores';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges: notBuiltYet('Badges'),
+  Badges,
   Eula: notBuiltYet('Eula'),
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
@@ -16,7 +19,7 @@ export const DefaultFeatures = {
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
-  Levels: notBuiltYet('Levels'),
+  Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
   PermissionsHome,
@@ -24,7 +27,7 @@ export const DefaultFeatures = {
   Recording: notBuiltYet('Recording'),
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
 } satisfies Record<string, FeatureComponent>;

@@ -1,12 +1,15 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 
 import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
-  BadgesScreen: notBuiltYet('BadgesScreen'),
+  BadgesScreen,
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
@@ -16,12 +19,12 @@ export const defaultScreens = {
   LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen: notBuiltYet('LegalScreen'),
-  LevelsScreen: notBuiltYet('LevelsScreen'),
+  LevelsScreen,
   LoadingScreen: notBuiltYet('LoadingScreen'),
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen,
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
-  ScoresScreen: notBuiltYet('ScoresScreen'),
+  ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),

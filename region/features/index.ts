@@ -1,13 +1,16 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { Badges } from './Badges/Badges';
+import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Scores } from './Scores/Scores';
 
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
-  Badges: notBuiltYet('Badges'),
+  Badges,
   ChangePassword: notBuiltYet('ChangePassword'),
-  DistractedScores: notBuiltYet('DistractedScores'),
+  DistractedScores,
   Home: notBuiltYet('Home'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard: notBuiltYet('Leaderboard'),
@@ -18,7 +21,7 @@ export const RegionFeatures = {
   NoMFA: notBuiltYet('NoMFA'),
   PermissionsHome,
   Profile: notBuiltYet('Profile'),
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Security: notBuiltYet('Security'),
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
