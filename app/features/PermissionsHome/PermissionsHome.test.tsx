@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import { createStores } from '@/app/data/stores/Stores';
 import { testIDSelector } from '@/components/testID/testIDSelector';
 import { alertQueue } from '@/platform/alert';
+import { analyticsSimulation } from '@/platform/analytics';
+import { Analytics } from '@/app/core/Analytics';
 import { eventBus } from '@/platform/events';
 import { permissions } from '@/platform/permissions';
 import { getPhone, type PhoneState, setPhone } from '@/platform/phone';
@@ -47,6 +49,7 @@ let startONX: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   resetSimulatedPhone();
   await storage.clear();
+  Analytics.init();
   startONX = vi.spyOn(Ondrel, 'startONX').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -181,6 +184,44 @@ describe('the check', () => {
       .map((button) => button.textContent?.replace('Access Needed', ''));
     expect(rowsNeeded).toEqual(outcome);
     expect(startONX).not.toHaveBeenCalled();
+    expect(analyticsSimulation.records()).toContainEqual(
+      expect.objectContaining({ kind: 'screen', name: 'Permissions' }),
+    );
+  });
+
+  it('waits for the route to be on screen again before it leaves', async () => {
+    phone({ os: 'android' });
+    const view = renderOnboarding(RegionPermissionsHome);
+    await view.pastDisclosure();
+    act(() => setPhone({ appState: 'background' }));
+    await waitFor(() => expect(view.route()).toBe('security'));
+    grantAll();
+    act(() => setPhone({ appState: 'active' }));
+    await act(async () => undefined);
+    expect(view.route()).toBe('security');
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.route()).toBe('home'));
+    expect(startONX).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks and requests an extra permission, and tells its owner once the phone grants it', async () => {
+    phone({ os: 'android' });
+    grantAll();
+    const onAuthorized = vi.fn();
+    function WithVehicle() {
+      return (
+        <PermissionsHome
+          extraPermission={{ name: 'allowVehicle', value: 'android.permission.VEHICLE', onAuthorized }}
+        />
+      );
+    }
+    const view = renderOnboarding(WithVehicle);
+    await view.pastDisclosure();
+    expect(needed(view, 'Allow Vehicle Access')).toBe(true);
+    fireEvent.click(view.row('Allow Vehicle Access'));
+    await answer(true);
+    await waitFor(() => expect(view.route()).toBe('home'));
+    expect(onAuthorized).toHaveBeenCalledTimes(1);
   });
 
   it('lets a task killer stop holding up the check once any notice flag is stored', async () => {
