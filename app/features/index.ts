@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 import { Scores } from './Scores/Scores';
 
@@ -21,7 +22,7 @@ export const DefaultFeatures = {
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
   Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
-  Offline: notBuiltYet('Offline'),
+  Offline,
   PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),
