@@ -2,6 +2,7 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { DistractedScores } from './features/DistractedScores';
 import { Scores } from './features/Scores';
+import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
@@ -9,7 +10,7 @@ export const ClientFeatures = {
   Scores,
   DistractedScores,
   JourneyDetail: notBuiltYet('JourneyDetail'),
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
+  LeaderboardPrivate,
   Settings: notBuiltYet('Settings'),
   Profile: notBuiltYet('Profile'),
 } satisfies Record<string, FeatureComponent>;

@@ -6,6 +6,12 @@ import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 import { Scores } from './Scores/Scores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
+import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
+import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
+import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
+import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
+import { Newsfeed } from './Newsfeed/Newsfeed';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -15,13 +21,13 @@ export const DefaultFeatures = {
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
-  LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),
-  LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
-  LeaderboardRank: notBuiltYet('LeaderboardRank'),
+  Leaderboard,
+  LeaderboardAddFriend,
+  LeaderboardFriends,
+  LeaderboardPrivate,
+  LeaderboardRank,
   Levels,
-  Newsfeed: notBuiltYet('Newsfeed'),
+  Newsfeed,
   Offline,
   PermissionsHome,
   Profile: notBuiltYet('Profile'),

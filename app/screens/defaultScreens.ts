@@ -4,7 +4,11 @@ import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
-
+import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
+import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
+import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
+import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
+import { NewsScreen } from './NewsScreen/NewsScreen';
 import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
 /** The default presentational screens, by name. */
@@ -15,14 +19,14 @@ export const defaultScreens = {
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
   FormScreen: notBuiltYet('FormScreen'),
-  LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
-  LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
-  LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
-  LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
+  LeaderboardAddFriendScreen,
+  LeaderboardFriendsScreen,
+  LeaderboardRankScreen,
+  LeaderboardScreen,
   LegalScreen: notBuiltYet('LegalScreen'),
   LevelsScreen,
   LoadingScreen,
-  NewsScreen: notBuiltYet('NewsScreen'),
+  NewsScreen,
   PermissionsScreen,
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
