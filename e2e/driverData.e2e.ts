@@ -1,10 +1,5 @@
 import { expect, test } from './fixtures';
-
-// The projects run side by side against one service: each phone OS signs in its own driver.
-const driverFor = (os: string) => ({
-  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
+import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 test.describe('the driver data through the trip SDK and the service', () => {
   test.describe.configure({ mode: 'serial' });
@@ -19,22 +14,8 @@ test.describe('the driver data through the trip SDK and the service', () => {
     page.on('pageerror', (error) => errors.push(String(error)));
     await openApp();
 
-    await page.evaluate(async ({ email, password }) => {
-      const { Ondrel, Stores } = window.app!;
-      const { appStore } = Stores;
-      await Ondrel.initializeOndrel();
-      // What the consent gate does: the driver accepts the current documents, then signs in.
-      await Ondrel.signIn(email, password);
-      await appStore.fetchLegalDocs();
-      const { eula, privacy } = appStore.legalDocs;
-      appStore.consentedForLegals = [
-        { type: 'EULA', version: eula?.version ?? '' },
-        { type: 'PRIVACY', version: privacy?.version ?? '' },
-      ];
-      await appStore.setIsLoggedIn(true);
-    }, driver);
-
-    await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+    // What the consent gate does: the driver accepts the current documents, then signs in.
+    await signInThroughApp(page, driver);
     const loaded = await page.evaluate(() => {
       const { appStore } = window.app!.Stores;
       return {
@@ -64,7 +45,48 @@ test.describe('the driver data through the trip SDK and the service', () => {
     await expect
       .poll(() => page.evaluate(() => window.phone!.sdkJournal().map((entry) => entry.source)))
       .toEqual(expect.arrayContaining(['stale-cache', 'network']));
+    // Still consented after the restart: nothing put the driver back at the consent gate.
+    const after = await page.evaluate(() => {
+      const { appStore } = window.app!.Stores;
+      return { root: appStore.rootNavigationState, agreed: appStore.userProfile?.consentedForLegals?.length };
+    });
+    expect(after).toEqual({ root: 'SignedIn', agreed: 2 });
     expect(errors).toEqual([]);
+  });
+
+  test('on Android, a phone that keeps recording off for a hard-wired device still loads after a restart', async ({
+    openApp,
+    page,
+    phoneOS,
+  }) => {
+    test.skip(phoneOS !== 'android', 'trip recording is kept off only on Android');
+    await openApp();
+    await page.evaluate(async ({ email, password }) => {
+      const { Ondrel, Stores } = window.app!;
+      await Ondrel.initializeOndrel();
+      await Ondrel.signIn(email, password);
+      await Stores.appStore.setIsLoggedIn(true);
+    }, driverFor(phoneOS));
+    await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+    // What a start for a hard-wired profile leaves on the phone.
+    await page.evaluate(() => window.app!.Ondrel.startONX('', true));
+    await page.waitForFunction(() => localStorage.getItem('skipOndrel') === 'true');
+
+    await page.reload();
+    await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
+    await page.evaluate(async () => {
+      const { Ondrel, Stores } = window.app!;
+      await Ondrel.initializeOndrel();
+      await Stores.appStore.setIsLoggedIn(await Ondrel.isLoggedIn());
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const { appStore } = window.app!.Stores;
+          return { root: appStore.rootNavigationState, loaded: appStore.journeys.length > 0 };
+        }),
+      )
+      .toEqual({ root: 'SignedIn', loaded: true });
   });
 
   test('a trip ended on the phone waits for the driver at the service', async ({

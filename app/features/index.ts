@@ -1,10 +1,12 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
+import { Home } from './Home/Home';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
@@ -18,7 +20,7 @@ export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
   Eula: notBuiltYet('Eula'),
-  Home: notBuiltYet('Home'),
+  Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard,
@@ -31,7 +33,7 @@ export const DefaultFeatures = {
   Offline,
   PermissionsHome,
   Profile: notBuiltYet('Profile'),
-  Recording: notBuiltYet('Recording'),
+  Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,

@@ -11,6 +11,8 @@ import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
+import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
@@ -34,6 +36,6 @@ export const defaultScreens = {
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
   TripListScreen: notBuiltYet('TripListScreen'),
-  TripRecordScreen: notBuiltYet('TripRecordScreen'),
+  TripRecordScreen,
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
 } satisfies Record<string, FeatureComponent>;

@@ -16,7 +16,7 @@ export type SignedOutParamList = {
 
 export type SignedInParamList = {
   permissionsHome: undefined;
-  home: Loose;
+  home: undefined;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
   leaderboardAddFriend: Loose;

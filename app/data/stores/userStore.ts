@@ -1,3 +1,4 @@
+import './strictMode';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Config } from '@/app/core/Config';
@@ -169,6 +170,30 @@ export class UserStore {
 
   reset(): void {
     this.user = resetForm();
+  }
+
+  /** What the driver typed or chose, as the form keeps it (`format` it first). */
+  setValue<Name extends UserFieldName>(name: Name, value: UserForm[Name]['value']): void {
+    (this.fields()[name] as UserFormField).value = value;
+  }
+
+  setErrorCode(name: UserFieldName, errorCode: string | null): void {
+    this.fields()[name].errorCode = errorCode;
+  }
+
+  /** The driver has left the field once: its checks now report errors. */
+  setVisited(name: UserFieldName): void {
+    this.fields()[name].edit = true;
+  }
+
+  /** The forms' latch: set while a submit runs, so that a second tap does nothing. */
+  setSubmit(running: boolean): void {
+    this.actions.submit = running;
+  }
+
+  /** Forgets the codes whose alert has been shown. */
+  clearCustomAlertCodes(): void {
+    this.customAlertMessage.errorCodes = [];
   }
 
   async mapProfile(profile: UserProfile | null | undefined): Promise<void> {
