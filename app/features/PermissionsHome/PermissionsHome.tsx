@@ -22,11 +22,11 @@ import type { SignedInNavigation } from '@/shell/navigation/paramLists';
 
 import { DisclosureText } from './DisclosureText';
 import type { ExtraPermission } from './permissionLists';
+import { ON_PERMISSIONS_EVENT } from './permissionsEvents';
 import { PermissionsOnboarding, withAppName } from './PermissionsOnboarding';
 import { TaskKillerNotice } from './TaskKillerNotice';
 
-/** Sent with true when the onboarding opens and false when it closes. */
-export const ON_PERMISSIONS_EVENT = 'OnPermissions';
+export { ON_PERMISSIONS_EVENT };
 
 export interface PermissionsHomeProps {
   navigation?: SignedInNavigation;
