@@ -23,6 +23,12 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
     async press(title: string) {
       await row(title).getByText(title, { exact: true }).click();
     },
+    /** The row's info icon: the driver can reach the list (nothing covers it). */
+    async openInfo(title: string) {
+      await row(title).locator('[data-testid="comp.icon.info"], [aria-label="comp.icon.info"]').click();
+      await expect(page.getByTestId('phone.alert')).toContainText(`${title} info`);
+      await page.getByTestId('phone.alert').getByRole('button', { name: 'OK' }).click();
+    },
     /** Answers the phone's permission prompt; gives back which permission it asked for. */
     async answerPrompt(allow: boolean): Promise<string> {
       await expect(page.getByTestId('phone.prompt')).toBeVisible();
@@ -46,4 +52,30 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
     },
     skip: byTestID('comp.link.skip'),
   };
+}
+
+// The projects run side by side against one service: each phone OS signs in its own driver.
+const driverFor = (os: string) => ({
+  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
+  password: 'Safe-Driver-2468',
+});
+
+/** Signs the driver in as the consent gate and sign-in do, and opens the onboarding that follows. */
+export async function signInToOnboarding(page: Page, os: string) {
+  await page.evaluate(async ({ email, password }) => {
+    const { Ondrel, Stores } = window.app!;
+    const { appStore } = Stores;
+    await Ondrel.initializeOndrel();
+    await Ondrel.signIn(email, password);
+    await appStore.fetchLegalDocs();
+    const { eula, privacy } = appStore.legalDocs;
+    appStore.consentedForLegals = [
+      { type: 'EULA', version: eula?.version ?? '' },
+      { type: 'PRIVACY', version: privacy?.version ?? '' },
+    ];
+    await appStore.setIsLoggedIn(true);
+  }, driverFor(os));
+  await page.waitForFunction(() => window.app!.Stores.appStore.rootNavigationState === 'SignedIn');
+  // The second-factor router leads a driver without a second factor here; the test link does too.
+  await page.evaluate(() => window.phone!.openLink('tarvelo://e2e/permissionsHome'));
 }
