@@ -11,7 +11,9 @@ import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
+import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -35,7 +37,7 @@ export const defaultScreens = {
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
-  TripListScreen: notBuiltYet('TripListScreen'),
+  TripListScreen,
   TripRecordScreen,
-  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+  TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;
