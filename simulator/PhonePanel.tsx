@@ -6,6 +6,7 @@ import { OPENED, type OpenedLink } from '@/platform/linking';
 import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 
 import { BackButtonPanelSection } from './BackButtonPanelSection';
+import { PermissionsPanelSection } from './PermissionsPanelSection';
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
 import { SecurityPanelSection } from './SecurityPanelSection';
@@ -90,6 +91,7 @@ export function PhonePanel() {
 
       <SdkPanelSection />
       <SecurityPanelSection />
+      <PermissionsPanelSection />
 
       <Text style={styles.section}>UI kit</Text>
       <View style={styles.row}>

@@ -5,17 +5,18 @@ import { Eula } from './Eula/Eula';
 import { Home } from './Home/Home';
 import { JourneyDetail } from './JourneyDetail/JourneyDetail';
 import { Journeys } from './Journeys/Journeys';
+import { Levels } from './Levels/Levels';
+import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+import { Recording } from './Recording/Recording';
+import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
 import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
-import { Levels } from './Levels/Levels';
 import { Newsfeed } from './Newsfeed/Newsfeed';
-import { notBuiltYet } from './NotBuiltYet';
-import { Offline } from './Offline/Offline';
-import { Recording } from './Recording/Recording';
-import { Scores } from './Scores/Scores';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
@@ -34,7 +35,7 @@ export const DefaultFeatures = {
   Levels,
   Newsfeed,
   Offline,
-  PermissionsHome: notBuiltYet('PermissionsHome'),
+  PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Recording,
   Register: notBuiltYet('Register'),

@@ -12,6 +12,8 @@ import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
+import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
+
 import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
 import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
@@ -32,7 +34,7 @@ export const defaultScreens = {
   LevelsScreen,
   LoadingScreen,
   NewsScreen,
-  PermissionsScreen: notBuiltYet('PermissionsScreen'),
+  PermissionsScreen,
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),

@@ -16,6 +16,8 @@ import { Start } from './Start/Start';
 
 import { SignIn } from './SignIn/SignIn';
 
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges,
@@ -29,7 +31,7 @@ export const RegionFeatures = {
   MFAPin,
   MFAResetPin,
   NoMFA,
-  PermissionsHome: notBuiltYet('PermissionsHome'),
+  PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Scores,
   Security,

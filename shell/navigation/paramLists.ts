@@ -18,7 +18,8 @@ export type SignedOutParamList = {
 };
 
 export type SignedInParamList = {
-  permissionsHome: Loose;
+  // The second factor hands its flow on to the onboarding, which reads none of it.
+  permissionsHome: MFAFlowParams | undefined;
   home: undefined;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
