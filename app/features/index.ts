@@ -1,6 +1,7 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
+import { Register } from './Register/Register';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -21,7 +22,7 @@ export const DefaultFeatures = {
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),
-  Register: notBuiltYet('Register'),
+  Register,
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores: notBuiltYet('Scores'),
   Settings: notBuiltYet('Settings'),

@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { FormScreen } from './FormScreen/FormScreen';
+
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
@@ -8,7 +10,7 @@ export const defaultScreens = {
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
   FaqScreen: notBuiltYet('FaqScreen'),
-  FormScreen: notBuiltYet('FormScreen'),
+  FormScreen,
   LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
   LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
   LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),

@@ -171,6 +171,23 @@ export class UserStore {
     this.user = resetForm();
   }
 
+  /** Marks a form's request as running (its buttons busy, a second press ignored) or done. */
+  setSubmit(running: boolean): void {
+    this.actions.submit = running;
+  }
+
+  /** Forgets every typed password, so that none outlives the form it was typed into. */
+  clearPasswords(): void {
+    for (const name of ['oldPassword', 'password', 'confirmPassword'] as const) {
+      const entry = this.user[name];
+      if (entry) {
+        entry.value = '';
+        entry.errorCode = null;
+        delete entry.edit;
+      }
+    }
+  }
+
   async mapProfile(profile: UserProfile | null | undefined): Promise<void> {
     this.reset();
     if (!profile) return;
@@ -322,6 +339,8 @@ export class UserStore {
   }
 
   async registerUser(onboarded = false, extra: Partial<UserForm> = {}): Promise<void> {
+    // An earlier attempt's account-exists code must not colour this attempt's failure.
+    this.customAlertMessage.errorCodes = [];
     const fields = { ...this.fields(), ...extra };
     try {
       await (onboarded ? DataFactory.registerOnboardedUser(fields) : DataFactory.registerUser(fields));
@@ -344,7 +363,7 @@ export class UserStore {
 
   async updateUserProfile(
     profile: UserProfile | null | undefined,
-    ...banner: [showBanner?: boolean | null, bannerText?: string]
+    ...banner: [showBanner?: boolean | null, bannerText?: string, withPassword?: boolean]
   ): Promise<void> {
     const showBanner = banner.length > 0 ? banner[0] : true;
     const bannerText =
@@ -366,7 +385,8 @@ export class UserStore {
       firstName: form.firstName.value,
       lastName: form.lastName.value,
       leaderboardAlias: form.leaderboardAlias.value,
-      password: form.password.value,
+      // Only a form that offers a new password sends one, and only once one was typed.
+      password: banner[2] && form.password.value ? form.password.value : undefined,
     };
     try {
       await DataFactory.updateUserProfile(update);
