@@ -2,6 +2,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { notBuiltYet } from './NotBuiltYet';
 import { Register } from './Register/Register';
+import { ResetPassword } from './ResetPassword/ResetPassword';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -23,7 +24,7 @@ export const DefaultFeatures = {
   Profile: notBuiltYet('Profile'),
   Recording: notBuiltYet('Recording'),
   Register,
-  ResetPassword: notBuiltYet('ResetPassword'),
+  ResetPassword,
   Scores: notBuiltYet('Scores'),
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),

@@ -1,14 +1,16 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
 import { FormScreen } from './FormScreen/FormScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
   BadgesScreen: notBuiltYet('BadgesScreen'),
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
-  EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
+  EnterPasswordScreen,
   FaqScreen: notBuiltYet('FaqScreen'),
   FormScreen,
   LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
@@ -20,7 +22,7 @@ export const defaultScreens = {
   LoadingScreen: notBuiltYet('LoadingScreen'),
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
-  ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
+  ResetPasswordScreen,
   ScoresScreen: notBuiltYet('ScoresScreen'),
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),

@@ -1,16 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ResetLink } from '@/app/screens/ResetPasswordScreen/resetPasswordTypes';
+
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
  * beside the route tables, as the screen is built.
  */
 type Loose = Record<string, unknown> | undefined;
 
+/** A reset opened by a link carries the link's code. */
+type ResetPasswordParams = { schemaData?: ResetLink } | undefined;
+
 export type SignedOutParamList = {
   signIn: Loose;
-  register: Loose;
-  resetPassword: Loose;
+  register: undefined;
+  resetPassword: ResetPasswordParams;
   customLegalScreen: Loose;
 };
 
@@ -33,7 +38,7 @@ export type SignedInParamList = {
   legal: Loose;
   faqScreen: Loose;
   sendDiagnosticLogs: Loose;
-  resetPassword: Loose;
+  resetPassword: ResetPasswordParams;
   acknowledgements: Loose;
   BatteryThreshold: Loose;
   account: Loose;
