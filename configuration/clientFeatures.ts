@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Profile } from './Profile/Profile';
+
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
   SignIn: notBuiltYet('SignIn'),
@@ -9,5 +11,5 @@ export const ClientFeatures = {
   JourneyDetail: notBuiltYet('JourneyDetail'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   Settings: notBuiltYet('Settings'),
-  Profile: notBuiltYet('Profile'),
+  Profile,
 } satisfies Record<string, FeatureComponent>;

@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { runInAction } from 'mobx';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 import { SharedStrings } from '@/app/config/configurationFacade';
+import type { AppStore } from '@/app/data/stores/appStore';
 import type { UserStore } from '@/app/data/stores/userStore';
 import type { UserProfile } from '@/app/data/types';
-import { fieldErrorText } from '@/app/strings/catalogueLookups';
+import { fieldErrorText, subCode } from '@/app/strings/catalogueLookups';
+import { screens } from '@/app/screens';
+import type { Slot } from '@/components/shared/renderSlot';
 import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
 
 /** The sub-code of an alias another driver holds; its text asks for a suggestion after it. */
@@ -47,6 +51,22 @@ export function refusalBody(
   return body && typeof body === 'object' ? (body as { error_code?: unknown }) : undefined;
 }
 
+/**
+ * The banner of a refused save that marked no field: the service's text for the refusal, or the
+ * form's own text when the refusal names no code; the connection text when the table has none.
+ */
+export function refusalBannerText(failure: unknown, ownText: string): string | undefined {
+  const body = refusalBody(failure);
+  const codes = body?.sub_error_codes;
+  if (body?.error_code === undefined || !Array.isArray(codes) || codes.length === 0) return ownText;
+  const table = (SharedStrings.serviceErrors as Record<string, Record<string, string> | string>)[
+    String(body.error_code)
+  ];
+  const code = subCode(String(codes[0]));
+  const text = typeof table === 'object' && Object.hasOwn(table, code) ? table[code] : undefined;
+  return text || undefined;
+}
+
 /** A driver's profile counts as there once it holds anything. */
 export const hasProfile = (profile: UserProfile | null | undefined): profile is UserProfile =>
   !!profile && typeof profile === 'object' && Object.keys(profile).length > 0;
@@ -58,4 +78,14 @@ export const hasProfile = (profile: UserProfile | null | undefined): profile is 
 export function useAccountForm(userStore: UserStore, open: () => void): void {
   useState(open);
   useEffect(() => () => userStore.clearPasswords(), [userStore]);
+}
+
+/** A saved form's values go into the driver's profile at once, before any reload. */
+export function writeIntoProfile(appStore: AppStore, fields: Partial<UserProfile>): void {
+  runInAction(() => Object.assign(appStore.userProfile, fields));
+}
+
+/** The common waiting screen, under the form's own header, while what the form shows is missing. */
+export function formLoading(Header: Slot) {
+  return createElement(screens.LoadingScreen as ComponentType<{ Header?: Slot }>, { Header });
 }

@@ -1,21 +1,25 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { ChangePassword } from './ChangePassword/ChangePassword';
+import { LeaderboardSettings } from './LeaderboardSettings/LeaderboardSettings';
+import { Profile } from './Profile/Profile';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges: notBuiltYet('Badges'),
-  ChangePassword: notBuiltYet('ChangePassword'),
+  ChangePassword,
   DistractedScores: notBuiltYet('DistractedScores'),
   Home: notBuiltYet('Home'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard: notBuiltYet('Leaderboard'),
-  LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
+  LeaderboardSettings,
   MFAOptIn: notBuiltYet('MFAOptIn'),
   MFAPin: notBuiltYet('MFAPin'),
   MFAResetPin: notBuiltYet('MFAResetPin'),
   NoMFA: notBuiltYet('NoMFA'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
-  Profile: notBuiltYet('Profile'),
+  Profile,
   Scores: notBuiltYet('Scores'),
   Security: notBuiltYet('Security'),
   Settings: notBuiltYet('Settings'),

@@ -32,7 +32,7 @@ export type SignedInParamList = {
   scores: Loose;
   settings: Loose;
   news: Loose;
-  profile: Loose;
+  profile: undefined;
   badges: Loose;
   levels: Loose;
   legal: Loose;
@@ -43,8 +43,8 @@ export type SignedInParamList = {
   BatteryThreshold: Loose;
   account: Loose;
   start: Loose;
-  changePassword: Loose;
-  leaderboardSettings: Loose;
+  changePassword: undefined;
+  leaderboardSettings: undefined;
   batteryThreshold: Loose;
   mfaOptIn: Loose;
   noMFA: Loose;

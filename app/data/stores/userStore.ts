@@ -176,14 +176,19 @@ export class UserStore {
     this.actions.submit = running;
   }
 
-  /** Forgets every typed password, so that none outlives the form it was typed into. */
-  clearPasswords(): void {
+  /**
+   * Forgets every typed password, so that none outlives the form it was typed into; a refused
+   * change keeps the reasons on its fields.
+   */
+  clearPasswords(keepErrorCodes = false): void {
     for (const name of ['oldPassword', 'password', 'confirmPassword'] as const) {
       const entry = this.user[name];
       if (entry) {
         entry.value = '';
-        entry.errorCode = null;
-        delete entry.edit;
+        if (!keepErrorCodes) {
+          entry.errorCode = null;
+          delete entry.edit;
+        }
       }
     }
   }
