@@ -40,5 +40,7 @@ export default defineConfig(({ mode }) => ({
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    // A real navigator in jsdom takes its time on a machine that runs other suites beside.
+    testTimeout: 20_000,
   },
 }));

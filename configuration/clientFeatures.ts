@@ -1,13 +1,15 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { DistractedScores } from './features/DistractedScores';
+import { Scores } from './features/Scores';
 
 import { Profile } from './Profile/Profile';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
   SignIn: notBuiltYet('SignIn'),
-  Scores: notBuiltYet('Scores'),
-  DistractedScores: notBuiltYet('DistractedScores'),
+  Scores,
+  DistractedScores,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   Settings: notBuiltYet('Settings'),

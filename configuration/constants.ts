@@ -17,6 +17,8 @@ export const ClientConstants = {
   features: {
     scores: { tabs: { achievements: { navigateTo: 'badges' } } },
     achievements: { tabs: { scores: { navigateTo: 'scores' } } },
+    // Each reward level asks for one badge of each kind.
+    levels: { badges: { mileage: [1, 4, 7, 10], speeding: [2, 5, 8, 11], braking: [3, 6, 9, 12] } },
   },
   legal: {
     requiresConsent: false,

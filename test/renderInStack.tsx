@@ -76,6 +76,6 @@ export function renderInStack({
     ...result,
     stores,
     navigation,
-    currentRoute: () => navigation.getCurrentRoute(),
+    currentRoute: (): { name: string; params?: object } | undefined => navigation.getCurrentRoute(),
   };
 }

@@ -30,7 +30,6 @@ describe('configuration facade', () => {
   it('reads constants that no configuration sets as absent', () => {
     expect(Constants.enableLogout).toBeUndefined();
     expect(Constants.drivingScoreMap).toBeUndefined();
-    expect(Constants.features.levels).toBeUndefined();
   });
 
   it('points the deployment settings at the simulated service by default', () => {

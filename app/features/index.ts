@@ -1,13 +1,16 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Badges } from './Badges/Badges';
+import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Register } from './Register/Register';
 import { ResetPassword } from './ResetPassword/ResetPassword';
+import { Scores } from './Scores/Scores';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
-  Badges: notBuiltYet('Badges'),
+  Badges,
   Eula: notBuiltYet('Eula'),
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
@@ -17,7 +20,7 @@ export const DefaultFeatures = {
   LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
   LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
-  Levels: notBuiltYet('Levels'),
+  Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
@@ -25,7 +28,7 @@ export const DefaultFeatures = {
   Recording: notBuiltYet('Recording'),
   Register,
   ResetPassword,
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),
 } satisfies Record<string, FeatureComponent>;

@@ -1,5 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 
 import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
 import { FormScreen } from './FormScreen/FormScreen';
@@ -8,7 +11,7 @@ import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
-  BadgesScreen: notBuiltYet('BadgesScreen'),
+  BadgesScreen,
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
   EnterPasswordScreen,
   FaqScreen: notBuiltYet('FaqScreen'),
@@ -18,12 +21,12 @@ export const defaultScreens = {
   LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen: notBuiltYet('LegalScreen'),
-  LevelsScreen: notBuiltYet('LevelsScreen'),
+  LevelsScreen,
   LoadingScreen: notBuiltYet('LoadingScreen'),
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen,
-  ScoresScreen: notBuiltYet('ScoresScreen'),
+  ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),

@@ -9,6 +9,7 @@ import { HomeStrings } from './HomeStrings';
 import { JourneysStrings } from './JourneysStrings';
 import { LeaderboardStrings } from './LeaderboardStrings';
 import { LegalStrings } from './LegalStrings';
+import { LevelsStrings } from './LevelsStrings';
 import { LoginNotification } from './LoginNotification';
 import { NewsStrings } from './NewsStrings';
 import { OfflineStrings } from './OfflineStrings';
@@ -43,6 +44,7 @@ export const DefaultStrings = {
   TabBarStrings,
   HomeStrings,
   LegalStrings,
+  LevelsStrings,
   PermissionStrings,
   AppStoreStrings,
   GlobalErrorStrings,

@@ -38,8 +38,8 @@ describe('assembled catalogues', () => {
   });
 
   it('holds the product catalogues and the second-factor catalogue, which only the overlay brings', () => {
-    expect(Object.keys(Strings)).toHaveLength(26);
-    expect(Object.keys(DefaultStrings)).toHaveLength(25);
+    expect(Object.keys(Strings)).toHaveLength(27);
+    expect(Object.keys(DefaultStrings)).toHaveLength(26);
     expect(DefaultStrings).not.toHaveProperty('MFAStrings');
     expect(Strings.MFAStrings.pin.title).toBe('4-DIGIT PIN ACCESS');
   });

@@ -36,6 +36,7 @@ export const {
   JourneysStrings,
   LeaderboardStrings,
   LegalStrings,
+  LevelsStrings,
   NewsStrings,
   PermissionStrings,
   ProfileStrings,

@@ -8,4 +8,4 @@ export {
   HeaderTwo,
   type PresetNavigation,
 } from './headerPresets';
-export { LeaderboardTabs, ScoreTabs, TabBar, type TabPresetProps, WinTabs } from './tabPresets';
+export { LeaderboardTabs, ProfileTabs, ScoreTabs, TabBar, type TabPresetProps, WinTabs } from './tabPresets';

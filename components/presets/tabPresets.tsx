@@ -67,6 +67,16 @@ export function ScoreTabs(props: TabPresetProps) {
   return renderStrip(scoreTabs(Constants.pillButton), props, 'score');
 }
 
+/** The score area's own strip, on the screens that no layer gives another: the score, then the reward levels. */
+const profileTabs = (): TabConfigEntry[] => [
+  { label: TabBarStrings.tabFour.label, navigateTo: 'scores' },
+  { label: ScoresStrings.rewardsLevelTitle, navigateTo: 'levels' },
+];
+
+export function ProfileTabs(props: TabPresetProps) {
+  return renderStrip(profileTabs(), props, 'profile');
+}
+
 const winTabs = (): TabConfigEntry[] => [
   { label: BadgesStrings.pillButton.leftText, navigateTo: 'badges' },
   { label: BadgesStrings.pillButton.rightText, navigateTo: 'leaderboardPrivate' },

@@ -1,5 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { Badges } from './Badges/Badges';
+import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Scores } from './Scores/Scores';
 
 import { ChangePassword } from './ChangePassword/ChangePassword';
 import { LeaderboardSettings } from './LeaderboardSettings/LeaderboardSettings';
@@ -7,9 +10,9 @@ import { Profile } from './Profile/Profile';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
-  Badges: notBuiltYet('Badges'),
+  Badges,
   ChangePassword,
-  DistractedScores: notBuiltYet('DistractedScores'),
+  DistractedScores,
   Home: notBuiltYet('Home'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard: notBuiltYet('Leaderboard'),
@@ -20,7 +23,7 @@ export const RegionFeatures = {
   NoMFA: notBuiltYet('NoMFA'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile,
-  Scores: notBuiltYet('Scores'),
+  Scores,
   Security: notBuiltYet('Security'),
   Settings: notBuiltYet('Settings'),
   SignIn: notBuiltYet('SignIn'),

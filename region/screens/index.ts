@@ -1,10 +1,11 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { DistractedScoresScreen } from './DistractedScoresScreen/DistractedScoresScreen';
 
 /** The region's presentational screens; each hides a default screen of the same name. */
 export const regionScreens = {
   BatteryThresholdScreen: notBuiltYet('BatteryThresholdScreen'),
-  DistractedScoresScreen: notBuiltYet('DistractedScoresScreen'),
+  DistractedScoresScreen,
   MFAOptInScreen: notBuiltYet('MFAOptInScreen'),
   MFAPinScreen: notBuiltYet('MFAPinScreen'),
   MFAResetPinScreen: notBuiltYet('MFAResetPinScreen'),

@@ -73,6 +73,11 @@ interface Person {
   inactive?: boolean;
 }
 
+/** A household member too new to be scored. */
+const NEW_DRIVER_ID = 1003;
+/** A household member whose score comes with only part of its breakdown. */
+const PARTIAL_SCORE_ID = 1004;
+
 const people: readonly Person[] = [
   person(DEMO_USER_ID, 'Jordan', 'Ellis', DEMO_EMAIL, 'JordanE', '1986-05-14', DEMO_POLICY, true),
   person(1002, 'Casey', 'Ellis', 'casey.ellis@tarvelo.test', 'CaseyE', '1988-09-02', DEMO_POLICY, true),
@@ -248,6 +253,12 @@ function buildAccount(
       scoreDetails: { uiPctCallSubScore: random.int(80, 100), uiPctScreenSubScore: random.int(70, 100) },
     },
   ] satisfies DriverScore[];
+  if (who.userId === NEW_DRIVER_ID) account.scores = newAccount(0, account.profile, account, nowMs).scores;
+  if (who.userId === PARTIAL_SCORE_ID) {
+    const [driving] = account.scores;
+    const { uiPctNightTimeDriving, uiPctAdjHardBraking } = driving.scoreDetails as Record<string, number>;
+    driving.scoreDetails = { uiPctNightTimeDriving, uiPctAdjHardBraking };
+  }
   if (who.userId === DEMO_USER_ID) {
     account.badges = demoBadges(nowMs);
     account.levels = levelsFrom(account.badges, nowMs);
@@ -345,7 +356,7 @@ const demoBadgeProgress: Record<number, number> = {
   3: 100,
   4: 100,
   5: 100,
-  6: 50,
+  6: 100,
   7: 100,
   8: 25,
   9: 0,
@@ -413,7 +424,8 @@ export function levelsFrom(badges: readonly Badge[], nowMs: number): RewardLevel
       rewardLevel: index + 1,
       rewardLevelPctComplete,
       badges: required,
-      ...(rewardLevelPctComplete === 100
+      // Every other level carries a reward, so that both kinds of completed level show.
+      ...(rewardLevelPctComplete === 100 && index % 2 === 0
         ? {
             reward: {
               claimUrl: `https://rewards.tarvelo.test/claim/L${index + 1}-${badges.length}`,
