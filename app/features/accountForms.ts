@@ -72,11 +72,20 @@ export const hasProfile = (profile: UserProfile | null | undefined): profile is 
   !!profile && typeof profile === 'object' && Object.keys(profile).length > 0;
 
 /**
- * The account form's life on one screen: `open` runs once before the first drawing, and every typed
- * password is forgotten when the screen goes.
+ * The account form's life on one screen: `open` runs once, before the first drawing when the form is
+ * `ready` then, else as soon as it is; every typed password is forgotten when the screen goes.
  */
-export function useAccountForm(userStore: UserStore, open: () => void): void {
-  useState(open);
+export function useAccountForm(userStore: UserStore, open: () => void, ready = true): void {
+  const [opened] = useState(() => {
+    if (ready) open();
+    return { done: ready };
+  });
+  useEffect(() => {
+    if (ready && !opened.done) {
+      opened.done = true;
+      open();
+    }
+  }, [ready, opened, open]);
   useEffect(() => () => userStore.clearPasswords(), [userStore]);
 }
 

@@ -6,7 +6,8 @@ export const floatingLabelInputStyles = {
   fieldFocused: view({ borderBottomColor: Colors.primary }),
   fieldError: view({ borderBottomColor: Colors.error }),
   label: plainText({ position: 'absolute', left: 0, top: 0, color: Colors.darkGray }),
-  input: plainText({ height: 36, fontSize: 16, color: Colors.black, paddingHorizontal: 0 }),
+  // The phone draws no focus ring; the line under the field shows the focus.
+  input: plainText({ height: 36, fontSize: 16, color: Colors.black, paddingHorizontal: 0, outlineWidth: 0 }),
   inputDisabled: plainText({ color: Colors.darkGray }),
   errorText: plainText({ color: Colors.error, fontSize: 12, marginTop: 4 }),
 };

@@ -54,11 +54,13 @@ describe('the profile', () => {
     expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
   });
 
-  it('waits for a profile before it draws the form', async () => {
+  it('waits for a profile before it draws the form, and fills it in when the profile comes', async () => {
     stores.appStore.userProfile = {};
     open(Profile);
     await waitFor(() => expect(screen.getByTestId('notBuiltYet.LoadingScreen')).toBeInTheDocument());
     expect(screen.queryByTestId('comp.input.firstName')).toBeNull();
+    await act(() => stores.appStore.setUserProfile());
+    await waitFor(() => expect(field('firstName').value).toBe('Jordan'));
   });
 
   it('saves new names, puts them in the profile at once and goes back after the alert', async () => {

@@ -44,9 +44,13 @@ export function useScoreAreaChrome(
   footerIndex = 3,
 ) {
   return useMemo(() => {
-    const Header: Drawn = (drawn) => <HeaderFour navigation={navigation} headerTitle={headerTitle} {...drawn} />;
+    const Header: Drawn = (drawn) => (
+      <HeaderFour navigation={navigation} headerTitle={headerTitle} {...drawn} />
+    );
     const OwnTabs: Drawn = (drawn) => <Tabs navigation={navigation} activeTabIndex={activeTab} {...drawn} />;
-    const Footer: Drawn = (drawn) => <TabBar navigation={navigation} activeTabIndex={footerIndex} {...drawn} />;
+    const Footer: Drawn = (drawn) => (
+      <TabBar navigation={navigation} activeTabIndex={footerIndex} {...drawn} />
+    );
     return { Header, Tabs: OwnTabs, Footer };
   }, [navigation, headerTitle, Tabs, activeTab, footerIndex]);
 }
@@ -98,7 +102,8 @@ const ScoresView = observer(function Scores(props: ScoresProps & StyledProps<typ
       Footer={props.renderFooter ?? chrome.Footer}
       scoreComponent={props.renderScoreComponent ?? OwnGauge}
       scoreBreakdown={
-        props.filteredScoreBreakdowns ?? drivingSubScores(ScoresStrings.scoreDescriptions, appStore.scoreBreakdown)
+        props.filteredScoreBreakdowns ??
+        drivingSubScores(ScoresStrings.scoreDescriptions, appStore.scoreBreakdown)
       }
       driverScoreCardProps={{
         backgroundImageSrc: ScoreCardImage,

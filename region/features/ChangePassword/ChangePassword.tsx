@@ -67,9 +67,11 @@ function ChangePasswordFeature({
   ...rest
 }: ChangePasswordProps) {
   const form = useRef<FormScreenHandle>(null);
-  useAccountForm(userStore, () => {
-    if (hasProfile(appStore.userProfile)) void userStore.mapProfile(appStore.userProfile);
-  });
+  useAccountForm(
+    userStore,
+    () => void userStore.mapProfile(appStore.userProfile),
+    hasProfile(appStore.userProfile),
+  );
   const header = () => <HeaderThree navigation={navigation} headerTitle={strings.title} />;
 
   const change = async () => {

@@ -97,10 +97,13 @@ function LeaderboardSettingsFeature({
     'orvo.screen.leaderboardSettings',
     leaderboardSettingsStyles,
   ) as unknown as typeof leaderboardSettingsStyles;
-  useAccountForm(userStore, () => {
-    userStore.reset();
-    if (hasProfile(appStore.userProfile)) void userStore.mapProfile(appStore.userProfile);
-  });
+  // The form starts empty and takes the profile's values as soon as there is a profile.
+  useState(() => userStore.reset());
+  useAccountForm(
+    userStore,
+    () => void userStore.mapProfile(appStore.userProfile),
+    hasProfile(appStore.userProfile),
+  );
   const header = () => <HeaderThree navigation={navigation} headerTitle={strings.title} />;
 
   const save = async () => {

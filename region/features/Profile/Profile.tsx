@@ -57,9 +57,11 @@ function ProfileFeature({
   ...rest
 }: ProfileProps) {
   const form = useRef<FormScreenHandle>(null);
-  useAccountForm(userStore, () => {
-    if (hasProfile(appStore.userProfile)) void userStore.mapProfile(appStore.userProfile);
-  });
+  useAccountForm(
+    userStore,
+    () => void userStore.mapProfile(appStore.userProfile),
+    hasProfile(appStore.userProfile),
+  );
   const header = () => <HeaderThree navigation={navigation} headerTitle={strings.title} />;
 
   const save = async () => {
