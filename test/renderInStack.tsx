@@ -52,7 +52,10 @@ export function renderInStack({
       <StyleProvider style={theme}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={first}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               {names.map((name) => (
                 <Stack.Screen
                   key={name}

@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
+import { Profile } from './Profile/Profile';
 import { Register } from './Register/Register';
 import { ResetPassword } from './ResetPassword/ResetPassword';
 import { Scores } from './Scores/Scores';
@@ -24,7 +25,7 @@ export const DefaultFeatures = {
   Newsfeed: notBuiltYet('Newsfeed'),
   Offline: notBuiltYet('Offline'),
   PermissionsHome: notBuiltYet('PermissionsHome'),
-  Profile: notBuiltYet('Profile'),
+  Profile,
   Recording: notBuiltYet('Recording'),
   Register,
   ResetPassword,

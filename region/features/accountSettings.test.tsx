@@ -8,8 +8,7 @@ import { Profile as ClientProfile } from '@/configuration/Profile/Profile';
 import { alertQueue } from '@/platform/alert';
 import { Ondrel } from '@/sdk/sdkBridge';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
-import { field, fill, focusedKey } from '@/test/formDriver';
-import { renderInStack } from '@/test/renderInStack';
+import { field, fill, focusedKey, openForm } from '@/test/formDriver';
 
 import { ChangePassword } from './ChangePassword/ChangePassword';
 import { LeaderboardSettings } from './LeaderboardSettings/LeaderboardSettings';
@@ -27,18 +26,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-/** Opens a form above a blank screen, so that going back can be seen. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function open(Feature: React.ComponentType<any>, props: object = {}) {
-  const Form = (routeProps: object) => <Feature {...routeProps} {...props} />;
-  const view = renderInStack({ routes: { before: () => null, form: Form }, stores });
-  const navigation = view.navigation as unknown as {
-    navigate(route: string): void;
-    getCurrentRoute(): { name: string } | undefined;
-  };
-  act(() => navigation.navigate('form'));
-  return { ...view, navigation };
-}
+const open = (Feature: Parameters<typeof openForm>[0], props?: object) => openForm(Feature, stores, props);
 
 const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 const pressOk = () => alertQueue.press(alertQueue.current()!.id, 0);

@@ -1,4 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { type ComponentType, createElement } from 'react';
+
+import type { StoreSet } from '@/app/data/stores/Stores';
+
+import { renderInStack } from './renderInStack';
 
 /** A form field as the driver finds it, by its test identifier. */
 export const field = (key: string): HTMLInputElement =>
@@ -23,4 +28,21 @@ export function pressReturn(key: string): void {
 export function focusedKey(): string | undefined {
   const id = document.activeElement?.getAttribute('data-testid') ?? '';
   return id.startsWith('comp.input.') ? id.slice('comp.input.'.length) : undefined;
+}
+
+/** Opens a form feature above a blank first screen, so that going back can be seen. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function openForm(Feature: ComponentType<any>, stores: StoreSet, props: object = {}) {
+  const Form = (routeProps: object) => createElement(Feature, { ...routeProps, ...props });
+  const view = renderInStack({
+    routes: { before: () => null, form: Form },
+    stores,
+    blankRoutes: ['settings'],
+  });
+  const navigation = view.navigation as unknown as {
+    navigate(route: string): void;
+    getCurrentRoute(): { name: string } | undefined;
+  };
+  act(() => navigation.navigate('form'));
+  return { ...view, navigation };
 }
