@@ -3,12 +3,7 @@ import { expect, test } from './fixtures';
 test.describe('the phone panel beside the app', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
 
-  test('drives the phone the app runs on, without a page error', async ({
-    openApp,
-    byTestID,
-    page,
-    phoneOS,
-  }) => {
+  test('drives the phone the app runs on, without a page error', async ({ openApp, byTestID, page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await openApp();
@@ -18,15 +13,14 @@ test.describe('the phone panel beside the app', () => {
     await panel.getByRole('button', { name: 'Home button' }).click();
     await expect(page.getByTestId('phone.panel.state')).toContainText('app background');
     await panel.getByRole('button', { name: 'Open the app' }).click();
-    const leaving = phoneOS === 'ios' ? 'active → inactive → background' : 'active → background';
-    await expect(byTestID('start.appStates')).toHaveText(`App state: ${leaving} → active`);
+    await expect(page.getByTestId('phone.panel.state')).toContainText('app active');
 
     await panel.getByRole('button', { name: 'Start a trip' }).click();
     await expect(panel).toContainText('No trip: nobody is signed in to the SDK.');
 
     await panel.getByRole('button', { name: 'Android' }).click();
-    await expect(page.getByRole('heading', { name: 'Tarvelo' })).toBeVisible();
-    await expect(page.getByText('Running on a simulated Android 14 phone.')).toBeVisible();
+    await expect(page.getByTestId('phone.panel.state')).toContainText('Android 14');
+    await expect(byTestID('notBuiltYet.Eula')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -1,30 +1,60 @@
-import { StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FlashMessageHost } from '@/app/core/flashMessage';
+import { Colors, Constants } from '@/app/config/configurationFacade';
+import { Analytics } from '@/app/core/Analytics';
 import { StoreProvider } from '@/app/data/stores/StoreProvider';
 import { Stores } from '@/app/data/stores/Stores';
 import { Theme } from '@/app/styles';
 import { StyleProvider } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 
-import { StartScreen } from './StartScreen';
+import { CrashTrigger } from './errors/CrashTrigger';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { RootNavigator } from './navigation/RootNavigator';
 
-/** The fixed outer frame every screen lives in: stores, theme, safe area, banners and alerts. */
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** Texts keep the app's own sizes whatever the phone's font-size setting. */
+function turnOffFontScaling(): void {
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+}
+
+/** Once per start of the app, before its first screen. */
+export function prepareApp(): void {
+  turnOffFontScaling();
+  Analytics.init();
+  dayjs.locale(Constants.units.locale);
+}
+
+/** The fixed outer frame every screen lives in: stores, theme, safe area, the root navigator and the status bar. */
 export function App() {
   return (
     <StoreProvider stores={Stores}>
       <StyleProvider style={Theme}>
         <SafeAreaProvider style={styles.root}>
           <View style={styles.root}>
-            <StartScreen />
-            <FlashMessageHost />
+            <ErrorBoundary>
+              <RootNavigator />
+              <CrashTrigger />
+            </ErrorBoundary>
+            <StatusBar backgroundColor={Colors.headerBackground} barStyle="dark-content" />
             <AlertHost />
           </View>
         </SafeAreaProvider>
       </StyleProvider>
     </StoreProvider>
   );
+}
+
+/** The root component: prepares the app once per start, then draws the frame. */
+export function Application() {
+  useState(prepareApp);
+  return <App />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

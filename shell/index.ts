@@ -1,7 +1,9 @@
+import './errors/installGlobalHandlers';
+
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
+import { Application } from './App';
 
 export const APP_NAME = 'ORVOApp';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_NAME, () => Application);

@@ -5,6 +5,7 @@ import { eventBus } from '@/platform/events';
 import { OPENED, type OpenedLink } from '@/platform/linking';
 import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 
+import { BackButtonPanelSection } from './BackButtonPanelSection';
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
 
@@ -61,6 +62,8 @@ export function PhonePanel() {
         />
         <PanelButton label="Restart the app" testID="phone.restart" onPress={phoneControl.restartApp} />
       </View>
+
+      <BackButtonPanelSection />
 
       <Text style={styles.section}>Network</Text>
       <View style={styles.row}>

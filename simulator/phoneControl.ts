@@ -1,9 +1,12 @@
 import { alertQueue } from '@/platform/alert';
 import { analyticsSimulation } from '@/platform/analytics';
+import { backHandlerSimulation } from '@/platform/backHandler';
+import { eventBus } from '@/platform/events';
 import { linkingSimulation } from '@/platform/linking';
-import { endTrip, ondrelSimulation, startTrip } from '@/platform/ondrel';
+import { endTrip, ondrelSimulation, type OndrelSdkModule, startTrip } from '@/platform/ondrel';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
 import { appRestart } from '@/platform/restart';
+import { CRASH_APP_EVENT, type CrashKind } from '@/shell/errors/CrashTrigger';
 
 /**
  * The simulated phone's controls in one object: the panel's buttons call it,
@@ -26,6 +29,25 @@ export const phoneControl = {
   bringToForeground(): void {
     setPhone({ appState: 'active' });
   },
+  /** Another app is opened over this one: the app goes to the background (through `inactive` on iOS). */
+  switchToAnotherApp(): void {
+    phoneControl.sendToBackground();
+  },
+  /**
+   * A system prompt (a permission request) covers the app: on iOS the app only becomes inactive;
+   * on Android the prompt's own screen sends it to the background.
+   */
+  showSystemPrompt(): void {
+    setPhone({ appState: getPhone().os === 'ios' ? 'inactive' : 'background' });
+  },
+  /** The driver answers the system prompt and is back in the app. */
+  answerSystemPrompt(): void {
+    setPhone({ appState: 'active' });
+  },
+  /** The hardware back button; an iPhone has none, so there it does nothing and answers false. */
+  pressBack: (): boolean => backHandlerSimulation.pressBack(),
+  /** How often the app closed itself (from the back button). */
+  appExits: (): number => backHandlerSimulation.exits(),
   setConnected(connected: boolean): void {
     setPhone({ connected });
   },
@@ -34,6 +56,14 @@ export const phoneControl = {
   },
   restartApp(): void {
     appRestart.restart();
+  },
+  /** Makes the app fail, to see its fatal-error path: while drawing ("render") or from a timer ("script"). */
+  crashApp(kind: CrashKind = 'render'): void {
+    eventBus.emit<CrashKind>(CRASH_APP_EVENT, kind);
+  },
+  /** The SDK's next call of `operation` fails with `code` (for instance its initialisation, before a restart). */
+  failNextSdkCall(operation: keyof OndrelSdkModule, code?: string): void {
+    ondrelSimulation.failNext(operation, code);
   },
   alerts: () =>
     alertQueue

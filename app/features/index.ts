@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
 import { Profile } from './Profile/Profile';
 import { Register } from './Register/Register';
 import { ResetPassword } from './ResetPassword/ResetPassword';
@@ -23,7 +24,7 @@ export const DefaultFeatures = {
   LeaderboardRank: notBuiltYet('LeaderboardRank'),
   Levels,
   Newsfeed: notBuiltYet('Newsfeed'),
-  Offline: notBuiltYet('Offline'),
+  Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile,
   Recording: notBuiltYet('Recording'),

@@ -2,6 +2,7 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 
 import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
@@ -22,7 +23,7 @@ export const defaultScreens = {
   LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
   LegalScreen: notBuiltYet('LegalScreen'),
   LevelsScreen,
-  LoadingScreen: notBuiltYet('LoadingScreen'),
+  LoadingScreen,
   NewsScreen: notBuiltYet('NewsScreen'),
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen,

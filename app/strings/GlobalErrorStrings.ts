@@ -7,4 +7,5 @@ export const GlobalErrorStrings = {
   restart: 'Restart App',
   internetConnectionError:
     'Unable to connect to the internet at this time. Please check your connectivity and try again.',
+  serverSwitchRefused: 'This link could not be used: its server change is not valid. Nothing was changed.',
 };

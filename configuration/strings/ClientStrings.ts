@@ -1,5 +1,5 @@
 import type { CatalogueOverrides } from '@/app/strings/catalogueTypes';
-import type { AssembledStrings } from '@/app/strings';
+import type { AssembledStrings } from '@/app/strings/defaultCatalogues';
 import { ClientContacts, telLink } from '@/configuration/clientContacts';
 
 import { ClientArticleTexts } from './ClientNewsStrings';

@@ -8,7 +8,7 @@ export const crashReporter = {
   log(message) {
     reports.push({ kind: 'log', message });
   },
-  recordError(error, context) {
+  recordError(error: Error, context?: string) {
     reports.push({ kind: 'error', message: context ?? error.message, error });
   },
 } satisfies CrashReporter;

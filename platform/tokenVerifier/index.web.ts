@@ -1,4 +1,4 @@
-import { decodeJwt, importSPKI, importX509, jwtVerify } from 'jose';
+import { decodeProtectedHeader, importSPKI, importX509, jwtVerify } from 'jose';
 
 import type { TokenDecodeOptions, TokenVerifier } from './types';
 
@@ -13,9 +13,14 @@ async function importCertificate({ type, cert }: TokenDecodeOptions) {
 
 export const tokenVerifier = {
   async decode(options, token, verify) {
+    // A payload read without its signature is an outsider's word: never answered.
+    if (verify !== 1) throw new Error('Tokens are only decoded verified');
     if (typeof token !== 'string' || token.split('.').length !== 3) throw new Error('Not a token');
-    if (verify === 0) return JSON.stringify(decodeJwt(token));
+    if (decodeProtectedHeader(token).alg !== options.type) {
+      throw new Error(`The token is not signed with ${options.type}`);
+    }
     const key = await importCertificate(options);
+    // Expiry and not-before are checked whenever the token carries them.
     const { payload } = await jwtVerify(token, key, { algorithms: [options.type] });
     return JSON.stringify(payload);
   },

@@ -7,8 +7,10 @@ export interface TokenDecodeOptions {
 
 export interface TokenVerifier {
   /**
-   * Answers the token's payload as JSON text. With `verify` 1 the signature must
-   * hold for the certificate; the promise rejects otherwise or for a malformed token.
+   * Answers the token's payload as JSON text. The signature must hold for the
+   * certificate under exactly the named algorithm, and `exp` and `nbf` must hold
+   * where present; the promise rejects otherwise, for a malformed token, and for
+   * `verify` 0 (no payload is ever answered unverified).
    */
   decode(options: TokenDecodeOptions, token: string, verify: 0 | 1): Promise<string>;
 }

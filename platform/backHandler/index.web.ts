@@ -1,0 +1,49 @@
+import { getPhone, setPhone } from '@/platform/phone';
+import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
+
+import type { BackHandlerModule, BackPressHandler } from './types';
+
+export type { BackHandlerModule, BackHandlerSubscription, BackPressHandler } from './types';
+
+const handlers: BackPressHandler[] = [];
+let exits = 0;
+
+export const BackHandler = {
+  addEventListener(_type: 'hardwareBackPress', handler: BackPressHandler) {
+    handlers.push(handler);
+    return {
+      remove() {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  },
+  exitApp() {
+    exits += 1;
+    // The app closes: the phone shows its home screen.
+    setPhone({ appState: 'background' });
+  },
+} satisfies BackHandlerModule;
+
+/** Controls of the simulated back button. */
+export const backHandlerSimulation = {
+  /**
+   * The driver presses the back button: handlers are asked newest first until one takes it; when
+   * none does, the app closes, as on an Android phone. An iPhone has no such button: false.
+   */
+  pressBack(): boolean {
+    if (getPhone().os !== 'android') return false;
+    for (const handler of [...handlers].reverse()) {
+      if (handler()) return true;
+    }
+    BackHandler.exitApp();
+    return true;
+  },
+  exits: (): number => exits,
+  handlerCount: (): number => handlers.length,
+  reset(): void {
+    exits = 0;
+  },
+};
+
+onSimulatedPhoneReset(backHandlerSimulation.reset);

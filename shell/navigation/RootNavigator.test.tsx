@@ -1,0 +1,224 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react';
+
+import { analyticsSimulation } from '@/platform/analytics';
+import { backHandlerSimulation } from '@/platform/backHandler';
+import { linkingSimulation } from '@/platform/linking';
+import { endTrip, OndrelSdk, ondrelSimulation, startTrip } from '@/platform/ondrel';
+import { setPhone } from '@/platform/phone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
+import { storage } from '@/platform/storage';
+import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
+import { renderRootNavigator } from '@/test/renderRootNavigator';
+
+import { currentRouteName, navigate, waitForRoute } from './navigation';
+import { pendingNavigation } from './pendingNavigation';
+
+beforeEach(async () => {
+  resetSimulatedPhone();
+  ondrelSimulation.reset();
+  await storage.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+type Flags = {
+  isRecording?: boolean;
+  apiRequestStatus?: boolean;
+  isLoggedIn?: boolean;
+  consentRequired?: boolean;
+};
+
+/** Renders with the store already in the given state, and waits for the first route. */
+async function startIn(flags: Flags, firstRoute: string) {
+  const rendered = renderRootNavigator();
+  act(() => {
+    Object.assign(rendered.stores.appStore, flags);
+  });
+  await waitForRoute(firstRoute);
+  return rendered;
+}
+
+const signedIn: Flags = { isLoggedIn: true };
+
+describe('the root navigator', () => {
+  it('shows the loading screen until the SDK has been initialised', async () => {
+    ondrelSimulation.holdRequests();
+    renderRootNavigator();
+    expect(screen.getByTestId('comp.screen.loading')).toBeInTheDocument();
+    await waitForRoute('Eula');
+    expect(screen.queryByTestId('comp.screen.loading')).toBeNull();
+  });
+
+  it.each([
+    [{}, 'Eula'],
+    [{ isLoggedIn: true, consentRequired: true }, 'Eula'],
+    [signedIn, 'start'],
+    [{ isLoggedIn: true, isRecording: true }, 'Recording'],
+    [{ apiRequestStatus: false }, 'Offline'],
+    [{ isLoggedIn: true, apiRequestStatus: false }, 'Offline'],
+  ] as const)('with the store at %j it opens on %s', async (flags, first) => {
+    const { currentRoute } = await startIn(flags, first);
+    expect(currentRoute()).toBe(first);
+  });
+
+  it('starts a new root stack at every change of the root state, the history gone', async () => {
+    const { stores, navigation } = await startIn(signedIn, 'start');
+    await navigate('SignedIn', { screen: 'home' });
+    await navigate('SignedIn', { screen: 'news' });
+    act(() => stores.appStore.setIsRecording(true));
+    await waitForRoute('Recording');
+    act(() => stores.appStore.setIsRecording(false));
+    await waitForRoute('start');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('counts the SDK answering that it is initialised already as a success', async () => {
+    ondrelSimulation.failNext('initializeONX', 'ONXError-3');
+    const { currentRoute } = await startIn(signedIn, 'start');
+    expect(currentRoute()).toBe('start');
+    expect(analyticsSimulation.records().some((record) => record.name === 'Error')).toBe(false);
+  });
+
+  it('opens on Offline after any other failed initialisation, whatever the root state becomes', async () => {
+    ondrelSimulation.failNext('initializeONX', 'ONXError-2');
+    const { stores } = await startIn(signedIn, 'Offline');
+    expect(analyticsSimulation.records()).toContainEqual(
+      expect.objectContaining({ kind: 'screen', name: 'Error' }),
+    );
+    act(() => stores.appStore.setIsRecording(true));
+    act(() => stores.appStore.setIsRecording(false));
+    await waitForRoute('Offline');
+    expect(screen.getByRole('heading', { name: 'No Network Connection' })).toBeInTheDocument();
+  });
+
+  it('ignores a navigation to the route already on top', async () => {
+    const { navigation } = await startIn(signedIn, 'start');
+    expect(await navigate('SignedIn', { screen: 'home' })).toBe(true);
+    const depth = () => navigation.getRootState()?.routes[0]?.state?.routes?.length;
+    const before = depth();
+    act(() => navigation.dispatch(CommonActions.navigate('home')));
+    await navigate('SignedIn', { screen: 'home' });
+    act(() => navigation.dispatch(CommonActions.navigate('SignedIn')));
+    expect(depth()).toBe(before);
+    expect(currentRouteName()).toBe('home');
+  });
+
+  it('follows the recording events of the SDK, and checks the recording on every return', async () => {
+    const kit = await plugSimulatedService();
+    await kit.signIn();
+    await OndrelSdk.startLocationServices();
+    const { stores } = await startIn(signedIn, 'start');
+    await navigate('SignedIn', { screen: 'home' });
+    act(() => {
+      startTrip();
+    });
+    await waitForRoute('Recording');
+    await act(async () => {
+      await endTrip();
+    });
+    await waitForRoute('start');
+
+    // A trip that started while the app was away is found on the return.
+    act(() => setPhone({ appState: 'background' }));
+    startTrip();
+    act(() => stores.appStore.setIsRecording(false));
+    act(() => setPhone({ appState: 'active' }));
+    await waitForRoute('Recording');
+  });
+
+  it('reloads on a return to the foreground only while signed in', async () => {
+    const { stores } = await startIn({}, 'Eula');
+    const away = () => {
+      act(() => setPhone({ appState: 'background' }));
+      act(() => setPhone({ appState: 'active' }));
+    };
+    act(() => Object.assign(stores.appStore, { newsPage: 3, journeysPage: 4 }));
+    away();
+    expect(stores.appStore).toMatchObject({ newsPage: 3, journeysPage: 4 });
+
+    act(() => Object.assign(stores.appStore, { isLoggedIn: true, enableFetchConfirm: false }));
+    await waitForRoute('start');
+    away();
+    expect(stores.appStore).toMatchObject({ newsPage: 1, journeysPage: 1, enableFetchConfirm: true });
+    expect(analyticsSimulation.records().filter((record) => record.name === 't_open_app')).toHaveLength(2);
+  });
+
+  it('goes back in the stack on the back button, and closes the app at the root', async () => {
+    resetSimulatedPhone({ os: 'android' });
+    const { currentRoute } = await startIn(signedIn, 'start');
+    await navigate('SignedIn', { screen: 'home' });
+    act(() => {
+      backHandlerSimulation.pressBack();
+    });
+    await waitForRoute('start');
+    expect(currentRoute()).toBe('start');
+    act(() => {
+      backHandlerSimulation.pressBack();
+    });
+    expect(backHandlerSimulation.exits()).toBe(1);
+  });
+
+  it('removes its listeners when it unmounts', async () => {
+    const { unmount, stores } = await startIn({}, 'Eula');
+    const handlersWhileMounted = backHandlerSimulation.handlerCount();
+    unmount();
+    expect(backHandlerSimulation.handlerCount()).toBe(handlersWhileMounted - 1);
+    linkingSimulation.receiveLink('tarvelo://notification/news');
+    expect(pendingNavigation().routeName).toBe('');
+    act(() => Object.assign(stores.appStore, { isLoggedIn: true, newsPage: 3 }));
+    act(() => setPhone({ appState: 'background' }));
+    act(() => setPhone({ appState: 'active' }));
+    expect(stores.appStore.newsPage).toBe(3);
+  });
+});
+
+describe('a navigation parked for later', () => {
+  it('waits in Eula for a notification link and is carried out once signed in', async () => {
+    const { stores, currentRoute } = await startIn({}, 'Eula');
+    linkingSimulation.receiveLink('tarvelo://notification/news');
+    await waitFor(() => expect(pendingNavigation().routeName).toBe('news'));
+    expect(currentRoute()).toBe('Eula');
+    act(() => {
+      stores.appStore.isLoggedIn = true;
+    });
+    await waitForRoute('news');
+    expect(pendingNavigation().routeName).toBe('');
+  });
+
+  it('takes the link that opened the app', async () => {
+    linkingSimulation.setInitialURL('tarvelo://notification/badges');
+    const { stores } = renderRootNavigator();
+    act(() => {
+      stores.appStore.isLoggedIn = true;
+    });
+    await waitForRoute('badges');
+  });
+
+  it('is replaced by a newer link', async () => {
+    const { stores } = await startIn({}, 'Eula');
+    linkingSimulation.receiveLink('tarvelo://notification/news');
+    linkingSimulation.receiveLink('tarvelo://notification/levels');
+    await waitFor(() => expect(pendingNavigation().routeName).toBe('levels'));
+    act(() => {
+      stores.appStore.isLoggedIn = true;
+    });
+    await waitForRoute('levels');
+  });
+
+  it.each([
+    ['a second factor set up', { type: 'pin' as const }, 'start'],
+    ['the second factor declined', { type: '' as const }, 'news'],
+  ])('with %s lands on %s', async (_case, values, landing) => {
+    const rendered = renderRootNavigator();
+    await rendered.stores.regionStore.setMFA(values.type ? '1234' : '-1', values);
+    await waitForRoute('Eula');
+    linkingSimulation.receiveLink('tarvelo://notification/news');
+    act(() => {
+      rendered.stores.appStore.isLoggedIn = true;
+    });
+    await waitFor(() => expect(pendingNavigation().routeName).toBe(''));
+    await waitForRoute(landing);
+    expect(rendered.currentRoute()).toBe(landing);
+  });
+});

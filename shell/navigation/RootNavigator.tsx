@@ -1,0 +1,269 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { observer } from 'mobx-react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constants } from '@/app/config/configurationFacade';
+import { Analytics } from '@/app/core/Analytics';
+import { FlashMessageHost } from '@/app/core/flashMessage';
+import { isHardwire } from '@/app/core/Utility';
+import type { AppStore } from '@/app/data/stores/appStore';
+import { useStores } from '@/app/data/stores/StoreProvider';
+import { screens } from '@/app/screens';
+import { hasMFASetUp, type RegionStore } from '@/region/regionStore';
+import { AppState, type AppStateStatus } from '@/platform/appState';
+import { BackHandler } from '@/platform/backHandler';
+import { linking } from '@/platform/linking';
+import { OndrelSdk } from '@/platform/ondrel';
+import { Ondrel } from '@/sdk';
+
+import { handleOpenURL } from '../deepLinks/handleOpenURL';
+import { Feature } from '../Feature';
+import type { NavItem } from './routeTables';
+import { SignedInNavItems, SignedOutNavItems } from './routeTables';
+import { navigationRef, publishNavigationState } from './navigation';
+import {
+  type CustomDispatchPendingNavigation,
+  dispatchPendingNavigation,
+  markNavigatorRendered,
+  navigateFromRoot,
+  resetPendingNavigation,
+  setPendingNavigationHost,
+} from './pendingNavigation';
+import type { RootParamList, RootState } from './paramLists';
+import { sameRouteGuard } from './sameRouteGuard';
+
+/** The SDK answers this when it is initialised already: as good as a success at start-up. */
+export const ALREADY_INITIALISED = 'ONXError-3';
+
+type Initialized = false | 'true' | 'failed';
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+function optionsOf(item: NavItem): StackNavigationOptions | undefined {
+  if (!item.navigationOptions) return undefined;
+  return { animation: item.navigationOptions.animationEnabled ? 'default' : 'none' };
+}
+
+/** A stack without header over a route table, starting at `initialRoute` (the table's first route unless given). */
+export function createStack(navItems: Record<string, NavItem>, initialRoute?: string): ComponentType {
+  const Stack = createStackNavigator();
+  const items = { ...navItems };
+  const names = Object.keys(items);
+  const first = initialRoute && names.includes(initialRoute) ? initialRoute : names[0];
+  function NestedStack() {
+    return (
+      <Stack.Navigator initialRouteName={first} screenOptions={noHeader} UNSTABLE_router={sameRouteGuard}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={items[name].screen}
+            options={optionsOf(items[name])}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return NestedStack;
+}
+
+const RootStack = createStackNavigator<RootParamList>();
+
+/** The five root routes; each shows its screen without an animation. */
+function useRootScreens() {
+  // Built once per start: the tables' transitions follow the phone's OS, which only a restart changes.
+  const [screensOf] = useState(() => ({
+    SignedOut: createStack(SignedOutNavItems()),
+    SignedIn: createStack(SignedInNavItems(), Constants.signedInInitialRoute || 'permissionsHome'),
+  }));
+  return screensOf;
+}
+
+export interface RootNavigatorCoreProps {
+  appStore: AppStore;
+  regionStore?: RegionStore;
+  customDispatchPendingNavigation?: CustomDispatchPendingNavigation;
+}
+
+const errorCode = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+
+function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: RootNavigatorCoreProps) {
+  const [initialized, setInitialized] = useState<Initialized>(false);
+  const { SignedOut, SignedIn } = useRootScreens();
+  const custom = useRef(customDispatchPendingNavigation);
+  custom.current = customDispatchPendingNavigation;
+
+  const checkIsRecording = useCallback(async () => {
+    try {
+      const recording = await Ondrel.isRecording();
+      if (recording === 'true') {
+        appStore.setIsRecording(true);
+        void Ondrel.startONX('', isHardwire({ appStore })).catch((failure: unknown) =>
+          console.log('startONX failed', failure),
+        );
+      } else {
+        appStore.setIsRecording(false);
+      }
+    } catch (failure) {
+      console.log('The recording check failed', failure);
+    }
+  }, [appStore]);
+
+  useEffect(() => {
+    let mounted = true;
+    resetPendingNavigation();
+    setPendingNavigationHost({
+      rootNavigationState: () => appStore.rootNavigationState,
+      navigator: () => (navigationRef.isReady() ? navigationRef : null),
+      customDispatchPendingNavigation: (...args) =>
+        custom.current
+          ? custom.current(...args)
+          : Promise.resolve(navigateFromRoot(args[3], args[1], args[2])),
+    });
+
+    const handleAppStateChange = async (next: AppStateStatus) => {
+      Analytics.appStateChange(next);
+      if (next !== 'active') return;
+      if (appStore.isLoggedIn) void checkIsRecording();
+      if (appStore.rootNavigationState !== 'SignedIn') return;
+      appStore.enableFetchConfirm = true;
+      appStore.newsPage = 1;
+      appStore.journeysPage = 1;
+      try {
+        await appStore.fetchRequestData();
+        await appStore.setUserProfile();
+        await appStore.fetchLegalDocs(navigationRef);
+        appStore.checkConsent();
+      } catch (failure) {
+        console.log('The reload on return failed', failure);
+      }
+    };
+
+    const appState = AppState.addEventListener('change', (next) => void handleAppStateChange(next));
+    void (async () => {
+      try {
+        await Ondrel.initializeOndrel();
+        if (mounted) setInitialized('true');
+      } catch (failure) {
+        if (errorCode(failure) === ALREADY_INITIALISED) {
+          if (mounted) setInitialized('true');
+          return;
+        }
+        Analytics.logScreen('Failed');
+        if (mounted) setInitialized('failed');
+      }
+    })();
+    const stopStart = OndrelSdk.addListener('didStartWithType', () => appStore.setIsRecording(true));
+    const stopStop = OndrelSdk.addListener('didStopWithType', () => appStore.setIsRecording(false));
+    const links = linking.addEventListener('url', (event) => void handleOpenURL(event));
+    void linking.getInitialURL().then((url) => {
+      if (url && mounted) void handleOpenURL({ url });
+    });
+    // The phone's own back behaviour, asked last: back in the stack, or close the app at its root.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+
+    return () => {
+      mounted = false;
+      appState.remove();
+      stopStart();
+      stopStop();
+      links.remove();
+      back.remove();
+      setPendingNavigationHost(null);
+    };
+  }, [appStore, checkIsRecording]);
+
+  const rootState: RootState | null = appStore.rootNavigationState;
+  const ready = initialized !== false && rootState !== null;
+
+  useEffect(() => {
+    if (!ready) return;
+    markNavigatorRendered();
+    void dispatchPendingNavigation();
+  }, [ready, rootState, initialized]);
+
+  const previous = useRef<NavigationState | undefined>(undefined);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    Analytics.navStateChange(previous.current, state);
+    previous.current = state;
+    publishNavigationState(state);
+  }, []);
+  const onReady = useCallback(() => {
+    const state = navigationRef.getRootState();
+    previous.current = state;
+    publishNavigationState(state);
+    void dispatchPendingNavigation();
+  }, []);
+
+  if (!ready) return <screens.LoadingScreen />;
+
+  const first = initialized === 'failed' ? 'Offline' : rootState;
+  return (
+    <View style={styles.rootNavView}>
+      {/* A new container per root state: the previous state's screens and history are gone. */}
+      <NavigationContainer
+        key={`${initialized}:${rootState}`}
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <RootStack.Navigator
+          initialRouteName={first}
+          screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+          UNSTABLE_router={sameRouteGuard}
+        >
+          <RootStack.Screen name="Eula" component={Feature.Eula} />
+          <RootStack.Screen name="SignedOut" component={SignedOut} />
+          <RootStack.Screen name="SignedIn" component={SignedIn} />
+          <RootStack.Screen name="Recording" component={Feature.Recording} />
+          <RootStack.Screen name="Offline" component={Feature.Offline} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <FlashMessageHost />
+    </View>
+  );
+}
+
+/** Loading until the SDK is initialised, then the root stack at the app's root state. */
+export const RootNavigatorCore = observer(RootNavigatorCoreView);
+
+/**
+ * Drops a parked navigation while a second factor is set up (a record whose type is not empty); an
+ * unreadable record counts as set up, so a link never slips past the challenge.
+ */
+export function dropWhileSecondFactorSetUp(regionStore: RegionStore): CustomDispatchPendingNavigation {
+  return async (_expected, routeName, params, navigator) => {
+    if (Constants.mfa) {
+      try {
+        if (hasMFASetUp(await regionStore.getMFA())) return;
+      } catch {
+        return;
+      }
+    }
+    if (navigator) navigateFromRoot(navigator, routeName, params);
+  };
+}
+
+function RootNavigatorView() {
+  const { appStore, regionStore } = useStores();
+  const [custom] = useState(() => dropWhileSecondFactorSetUp(regionStore));
+  return (
+    <RootNavigatorCore
+      appStore={appStore}
+      regionStore={regionStore}
+      customDispatchPendingNavigation={custom}
+    />
+  );
+}
+
+/** The app's root navigator, with the stores of the provider and the second-factor rule for parked links. */
+export const RootNavigator = observer(RootNavigatorView);
+
+const styles = StyleSheet.create({ rootNavView: { flex: 1 } });

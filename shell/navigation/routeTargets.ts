@@ -1,0 +1,44 @@
+import type { RootParamList, RootState, SignedInParamList, SignedOutParamList } from './paramLists';
+import { SignedInNavItems, SignedOutNavItems } from './routeTables';
+
+export type RootRoute = keyof RootParamList;
+
+/** The root routes, in the root stack's order. */
+export const ROOT_ROUTES: readonly RootRoute[] = ['Eula', 'SignedOut', 'SignedIn', 'Recording', 'Offline'];
+
+export const isRootState = (name: unknown): name is RootState =>
+  name === 'Recording' || name === 'Offline' || name === 'Eula' || name === 'SignedIn';
+
+type StackRoute = 'SignedOut' | 'SignedIn';
+
+const stackRoutes = (stack: StackRoute): string[] =>
+  Object.keys(stack === 'SignedIn' ? SignedInNavItems() : SignedOutNavItems());
+
+export const isSignedInRoute = (name: string): name is keyof SignedInParamList =>
+  stackRoutes('SignedIn').includes(name);
+export const isSignedOutRoute = (name: string): name is keyof SignedOutParamList =>
+  stackRoutes('SignedOut').includes(name);
+
+/** What the root container is asked to navigate to. */
+export interface RootTarget {
+  name: RootRoute;
+  params?: object;
+}
+
+const paramsRecord = (params: unknown): object | undefined =>
+  typeof params === 'object' && params !== null && !Array.isArray(params) ? params : undefined;
+
+/**
+ * Where a navigation to `route` goes from the root: a root route itself; else the route in the
+ * focused root stack; else in the first root stack that has it. Null for a route that no stack has.
+ * Only a parameter record is handed on: a link's free text is no route's parameters.
+ */
+export function rootTargetOf(route: string, params: unknown, focusedRoot?: string): RootTarget | null {
+  const record = paramsRecord(params);
+  if ((ROOT_ROUTES as readonly string[]).includes(route)) return { name: route as RootRoute, params: record };
+  const order: StackRoute[] = ['SignedOut', 'SignedIn'];
+  if (focusedRoot === 'SignedIn') order.reverse();
+  const stack = order.find((candidate) => stackRoutes(candidate).includes(route));
+  if (!stack) return null;
+  return { name: stack, params: record ? { screen: route, params: record } : { screen: route } };
+}
