@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { SharedStrings } from '@/app/config/configurationFacade';
 import type { AppStore } from '@/app/data/stores/appStore';
@@ -95,6 +95,6 @@ export function writeIntoProfile(appStore: AppStore, fields: Partial<UserProfile
 }
 
 /** The common waiting screen, under the form's own header, while what the form shows is missing. */
-export function formLoading(Header: Slot) {
-  return createElement(screens.LoadingScreen as ComponentType<{ Header?: Slot }>, { Header });
+export function formLoading(header: Slot) {
+  return createElement(screens.LoadingScreen, { header });
 }

@@ -45,7 +45,7 @@ describe('the profile', () => {
   it('waits for a profile before it draws the form, and fills it in when the profile comes', async () => {
     stores.appStore.userProfile = {};
     open(Profile);
-    await waitFor(() => expect(screen.getByTestId('notBuiltYet.LoadingScreen')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('comp.screen.loading')).toBeInTheDocument());
     expect(screen.queryByTestId('comp.input.firstName')).toBeNull();
     await act(() => stores.appStore.setUserProfile());
     await waitFor(() => expect(field('firstName').value).toBe('Jordan'));
