@@ -2,6 +2,7 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { DistractedScores } from './features/DistractedScores';
 import { Scores } from './features/Scores';
+import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 
 import { Profile } from './Profile/Profile';
 
@@ -11,7 +12,7 @@ export const ClientFeatures = {
   Scores,
   DistractedScores,
   JourneyDetail: notBuiltYet('JourneyDetail'),
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
+  LeaderboardPrivate,
   Settings: notBuiltYet('Settings'),
   Profile,
 } satisfies Record<string, FeatureComponent>;

@@ -8,6 +8,12 @@ import { Profile } from './Profile/Profile';
 import { Register } from './Register/Register';
 import { ResetPassword } from './ResetPassword/ResetPassword';
 import { Scores } from './Scores/Scores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
+import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
+import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
+import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
+import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
+import { Newsfeed } from './Newsfeed/Newsfeed';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
@@ -17,13 +23,13 @@ export const DefaultFeatures = {
   Home: notBuiltYet('Home'),
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
-  LeaderboardAddFriend: notBuiltYet('LeaderboardAddFriend'),
-  LeaderboardFriends: notBuiltYet('LeaderboardFriends'),
-  LeaderboardPrivate: notBuiltYet('LeaderboardPrivate'),
-  LeaderboardRank: notBuiltYet('LeaderboardRank'),
+  Leaderboard,
+  LeaderboardAddFriend,
+  LeaderboardFriends,
+  LeaderboardPrivate,
+  LeaderboardRank,
   Levels,
-  Newsfeed: notBuiltYet('Newsfeed'),
+  Newsfeed,
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile,

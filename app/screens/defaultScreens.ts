@@ -4,6 +4,11 @@ import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
+import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
+import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
+import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
+import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
+import { NewsScreen } from './NewsScreen/NewsScreen';
 
 import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
 import { FormScreen } from './FormScreen/FormScreen';
@@ -17,14 +22,14 @@ export const defaultScreens = {
   EnterPasswordScreen,
   FaqScreen: notBuiltYet('FaqScreen'),
   FormScreen,
-  LeaderboardAddFriendScreen: notBuiltYet('LeaderboardAddFriendScreen'),
-  LeaderboardFriendsScreen: notBuiltYet('LeaderboardFriendsScreen'),
-  LeaderboardRankScreen: notBuiltYet('LeaderboardRankScreen'),
-  LeaderboardScreen: notBuiltYet('LeaderboardScreen'),
+  LeaderboardAddFriendScreen,
+  LeaderboardFriendsScreen,
+  LeaderboardRankScreen,
+  LeaderboardScreen,
   LegalScreen: notBuiltYet('LegalScreen'),
   LevelsScreen,
   LoadingScreen,
-  NewsScreen: notBuiltYet('NewsScreen'),
+  NewsScreen,
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen,
   ScoresScreen,

@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Scores } from './Scores/Scores';
+import { Leaderboard } from './Leaderboard/Leaderboard';
 
 import { ChangePassword } from './ChangePassword/ChangePassword';
 import { LeaderboardSettings } from './LeaderboardSettings/LeaderboardSettings';
@@ -15,7 +16,7 @@ export const RegionFeatures = {
   DistractedScores,
   Home: notBuiltYet('Home'),
   Journeys: notBuiltYet('Journeys'),
-  Leaderboard: notBuiltYet('Leaderboard'),
+  Leaderboard,
   LeaderboardSettings,
   MFAOptIn: notBuiltYet('MFAOptIn'),
   MFAPin: notBuiltYet('MFAPin'),

@@ -9,14 +9,13 @@ import type { ShownSubScore, StyledSlot } from '@/app/screens/ScoresScreen/Score
 import { screens } from '@/app/screens';
 import { ScoresStrings } from '@/app/strings';
 import { Gauge } from '@/components/gauge/Gauge';
-import { HeaderFour, type PresetNavigation, ProfileTabs, TabBar } from '@/components/presets';
+import { HeaderFour, type PresetNavigation, ProfileTabs, type TabPresetProps } from '@/components/presets';
 import { connectStyle, type StyledProps, type StyleTree } from '@/components/theme';
 
+import { type Drawn, useAreaChrome } from '../useAreaChrome';
 import { useFeatureNavigation } from '../useFeatureNavigation';
 import { starIcons } from './starIcons';
 import { drivingSubScores } from './subScores';
-
-type Drawn = ComponentType<{ style?: StyleTree | null }>;
 
 /** The override properties of the score features; a caller's value wins over the feature's own. */
 export interface ScoreFeatureOverrides {
@@ -39,20 +38,11 @@ export interface ScoresProps extends ScoreFeatureOverrides {
 export function useScoreAreaChrome(
   navigation: PresetNavigation,
   headerTitle: string,
-  Tabs: ComponentType<{ navigation?: PresetNavigation; activeTabIndex?: number; style?: StyleTree | null }>,
+  Tabs: ComponentType<TabPresetProps>,
   activeTab: number,
-  footerIndex = 3,
 ) {
-  return useMemo(() => {
-    const Header: Drawn = (drawn) => (
-      <HeaderFour navigation={navigation} headerTitle={headerTitle} {...drawn} />
-    );
-    const OwnTabs: Drawn = (drawn) => <Tabs navigation={navigation} activeTabIndex={activeTab} {...drawn} />;
-    const Footer: Drawn = (drawn) => (
-      <TabBar navigation={navigation} activeTabIndex={footerIndex} {...drawn} />
-    );
-    return { Header, Tabs: OwnTabs, Footer };
-  }, [navigation, headerTitle, Tabs, activeTab, footerIndex]);
+  const chrome = useAreaChrome({ navigation, Header: HeaderFour, headerTitle, Tabs, activeTab, footerIndex: 3 });
+  return { ...chrome, Tabs: chrome.Tabs as Drawn };
 }
 
 /** The no-score card's texts, the caller's winning. */
@@ -102,8 +92,7 @@ const ScoresView = observer(function Scores(props: ScoresProps & StyledProps<typ
       Footer={props.renderFooter ?? chrome.Footer}
       scoreComponent={props.renderScoreComponent ?? OwnGauge}
       scoreBreakdown={
-        props.filteredScoreBreakdowns ??
-        drivingSubScores(ScoresStrings.scoreDescriptions, appStore.scoreBreakdown)
+        props.filteredScoreBreakdowns ?? drivingSubScores(ScoresStrings.scoreDescriptions, appStore.scoreBreakdown)
       }
       driverScoreCardProps={{
         backgroundImageSrc: ScoreCardImage,

@@ -20,11 +20,7 @@ export const regionRatingProps = () => {
 };
 
 /** The region's gauge of a score, with its scale texts and the colour its map gives. */
-function gaugeOf(
-  prefix: 'driver' | 'distracted',
-  map: typeof Constants.drivingScoreMap,
-  scoreOf: (s: AppStore) => number,
-) {
+export function gaugeOf(prefix: 'driver' | 'distracted', map: typeof Constants.drivingScoreMap, scoreOf: (s: AppStore) => number) {
   return observer(function RegionGauge(drawn: { style?: StyleTree | null }) {
     const { appStore } = useStores();
     const score = scoreOf(appStore);
