@@ -109,8 +109,8 @@ function EnterPasswordScreenView({
     >
       {valid ? null : <Text style={style.errorText}>{reason}</Text>}
       <TextInput
-        {...testID(AppComponentIDs.input.password)}
         accessibilityLabel={form.newPassword.placeholder}
+        {...testID(AppComponentIDs.input.password)}
         style={[style.textInput, changing ? style.inputTextLocked : null]}
         placeholder={form.newPassword.placeholder}
         secureTextEntry
@@ -127,8 +127,8 @@ function EnterPasswordScreenView({
         ))}
       </View>
       <TextInput
-        {...testID(AppComponentIDs.input.confirmPassword)}
         accessibilityLabel={form.confirmPassword.placeholder}
+        {...testID(AppComponentIDs.input.confirmPassword)}
         style={[style.pinTextInput, changing ? style.inputTextLocked : null]}
         placeholder={form.confirmPassword.placeholder}
         secureTextEntry

@@ -173,8 +173,8 @@ function EnterEmailScreenView({
           {emailValid && requestFailed ? form.email.requestFailed : form.email.error}
         </Text>
         <TextInput
-          {...testID(AppComponentIDs.input.email)}
           accessibilityLabel={form.email.placeholder}
+          {...testID(AppComponentIDs.input.email)}
           style={[
             style.textInput,
             !emailValid && !requestFailed ? style.textInputError : null,
@@ -193,8 +193,8 @@ function EnterEmailScreenView({
         />
         <Animated.View style={{ opacity: codeOpacity }} pointerEvents={codeEntry ? 'auto' : 'none'}>
           <TextInput
-            {...testID(AppComponentIDs.input.default, 'pin')}
             accessibilityLabel={form.pin.placeholder}
+            {...testID(AppComponentIDs.input.default, 'pin')}
             style={[
               style.pinTextInput,
               codeRefused ? style.textInputError : null,

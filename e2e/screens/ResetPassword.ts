@@ -1,0 +1,26 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The two steps of the password reset, and the e-mail the service sends for it. */
+export function resetPassword(page: Page, byTestID: (id: string) => Locator) {
+  return {
+    emailStep: byTestID('comp.screen.resetPasswordEmail'),
+    passwordStep: byTestID('comp.screen.resetPasswordPwd'),
+    async askForCode(email: string) {
+      await byTestID('comp.input.email').fill(email);
+      await byTestID('comp.button.submit').click();
+    },
+    /** Reads the driver's e-mail in the panel (other phones share the service) and opens its link. */
+    async openLinkOfEmailTo(address: string) {
+      await expect(async () => {
+        await page.getByTestId('phone.outbox.refresh').click();
+        await expect(page.getByTestId('phone.outbox.last')).toContainText(`To: ${address}`, { timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+      await page.getByTestId('phone.outbox.link').click();
+    },
+    async choosePassword(password: string, confirmation = password) {
+      await byTestID('comp.input.password').fill(password);
+      await byTestID('comp.input.confirmPassword').fill(confirmation);
+      await byTestID('comp.button.submit').click();
+    },
+  };
+}
