@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures';
-import {
-  acceptCurrentDocuments,
-  accountForm,
-  openRoute,
-  sdkAccepts,
-  signInThroughSdk,
-} from './screens/AccountForm';
+import { acceptCurrentDocuments, accountForm, openRoute, sdkAccepts } from './screens/AccountForm';
 import { resetPassword } from './screens/ResetPassword';
+import { signInThroughApp } from './screens/signInThroughApp';
 
 // The projects run side by side against one service: each phone OS uses drivers of its own.
 const newDriverFor = (os: string) =>
@@ -93,7 +88,7 @@ test.describe('the account forms', () => {
   }) => {
     const email = passwordChangerFor(phoneOS);
     await openApp();
-    await signInThroughSdk(page, email, SEEDED_PASSWORD);
+    await signInThroughApp(page, { email, password: SEEDED_PASSWORD });
     await openRoute(page, 'changePassword');
     const form = accountForm(byTestID);
     await expect(form.input('oldPassword')).toBeVisible();

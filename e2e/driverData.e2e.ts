@@ -1,10 +1,5 @@
 import { expect, test } from './fixtures';
-
-// The projects run side by side against one service: each phone OS signs in its own driver.
-const driverFor = (os: string) => ({
-  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
+import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 test.describe('the driver data through the trip SDK and the service', () => {
   test.describe.configure({ mode: 'serial' });
@@ -19,22 +14,8 @@ test.describe('the driver data through the trip SDK and the service', () => {
     page.on('pageerror', (error) => errors.push(String(error)));
     await openApp();
 
-    await page.evaluate(async ({ email, password }) => {
-      const { Ondrel, Stores } = window.app!;
-      const { appStore } = Stores;
-      await Ondrel.initializeOndrel();
-      // What the consent gate does: the driver accepts the current documents, then signs in.
-      await Ondrel.signIn(email, password);
-      await appStore.fetchLegalDocs();
-      const { eula, privacy } = appStore.legalDocs;
-      appStore.consentedForLegals = [
-        { type: 'EULA', version: eula?.version ?? '' },
-        { type: 'PRIVACY', version: privacy?.version ?? '' },
-      ];
-      await appStore.setIsLoggedIn(true);
-    }, driver);
-
-    await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+    // What the consent gate does: the driver accepts the current documents, then signs in.
+    await signInThroughApp(page, driver);
     const loaded = await page.evaluate(() => {
       const { appStore } = window.app!.Stores;
       return {

@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
 
 const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?))?/;
 
@@ -9,7 +12,8 @@ const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?
 export function formatInOwnOffset(text: string | null | undefined, pattern: string): string | undefined {
   const match = typeof text === 'string' ? WALL_CLOCK.exec(text.trim()) : null;
   if (!match) return undefined;
-  const local = dayjs(`${match[1]}T${match[2] ?? '00:00'}`);
+  // Read as UTC, the wall-clock time has no zone to shift it and no summer-time gap to fall into.
+  const local = dayjs.utc(`${match[1]}T${match[2] ?? '00:00'}`);
   // dayjs rolls an impossible day over into the next month; such a text is no date.
   return local.isValid() && local.format('YYYY-MM-DD') === match[1] ? local.format(pattern) : undefined;
 }

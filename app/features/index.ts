@@ -1,12 +1,14 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
+import { Home } from './Home/Home';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { Profile } from './Profile/Profile';
 import { Register } from './Register/Register';
 import { ResetPassword } from './ResetPassword/ResetPassword';
+import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
@@ -20,7 +22,7 @@ export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
   Eula: notBuiltYet('Eula'),
-  Home: notBuiltYet('Home'),
+  Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
   Leaderboard,
@@ -33,7 +35,7 @@ export const DefaultFeatures = {
   Offline,
   PermissionsHome: notBuiltYet('PermissionsHome'),
   Profile,
-  Recording: notBuiltYet('Recording'),
+  Recording,
   Register,
   ResetPassword,
   Scores,

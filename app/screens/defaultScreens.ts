@@ -13,6 +13,7 @@ import { NewsScreen } from './NewsScreen/NewsScreen';
 import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
 import { FormScreen } from './FormScreen/FormScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
+import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -37,6 +38,6 @@ export const defaultScreens = {
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
   TripListScreen: notBuiltYet('TripListScreen'),
-  TripRecordScreen: notBuiltYet('TripRecordScreen'),
+  TripRecordScreen,
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
 } satisfies Record<string, FeatureComponent>;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { Journey } from '@/app/data/types';
 
-import { JourneyCard, tripTimes } from './JourneyCard';
+import { JourneyCard, MAP_PLACEHOLDER_ID, tripTimes } from './JourneyCard';
 
 const trip = (displayStatus: Journey['displayStatus']): Journey => ({
   journeyId: 7,
@@ -52,5 +52,33 @@ describe('JourneyCard', () => {
     [undefined, undefined, ''],
   ])('joins %j and %j as %j', (start, end, text) => {
     expect(tripTimes(start, end)).toBe(text);
+  });
+
+  describe('a map picture that cannot be loaded', () => {
+    const BrowserImage = window.Image;
+    beforeEach(() => {
+      // The browser's picture loader answers every address under test/broken with an error.
+      window.Image = class {
+        onerror: ((event: Event) => void) | null = null;
+        onload: ((event: Event) => void) | null = null;
+        set src(address: string) {
+          if (address.includes('/broken/')) queueMicrotask(() => this.onerror?.(new Event('error')));
+        }
+      } as unknown as typeof Image;
+    });
+    afterEach(() => {
+      window.Image = BrowserImage;
+    });
+
+    it('gives way to a placeholder, and a new address is tried again', async () => {
+      const { container, rerender } = render(
+        <JourneyCard journey={trip(1)} backgroundImageSrc="https://maps.example/broken/7.png" />,
+      );
+      expect(await screen.findByTestId(MAP_PLACEHOLDER_ID)).toHaveTextContent('Map unavailable');
+      expect(container.querySelector('img')).toBeNull();
+      rerender(<JourneyCard journey={trip(1)} backgroundImageSrc="https://maps.example/8.png" />);
+      expect(screen.queryByTestId(MAP_PLACEHOLDER_ID)).toBeNull();
+      expect(container.querySelector('img')).toHaveAttribute('src', 'https://maps.example/8.png');
+    });
   });
 });

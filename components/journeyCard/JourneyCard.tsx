@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { Journey } from '@/app/data/types';
 import { Card } from '@/components/card/Card';
 import { toImageSource } from '@/components/shared/toImageSource';
+import { ComponentIDs, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { journeyCardStyles } from './journeyCardStyles';
@@ -19,6 +20,10 @@ export interface JourneyCardViewProps extends StyledProps<typeof journeyCardStyl
   overlay?: boolean;
 }
 
+/** Drawn in place of a map picture that could not be loaded. */
+export const MAP_PLACEHOLDER_ID = `${ComponentIDs.card.journey}.mapPlaceholder`;
+const MAP_UNAVAILABLE = 'Map unavailable';
+
 /** "8:05 AM - 8:40 AM", or whichever of the two is known. */
 export function tripTimes(start?: string, end?: string): string {
   return [start, end].filter(Boolean).join(' - ');
@@ -27,6 +32,9 @@ export function tripTimes(start?: string, end?: string): string {
 function JourneyCardView(props: JourneyCardViewProps) {
   const { journey, style } = props;
   const map = toImageSource(props.backgroundImageSrc);
+  // Remembers which address failed, so that a new address is tried again.
+  const [failedSrc, setFailedSrc] = useState<string | undefined>();
+  const failed = !!props.backgroundImageSrc && failedSrc === props.backgroundImageSrc;
   const ignored = journey?.displayStatus === 2 ? style.ignoredTripText : null;
   return (
     <Card
@@ -36,7 +44,19 @@ function JourneyCardView(props: JourneyCardViewProps) {
       overlay={props.overlay}
       testIDSuffix="journey"
     >
-      {map ? <Image source={map} style={style.staticMapImage} resizeMode="cover" /> : null}
+      {map && !failed ? (
+        <Image
+          source={map}
+          style={style.staticMapImage}
+          resizeMode="cover"
+          onError={() => setFailedSrc(props.backgroundImageSrc)}
+        />
+      ) : null}
+      {failed ? (
+        <View style={[style.staticMapImage, style.mapPlaceholder]} {...testID(MAP_PLACEHOLDER_ID)}>
+          <Text style={style.mapPlaceholderText}>{MAP_UNAVAILABLE}</Text>
+        </View>
+      ) : null}
       <View style={style.headerView}>
         <Text style={[style.dateText, ignored]}>{props.journeyDate}</Text>
         <Text style={[style.timeText, ignored]}>

@@ -9,6 +9,8 @@ export const journeyCardStyles = {
   },
   /** `height` is also the height of the static map that callers request. */
   staticMapImage: image({ width: '100%', height: 200 }),
+  mapPlaceholder: view({ backgroundColor: '#e5e7eb', alignItems: 'center', justifyContent: 'center' }),
+  mapPlaceholderText: plainText({ fontSize: 14, color: '#6b7280' }),
   headerView: view({ padding: 10, borderBottomWidth: 1, borderColor: '#cccccc' }),
   dateText: plainText({ fontSize: 16 }),
   timeText: plainText({ fontSize: 14, color: '#999999' }),

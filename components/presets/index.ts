@@ -8,4 +8,14 @@ export {
   HeaderTwo,
   type PresetNavigation,
 } from './headerPresets';
-export { LeaderboardTabs, ProfileTabs, ScoreTabs, TabBar, type TabPresetProps, WinTabs } from './tabPresets';
+export {
+  DataTab,
+  type DataTabIndex,
+  LeaderboardTabs,
+  ProfileTabs,
+  ScoreTabs,
+  TabBar,
+  tabBarFooter,
+  type TabPresetProps,
+  WinTabs,
+} from './tabPresets';

@@ -53,6 +53,15 @@ const BottomBar = observer(function BottomBar(props: TabPresetProps & { appStore
 
 export const TabBar = withStores(['appStore'], BottomBar);
 
+/** The bottom bar's tab of each data screen's area. */
+export const DataTab = { dashboard: 0, trips: 1, wins: 2, score: 3 } as const;
+export type DataTabIndex = (typeof DataTab)[keyof typeof DataTab];
+
+/** The footer of a data screen: the bottom bar with the screen's area marked. */
+export function tabBarFooter(navigation: TabPresetProps['navigation'], activeTabIndex: DataTabIndex) {
+  return <TabBar navigation={navigation} activeTabIndex={activeTabIndex} />;
+}
+
 /** The score tabs; a side whose route the configuration does not name is left out. */
 export function scoreTabs(routes: { left?: string; right?: string } | undefined): TabConfigEntry[] {
   const { leftText, rightText } = ScoresStrings.pillButton;

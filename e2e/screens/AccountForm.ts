@@ -39,23 +39,6 @@ export async function acceptCurrentDocuments(page: Page) {
   });
 }
 
-/** Signs a driver in through the trip SDK, as the consent gate and sign-in do. */
-export async function signInThroughSdk(page: Page, email: string, password: string) {
-  await acceptCurrentDocuments(page);
-  await page.evaluate(
-    async ({ email, password }) => {
-      const { Ondrel, Stores } = window.app!;
-      await Ondrel.signIn(email, password);
-      await Stores.appStore.setIsLoggedIn(true);
-      // The driver agrees again at the consent gate when the service asks for it.
-      Stores.appStore.consentRequired = false;
-    },
-    { email, password },
-  );
-  const policies = page.getByTestId('phone.alert');
-  if (await policies.isVisible()) await policies.getByRole('button', { name: 'OK' }).click();
-}
-
 /** Whether the trip SDK accepts these credentials now. */
 export function sdkAccepts(page: Page, email: string, password: string) {
   return page.evaluate(

@@ -2,6 +2,7 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
+import { Home } from './Home/Home';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 
@@ -14,7 +15,7 @@ export const RegionFeatures = {
   Badges,
   ChangePassword,
   DistractedScores,
-  Home: notBuiltYet('Home'),
+  Home,
   Journeys: notBuiltYet('Journeys'),
   Leaderboard,
   LeaderboardSettings,

@@ -21,7 +21,7 @@ export type SignedOutParamList = {
 
 export type SignedInParamList = {
   permissionsHome: Loose;
-  home: Loose;
+  home: undefined;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
   leaderboardAddFriend: Loose;

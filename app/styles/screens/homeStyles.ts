@@ -11,6 +11,8 @@ function dashboardCard(color: ColorName) {
 
 const flatCard = view({
   width: '100%',
+  // The news card's own side margins would push a full-width card past the dashboard card's edge.
+  marginHorizontal: 0,
   backgroundColor: 'transparent',
   borderWidth: 0,
   borderRadius: 0,
@@ -32,7 +34,7 @@ export const homeStyles = {
   leaderboard: {},
   newsfeedCard: { card: { container: flatCard }, articleText: plainText({ paddingTop: 0 }) },
   levelCard: { card: { container: view({ padding: 0, borderWidth: 0, borderRadius: 0 }) } },
-  badgeImage: image({ height: 150 }),
+  badgeImage: image({ width: '100%', height: 150, marginVertical: 10 }),
 };
 
 /** The tree the screen connects with. */

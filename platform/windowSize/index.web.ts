@@ -1,0 +1,57 @@
+import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
+
+import type { WindowMetrics, WindowSize } from './types';
+
+export type { WindowMetrics, WindowSize } from './types';
+
+/** The element the simulated phone draws its screen in; the browser window stands in without it. */
+const SCREEN_ELEMENT = 'phone-screen';
+
+let fixed: WindowSize | null = null;
+let last: WindowSize = { width: 0, height: 0 };
+const listeners = new Set<() => void>();
+
+function measure(): WindowSize {
+  if (fixed) return fixed;
+  if (typeof document === 'undefined') return { width: 0, height: 0 };
+  const screen = document.getElementById(SCREEN_ELEMENT);
+  if (screen && screen.clientWidth > 0) return { width: screen.clientWidth, height: screen.clientHeight };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The same object while the size stays, so that it can be a snapshot of an external store. */
+function current(): WindowSize {
+  const next = measure();
+  if (next.width !== last.width || next.height !== last.height) last = next;
+  return last;
+}
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export const windowSize = {
+  get: current,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    if (listeners.size === 1 && typeof window !== 'undefined') window.addEventListener('resize', changed);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && typeof window !== 'undefined')
+        window.removeEventListener('resize', changed);
+    };
+  },
+} satisfies WindowMetrics;
+
+/** Tests give the phone a window of their own size. */
+export const windowSizeSimulation = {
+  setSize(size: WindowSize | null): void {
+    fixed = size;
+    changed();
+  },
+  reset(): void {
+    fixed = null;
+  },
+};
+
+onSimulatedPhoneReset(windowSizeSimulation.reset);
