@@ -45,7 +45,48 @@ test.describe('the driver data through the trip SDK and the service', () => {
     await expect
       .poll(() => page.evaluate(() => window.phone!.sdkJournal().map((entry) => entry.source)))
       .toEqual(expect.arrayContaining(['stale-cache', 'network']));
+    // Still consented after the restart: nothing put the driver back at the consent gate.
+    const after = await page.evaluate(() => {
+      const { appStore } = window.app!.Stores;
+      return { root: appStore.rootNavigationState, agreed: appStore.userProfile?.consentedForLegals?.length };
+    });
+    expect(after).toEqual({ root: 'SignedIn', agreed: 2 });
     expect(errors).toEqual([]);
+  });
+
+  test('on Android, a phone that keeps recording off for a hard-wired device still loads after a restart', async ({
+    openApp,
+    page,
+    phoneOS,
+  }) => {
+    test.skip(phoneOS !== 'android', 'trip recording is kept off only on Android');
+    await openApp();
+    await page.evaluate(async ({ email, password }) => {
+      const { Ondrel, Stores } = window.app!;
+      await Ondrel.initializeOndrel();
+      await Ondrel.signIn(email, password);
+      await Stores.appStore.setIsLoggedIn(true);
+    }, driverFor(phoneOS));
+    await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+    // What a start for a hard-wired profile leaves on the phone.
+    await page.evaluate(() => window.app!.Ondrel.startONX('', true));
+    await page.waitForFunction(() => localStorage.getItem('skipOndrel') === 'true');
+
+    await page.reload();
+    await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
+    await page.evaluate(async () => {
+      const { Ondrel, Stores } = window.app!;
+      await Ondrel.initializeOndrel();
+      await Stores.appStore.setIsLoggedIn(await Ondrel.isLoggedIn());
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const { appStore } = window.app!.Stores;
+          return { root: appStore.rootNavigationState, loaded: appStore.journeys.length > 0 };
+        }),
+      )
+      .toEqual({ root: 'SignedIn', loaded: true });
   });
 
   test('a trip ended on the phone waits for the driver at the service', async ({

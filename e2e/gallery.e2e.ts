@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { AppComponentIDs, ComponentIDs } from '../components/testID';
 import { testIDSelector } from '../components/testID/testIDSelector';
@@ -120,6 +120,83 @@ test.describe('the UI kit gallery', () => {
     const empty = page.getByTestId('gallery.scoreGauge.noScore');
     await expect(empty.locator('svg path')).toHaveCount(1);
     await expect(empty).toContainText('Start Driving to Get Your Score!');
+  });
+
+  test('lays every text and control out inside its card', async ({
+    openGallery,
+    byTestID,
+    page,
+    phoneOS,
+  }) => {
+    await openGallery();
+    const allByTestID = (id: string) => page.locator(testIDSelector(id, phoneOS));
+    type Box = { x: number; y: number; width: number; height: number };
+    /** Both boxes at one scroll position: the outer one brought into view first. */
+    const boxesOf = async (inner: Locator, outer: Locator): Promise<[Box, Box]> => {
+      await outer.scrollIntoViewIfNeeded();
+      const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+      expect(a && b, 'laid out').toBeTruthy();
+      return [a!, b!];
+    };
+    /** The inner element stands inside the outer one, `margin` pixels clear of its sides. */
+    const expectInside = async (what: string, inner: Locator, outer: Locator, margin = 0) => {
+      const [a, b] = await boxesOf(inner, outer);
+      expect.soft(a.x, `${what}: left`).toBeGreaterThanOrEqual(b.x + margin - 0.5);
+      expect.soft(a.y, `${what}: top`).toBeGreaterThanOrEqual(b.y - 0.5);
+      expect.soft(a.x + a.width, `${what}: right`).toBeLessThanOrEqual(b.x + b.width - margin + 0.5);
+      expect.soft(a.y + a.height, `${what}: bottom`).toBeLessThanOrEqual(b.y + b.height + 0.5);
+    };
+    const scoreCardWith = (text: string) =>
+      allByTestID(card.score).filter({ has: page.getByText(text, { exact: true }) });
+
+    // The themed score cards give their welcome side no room: the phone-use score sits in the middle,
+    // and the driving gauge keeps its caption.
+    const phoneUse = scoreCardWith('67');
+    const [scoreBox, phoneUseBox] = await boxesOf(phoneUse.getByText('67', { exact: true }), phoneUse);
+    expect
+      .soft(scoreBox.x + scoreBox.width / 2, 'phone-use score centred')
+      .toBeCloseTo(phoneUseBox.x + phoneUseBox.width / 2, 0);
+    const gaugeCard = scoreCardWith('Last 30 days');
+    await expectInside('gauge caption', gaugeCard.getByText('Last 30 days', { exact: true }), gaugeCard);
+
+    // The no-score text wraps inside the gauge's inner circle, clear of the white ring.
+    const noScore = page.getByTestId('gallery.scoreGauge.noScore');
+    const [text, ring] = await boxesOf(
+      noScore.getByText('Start Driving to Get Your Score!'),
+      noScore.locator('svg'),
+    );
+    const innerRadius = ring.width / 2 - 18;
+    const centre = { x: ring.x + ring.width / 2, y: ring.y + ring.height / 2 };
+    for (const [x, y] of [
+      [text.x, text.y],
+      [text.x + text.width, text.y],
+      [text.x, text.y + text.height],
+      [text.x + text.width, text.y + text.height],
+    ]) {
+      expect
+        .soft(Math.hypot(x - centre.x, y - centre.y), 'no-score text corner')
+        .toBeLessThanOrEqual(innerRadius);
+    }
+
+    // A long trip status wraps inside its footer.
+    const status = page.getByText('This trip is processing. Please check back soon to view trip details.');
+    await expectInside(
+      'trip status',
+      status,
+      allByTestID(component.journeyActions).filter({ has: status }),
+      4,
+    );
+
+    // The level card's texts keep clear of its edges.
+    const level = byTestID(card.level);
+    await expectInside('level title', level.getByText(/level/i).first(), level, 8);
+
+    // The ranking card's stars and the dashboard card's spinner keep clear of the right edge.
+    const ranking = byTestID(card.userRanking);
+    await expectInside('ranking stars', ranking.locator('img').last(), ranking, 8);
+    const spinner = byTestID(AppComponentIDs.dashboardCard.news).getByRole('progressbar');
+    // Measured against its header bar: the card's own box includes its outer margins.
+    await expectInside('dashboard spinner', spinner, spinner.locator('..'), 8);
   });
 
   test('texts take the fonts of their text styles, and icons draw glyphs of the icon fonts', async ({

@@ -1,3 +1,4 @@
+import '@/app/data/stores/strictMode';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Constants } from '@/app/config/configurationFacade';

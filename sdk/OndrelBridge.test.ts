@@ -93,16 +93,49 @@ describe('startONX', () => {
     ]);
   });
 
-  it('on Android keeps skipping once recording was kept off, whatever the later flag', async () => {
+  it.each([
+    ['without a flag keeps it off', undefined, 0, 'true'],
+    ['for a profile without a hard-wired device starts recording', false, 1, null],
+  ])('on Android, after a hard-wired start, a later start %s', async (_case, hardwire, starts, stored) => {
     vi.useFakeTimers();
     setPhone({ os: 'android' });
     const { bridge, calls } = bridgeWith();
     await bridge.startONX('', true);
-    await bridge.startONX('', false);
+    await bridge.startONX('', hardwire);
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(calls.filter((name) => name === 'startLocationServices')).toEqual([]);
-    expect(calls.filter((name) => name === 'stopForegroundService')).toHaveLength(2);
-    await expect(storage.getItem(SKIP_ONDREL_KEY)).resolves.toBe('true');
+    expect(calls.filter((name) => name === 'startLocationServices')).toHaveLength(starts);
+    await expect(storage.getItem(SKIP_ONDREL_KEY)).resolves.toBe(stored);
+  });
+
+  it('runs one start at a time: a second call waits for the first, and like calls waiting share a run', async () => {
+    const { bridge, native, calls } = bridgeWith();
+    let answer = (_flag: 'false') => {};
+    native.isRecording.mockImplementationOnce(() => {
+      calls.push('isRecording');
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    });
+    const first = bridge.startONX();
+    await vi.waitFor(() => expect(calls).toEqual(['initializeONX', 'isRecording']));
+    const second = bridge.startONX();
+    const third = bridge.startONX();
+    expect(third).toBe(second);
+    await Promise.resolve();
+    expect(calls).toEqual(['initializeONX', 'isRecording']);
+
+    answer('false');
+    await Promise.all([first, second, third]);
+    expect(calls.filter((name) => name === 'initializeONX')).toHaveLength(2);
+    expect(calls.filter((name) => name === 'startLocationServices')).toHaveLength(2);
+  });
+
+  it('starts again after a start that failed', async () => {
+    const { bridge, native } = bridgeWith();
+    native.initializeONX.mockRejectedValueOnce(Object.assign(new Error('bad'), { code: 'ONXError-2' }));
+    await expect(bridge.startONX()).rejects.toThrow('bad');
+    await expect(bridge.startONX()).resolves.toBeUndefined();
+    expect(native.startLocationServices).toHaveBeenCalledTimes(1);
   });
 
   it('on Android without a hard-wired device clears the flag and starts recording', async () => {

@@ -46,6 +46,7 @@ export class OndrelBridge {
   readonly isRecording: () => Promise<SdkFlag>;
   readonly stopForegroundService: () => Promise<void>;
   readonly getSkipOndrel: () => Promise<string | null>;
+  /** `hardwire` from the driver's profile; left out, the last decision on this phone stands. */
   readonly startONX: (sessionToken?: string, hardwire?: boolean) => Promise<void>;
   readonly registerOnboardedUser: ReturnType<typeof createAccountCalls>['registerOnboardedUser'];
   readonly registerUser: ReturnType<typeof createAccountCalls>['registerUser'];
@@ -126,10 +127,11 @@ export class OndrelBridge {
 
     this.getSkipOndrel = () => storage.getItem(SKIP_ONDREL_KEY);
 
-    this.startONX = async (sessionToken = '', hardwire = false) => {
+    const start = async (sessionToken: string, hardwire: boolean | undefined): Promise<void> => {
       if (getDevice().os === 'android') {
-        const skip = await this.getSkipOndrel();
-        if (hardwire || skip === 'true') {
+        // A caller that knows the driver's profile decides afresh; one that does not keeps the last decision.
+        const skip = hardwire ?? (await this.getSkipOndrel()) === 'true';
+        if (skip) {
           // Never cancelled: the service is stopped even if another start ran meanwhile.
           setTimeout(
             () => detach(this.stopForegroundService(), 'stopForegroundService'),
@@ -152,6 +154,25 @@ export class OndrelBridge {
       }
       await native.startUserSession(sessionToken);
       if ((await native.isLoggedIn()) === 'true') await native.startLocationServices();
+    };
+    // One start at a time: a call made while one runs waits for it, and calls alike that wait share one run.
+    let running: Promise<void> = Promise.resolve();
+    let waiting: { key: string; run: Promise<void> } | null = null;
+    this.startONX = (sessionToken = '', hardwire) => {
+      const key = JSON.stringify([sessionToken, hardwire ?? null]);
+      if (waiting?.key === key) return waiting.run;
+      const entry: { key: string; run: Promise<void> } = {
+        key,
+        run: running
+          .catch(() => undefined)
+          .then(() => {
+            if (waiting === entry) waiting = null;
+            return start(sessionToken, hardwire);
+          }),
+      };
+      waiting = entry;
+      running = entry.run;
+      return entry.run;
     };
 
     this.isLoggedIn = initialised(() => native.isLoggedIn());

@@ -1,3 +1,4 @@
+import { takeStrictModeWarnings, watchingStrictMode } from './strictModeGuard';
 import '@testing-library/jest-dom/vitest';
 
 class ResizeObserverStub {
@@ -11,3 +12,11 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// The stores run in MobX's strict mode: a write outside an action fails the test that made it.
+console.warn = watchingStrictMode(console.warn.bind(console));
+
+afterEach(() => {
+  const found = takeStrictModeWarnings();
+  if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
+});

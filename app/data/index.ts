@@ -5,4 +5,8 @@ export { formDateOfBirth, REGISTRATION_HEADERS } from './dataFactory/users';
 export { newsProcess } from './newsProcess';
 export { StorageKeys } from './StorageKeys';
 export type { StorageKey } from './StorageKeys';
+export { appStore } from './stores/appStore';
+export { Stores } from './stores/Stores';
+export type { StoreSet } from './stores/Stores';
+export { userStore } from './stores/userStore';
 export * from './types';

@@ -219,6 +219,8 @@ describe('resolved looks', () => {
     ).toEqual({
       height: 0,
       flex: 0,
+      padding: 0,
+      display: 'none',
       width: 20,
       justifyContent: 'flex-start',
     });

@@ -42,7 +42,8 @@ const baseMap = {
     ...componentStyles['orvoCore.comp.driverScoreCard'],
     card: { backgroundImage: image({ height: 180, padding: 0 }) },
     innerContainer: view({ flexDirection: 'column', backgroundColor: 'rgba(0, 0, 0, .6)' }),
-    leftSide: view({ height: 0, flex: 0, justifyContent: 'flex-start' }),
+    // Not laid out at all: the card's own tree pads this side, and its texts would still count for the card's height.
+    leftSide: view({ height: 0, flex: 0, padding: 0, display: 'none', justifyContent: 'flex-start' }),
   },
   'orvoCore.comp.settingsGroup': {
     ...componentStyles['orvoCore.comp.settingsGroup'],

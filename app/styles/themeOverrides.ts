@@ -12,7 +12,8 @@ const tabScreen = () => {
 
 const activeTabPrimary = { activeTabItemView: view({ backgroundColor: Colors.primary }) };
 
-const noWelcomeSide = view({ height: 0, flex: 0, justifyContent: 'flex-start' });
+// Not laid out at all: the card's own tree pads this side, and its texts would still count for the card's height.
+const noWelcomeSide = view({ height: 0, flex: 0, padding: 0, display: 'none', justifyContent: 'flex-start' });
 
 const leaderboard = tabScreen();
 

@@ -6,6 +6,7 @@ export const dashboardCardStyles = {
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
+    paddingRight: 12,
     backgroundColor: '#555555',
   }),
   /** Read as the spinner's colour. */

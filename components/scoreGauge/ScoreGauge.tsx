@@ -29,6 +29,8 @@ function ScoreGaugeView({
 }: ScoreGaugeViewProps) {
   const ring = style.circularProgress;
   const { backgroundPath, fillPath } = gaugeArc(ring, score);
+  // The no-score text wraps inside the ring's inner circle, clear of the ring itself.
+  const innerWidth = Math.max(0, Math.floor((ring.size - 2 * ring.backgroundWidth) * 0.8));
   return (
     <View style={style.container}>
       <View style={{ width: ring.size, height: ring.size }}>
@@ -55,7 +57,7 @@ function ScoreGaugeView({
           {showsScore(score) ? (
             <Text style={style.scoreText}>{score}</Text>
           ) : (
-            <Text style={style.noScoreText}>{strNoScore}</Text>
+            <Text style={[style.noScoreText, { maxWidth: innerWidth }]}>{strNoScore}</Text>
           )}
         </View>
         {/* Under the two open ends of the ring. */}

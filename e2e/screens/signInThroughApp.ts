@@ -29,10 +29,10 @@ export async function signInThroughApp(
       await Ondrel.signIn(email, password);
       await appStore.fetchLegalDocs();
       const { eula, privacy } = appStore.legalDocs;
-      appStore.consentedForLegals = [
+      appStore.setConsentedForLegals([
         { type: 'EULA', version: eula?.version ?? '' },
         { type: 'PRIVACY', version: privacy?.version ?? '' },
-      ];
+      ]);
       if (declined) await regionStore.setMFA('-1', { type: '' });
       await appStore.setIsLoggedIn(true);
     },

@@ -69,6 +69,20 @@ describe('sign-in and session', () => {
     expect(localStorage.getItem('ondrel-sdk:state')).not.toContain(DEMO_PASSWORD);
   });
 
+  it('keeps its configuration over a restart, so a run that skips initialisation still reaches the service', async () => {
+    await signedIn();
+    ondrelSimulation.reload();
+    expect(ondrelSimulation.getState()).toMatchObject({ initialised: true, signedInAs: DEMO_EMAIL });
+    expect(await request('driver/users/me')).toMatchObject({
+      statusCode: 200,
+      response: { email: DEMO_EMAIL },
+    });
+
+    ondrelSimulation.reset();
+    ondrelSimulation.reload();
+    expect(ondrelSimulation.getState().initialised).toBe(false);
+  });
+
   it('refuses a configuration without an API key', async () => {
     await expect(OndrelSdk.initializeONX({ openDashboardURL: '', apiKey: '' })).rejects.toMatchObject({
       code: SdkErrorCodes.badConfiguration,

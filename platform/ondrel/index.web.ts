@@ -21,6 +21,7 @@ export * from './types';
 
 const STATE_KEY = 'ondrel-sdk:state';
 const CACHE_KEY = 'ondrel-sdk:http-cache';
+const CONFIGURATION_KEY = 'ondrel-sdk:configuration';
 const CACHE_LIMIT = 200;
 const BATTERY_LEVELS: readonly number[] = [0, 10, 15, 20, 25, 30];
 
@@ -98,7 +99,8 @@ const initialPersisted = (): PersistedState => ({
 
 let persisted: PersistedState = load(STATE_KEY, initialPersisted());
 let cache: Record<string, CachedAnswer> = load(CACHE_KEY, {});
-let configuration: SdkConfiguration | null = null;
+/** Kept across restarts like the SDK's other state: a start that skips initialisation still reaches the service. */
+let configuration: SdkConfiguration | null = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
 let foregroundService = true;
 let settingsReceiver = true;
 let network: NetworkMode = 'online';
@@ -114,7 +116,9 @@ const stateListeners = new Set<(state: OndrelSimulationState) => void>();
 function load<T>(key: string, fallback: T): T {
   try {
     const stored = globalThis.localStorage?.getItem(key);
-    return stored ? ({ ...fallback, ...(JSON.parse(stored) as T) } as T) : fallback;
+    if (!stored) return fallback;
+    const value = JSON.parse(stored) as T;
+    return fallback === null ? value : ({ ...fallback, ...value } as T);
   } catch {
     console.warn(`The trip SDK ignored its unreadable stored ${key}.`);
     return fallback;
@@ -125,6 +129,8 @@ function save(): void {
   try {
     globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify(persisted));
     globalThis.localStorage?.setItem(CACHE_KEY, JSON.stringify(cache));
+    if (configuration) globalThis.localStorage?.setItem(CONFIGURATION_KEY, JSON.stringify(configuration));
+    else globalThis.localStorage?.removeItem(CONFIGURATION_KEY);
   } catch {
     console.warn('The trip SDK could not store its state.');
   }
@@ -626,6 +632,7 @@ export const ondrelSimulation = {
     try {
       globalThis.localStorage?.removeItem(STATE_KEY);
       globalThis.localStorage?.removeItem(CACHE_KEY);
+      globalThis.localStorage?.removeItem(CONFIGURATION_KEY);
     } catch {
       // nothing stored
     }
@@ -635,7 +642,7 @@ export const ondrelSimulation = {
   reload() {
     persisted = load(STATE_KEY, initialPersisted());
     cache = load(CACHE_KEY, {});
-    configuration = null;
+    configuration = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
     journal = [];
     save();
   },

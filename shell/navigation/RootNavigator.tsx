@@ -129,9 +129,7 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
       if (next !== 'active') return;
       if (appStore.isLoggedIn) void checkIsRecording();
       if (appStore.rootNavigationState !== 'SignedIn') return;
-      appStore.enableFetchConfirm = true;
-      appStore.newsPage = 1;
-      appStore.journeysPage = 1;
+      appStore.resetPaging();
       try {
         await appStore.fetchRequestData();
         await appStore.setUserProfile();

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react';
 import { act } from 'react';
@@ -26,8 +28,12 @@ describe('store provider', () => {
     expect(screen.getByText('Eula')).toBeInTheDocument();
 
     act(() => {
-      stores.appStore.isRecording = true;
-      stores.appStore.score = 87;
+      runInAction(() => {
+        stores.appStore.isRecording = true;
+      });
+      runInAction(() => {
+        stores.appStore.score = 87;
+      });
     });
     expect(screen.getByText('Recording')).toBeInTheDocument();
     expect(screen.getByText('Score 87')).toBeInTheDocument();
@@ -35,7 +41,9 @@ describe('store provider', () => {
 
   it('lets a store given by the owner win', () => {
     const given = createStores().appStore;
-    given.score = 12;
+    runInAction(() => {
+      given.score = 12;
+    });
     render(
       <StoreProvider stores={createStores()}>
         <ScoreWithStores label="Own" appStore={given} />

@@ -1,7 +1,10 @@
+import { runInAction } from 'mobx';
+
 import { currentFlashMessage, hideFlashMessage } from '@/app/core/flashMessage/flashMessages';
 import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
 import { Ondrel } from '@/sdk/sdkBridge';
+import { watchingStrictMode } from '@/test/strictModeGuard';
 
 import { StorageKeys } from '../StorageKeys';
 import { AppStore, CACHE_ONLY_HEADERS } from './appStore';
@@ -37,7 +40,7 @@ beforeEach(async () => {
   hideFlashMessage();
   startONX = vi.spyOn(Ondrel, 'startONX').mockResolvedValue(undefined);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(watchingStrictMode());
 });
 
 describe('the full data load', () => {
@@ -77,7 +80,9 @@ describe('the full data load', () => {
 
   it('drops the answers that arrive after the driver signed out', async () => {
     const store = new AppStore();
-    store.isLoggedIn = true;
+    runInAction(() => {
+      store.isLoggedIn = true;
+    });
     service.hold();
     const pass = store._fetchRequestData();
     await vi.waitFor(() => expect(service.held).toHaveLength(12));

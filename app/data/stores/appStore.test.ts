@@ -1,9 +1,13 @@
+import { runInAction } from 'mobx';
+
 import { JourneysStrings, LegalStrings } from '@/app/config/configurationFacade';
 import { currentFlashMessage, hideFlashMessage } from '@/app/core/flashMessage/flashMessages';
 import { alertQueue } from '@/platform/alert';
 import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
+import { SKIP_ONDREL_KEY } from '@/sdk/OndrelBridge';
 import { Ondrel } from '@/sdk/sdkBridge';
+import { watchingStrictMode } from '@/test/strictModeGuard';
 
 import { DataFactory } from '../DataFactory';
 import { StorageKeys } from '../StorageKeys';
@@ -21,7 +25,7 @@ beforeEach(() => {
   hideFlashMessage();
   alertQueue.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(watchingStrictMode());
 });
 
 describe('root state', () => {
@@ -37,7 +41,9 @@ describe('root state', () => {
     'recording %s, service reached %s, signed in %s, consent required %s: %s',
     (isRecording, apiRequestStatus, isLoggedIn, consentRequired, expected) => {
       const store = new AppStore();
-      Object.assign(store, { isRecording, apiRequestStatus, isLoggedIn, consentRequired });
+      runInAction(() => {
+        Object.assign(store, { isRecording, apiRequestStatus, isLoggedIn, consentRequired });
+      });
       expect(store.rootNavigationState).toBe(expected);
     },
   );
@@ -50,14 +56,16 @@ describe('root state', () => {
 describe('computed lists', () => {
   it('shows the three newest trips of status 1 to 4, oldest first, each trip once', () => {
     const store = new AppStore();
-    store.journeys = [
-      trip(1, 1, '2026-05-01T08:00'),
-      trip(2, 2, '2026-05-03T08:00'),
-      { ...trip(3, 3, '2026-05-05T08:00'), startPoint: 'first' },
-      trip(4, 4, '2026-05-04T08:00'),
-      trip(5, 5 as Journey['displayStatus'], '2026-05-09T08:00'),
-      { ...trip(3, 3, '2026-05-06T08:00'), startPoint: 'repeat' },
-    ];
+    runInAction(() => {
+      store.journeys = [
+        trip(1, 1, '2026-05-01T08:00'),
+        trip(2, 2, '2026-05-03T08:00'),
+        { ...trip(3, 3, '2026-05-05T08:00'), startPoint: 'first' },
+        trip(4, 4, '2026-05-04T08:00'),
+        trip(5, 5 as Journey['displayStatus'], '2026-05-09T08:00'),
+        { ...trip(3, 3, '2026-05-06T08:00'), startPoint: 'repeat' },
+      ];
+    });
     expect(store.latestJourneys.map((entry) => [entry.journeyId, entry.startPoint])).toEqual([
       [2, undefined],
       [4, undefined],
@@ -67,7 +75,9 @@ describe('computed lists', () => {
 
   it('has no more trips to come when the page count could not be read', () => {
     const store = new AppStore();
-    store.pageTotalCount = Number(undefined);
+    runInAction(() => {
+      store.pageTotalCount = Number(undefined);
+    });
     expect(store.moreJourneysToCome).toBe(false);
   });
 
@@ -75,7 +85,9 @@ describe('computed lists', () => {
     const store = new AppStore();
     const older = { articleTitle: 'a', article: '', key: '2026-05-01a', localDate: '2026-05-01' };
     const newer = { articleTitle: 'b', article: '', key: '2026-05-02b', localDate: '2026-05-02' };
-    store.arrNews = [older, newer, older, { ...older }];
+    runInAction(() => {
+      store.arrNews = [older, newer, older, { ...older }];
+    });
     expect(store.newsArticles.map((article) => article.key)).toEqual([
       '2026-05-02b',
       '2026-05-01a',
@@ -97,27 +109,40 @@ describe('consent', () => {
     ['an older EULA text', agreed('18.05.1', 3), true],
     ['an older privacy number', agreed('18.10.1', 2), true],
     ['a privacy text against a number', agreed('18.10.1', '3'), false],
-    ['texts compared by character', agreed('9', 3), false],
+    ['a version 9 against 18.10.1, by numbers', agreed('9', 3), true],
+    ['a later dotted version, 18.10.2', agreed('18.10.2', 3), false],
+    ['a missing segment counting as 0', agreed('18.10.1.0', 3), false],
+    ['an older segment two of 18.9.5', agreed('18.9.5', 3), true],
     ['an empty list', [], true],
   ])('%s: consent required %s', (_case, consentedForLegals, required) => {
     const store = new AppStore();
-    store.legalDocs = versions;
-    store.userProfile = { consentedForLegals } as never;
+    runInAction(() => {
+      store.legalDocs = versions;
+    });
+    runInAction(() => {
+      store.userProfile = { consentedForLegals } as never;
+    });
     store.checkConsent();
     expect(store.consentRequired).toBe(required);
   });
 
   it('leaves the flag alone when the profile has no agreed list', () => {
     const store = new AppStore();
-    store.consentRequired = true;
-    store.userProfile = { firstName: 'Ann' };
+    runInAction(() => {
+      store.consentRequired = true;
+    });
+    runInAction(() => {
+      store.userProfile = { firstName: 'Ann' };
+    });
     store.checkConsent();
     expect(store.consentRequired).toBe(true);
   });
 
   it('explains a required consent once, until the driver presses OK', () => {
     const store = new AppStore();
-    store.userProfile = { consentedForLegals: [] };
+    runInAction(() => {
+      store.userProfile = { consentedForLegals: [] };
+    });
     store.checkConsent();
     store.checkConsent();
     expect(alertQueue.all()).toHaveLength(1);
@@ -160,10 +185,12 @@ describe('against the simulated service', () => {
     it('runs the work after a sign-in once, and loads the profile and documents before the flag flips', async () => {
       const { eula, privacy } = await DataFactory.getLegalDocs();
       const store = new AppStore();
-      store.consentedForLegals = [
-        { type: 'EULA', version: eula.version },
-        { type: 'PRIVACY', version: privacy.version },
-      ];
+      runInAction(() => {
+        store.consentedForLegals = [
+          { type: 'EULA', version: eula.version },
+          { type: 'PRIVACY', version: privacy.version },
+        ];
+      });
       await store.setIsLoggedIn(true);
       expect(store.userProfile.consentedForLegals).toEqual(store.consentedForLegals);
       expect(store.userProfile.email).toBeTruthy();
@@ -178,6 +205,7 @@ describe('against the simulated service', () => {
 
     it('runs the sign-in work again after a refused consent update', async () => {
       const store = new AppStore();
+      store.setConsentedForLegals([{ type: 'EULA', version: 1 }]);
       service.service.failNext(1, 503);
       await store.setIsLoggedIn(true);
       expect(store.postLoginExecuted).toBe(false);
@@ -193,9 +221,11 @@ describe('against the simulated service', () => {
       await vi.waitFor(() => expect(appStore.journeys.length).toBeGreaterThan(0));
       await userStore.mapProfile(appStore.userProfile);
       await regionStore.setMFA('4821', { type: 'pin' });
+      await storage.setItem(SKIP_ONDREL_KEY, 'true');
 
       await appStore.setIsLoggedIn(false);
 
+      expect(await storage.getItem(SKIP_ONDREL_KEY)).toBeNull();
       expect(appStore.journeys).toEqual([]);
       expect(appStore.userProfile).toEqual({});
       expect(appStore.badgeData).toEqual([]);
@@ -204,6 +234,46 @@ describe('against the simulated service', () => {
       expect(await storage.getItem(NEWS_READ_COUNT_KEY)).toBeNull();
       expect(userStore.user.email?.value).toBe('');
       expect(await regionStore.getMFA()).toEqual({ pin: null, values: null });
+    });
+
+    it('keeps the consents at the service over a restart with a kept session', async () => {
+      const { eula, privacy } = await DataFactory.getLegalDocs();
+      const first = new AppStore();
+      first.setConsentedForLegals([
+        { type: 'EULA', version: eula.version },
+        { type: 'PRIVACY', version: privacy.version },
+      ]);
+      await first.setIsLoggedIn(true);
+      await loadStarted();
+      ondrelSimulation.clearJournal();
+
+      const restarted = new AppStore();
+      await restarted.setIsLoggedIn(true);
+      const sent = ondrelSimulation
+        .journal()
+        .filter((entry) => entry.method === 'POST' && entry.path === 'driver/users/me');
+      expect(sent).toEqual([]);
+      expect(restarted.userProfile.consentedForLegals).toHaveLength(2);
+      expect(restarted.consentRequired).toBe(false);
+      expect(restarted.rootNavigationState).toBe('SignedIn');
+      expect(alertQueue.all()).toEqual([]);
+    });
+
+    it.each([
+      ['a hard-wired device', { dataSourceType: 'HW_SUP' }, true],
+      ['a phone as data source', { dataSourceType: 'MOBILE' }, false],
+    ])('starts recording after a full load for a profile with %s', async (_case, profile, hardwire) => {
+      const store = new AppStore();
+      vi.spyOn(DataFactory, 'getUserProfile').mockResolvedValue(profile);
+      await store._fetchRequestData({}, false, false);
+      expect(Ondrel.startONX).toHaveBeenLastCalledWith('', hardwire);
+    });
+
+    it('leaves the hard-wired decision to the phone when the profile could not be loaded', async () => {
+      const store = new AppStore();
+      vi.spyOn(DataFactory, 'getUserProfile').mockRejectedValue({ statusCode: 503, response: '' });
+      await store._fetchRequestData({}, false, false);
+      expect(Ondrel.startONX).toHaveBeenLastCalledWith('', undefined);
     });
 
     it("hands the SDK the next driver's opt-out after a sign-out", async () => {
@@ -215,14 +285,18 @@ describe('against the simulated service', () => {
       await store.setIsLoggedIn(false);
       const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
 
-      store.userProfile = { optInUBI: false };
+      runInAction(() => {
+        store.userProfile = { optInUBI: false };
+      });
       await store.handleTripCollection();
       expect(setConfiguration).toHaveBeenCalledWith({ kONXConfigurationTripCollectionEnabled: false });
     });
 
     it('keeps the data of a sign-in that failed while signed out', async () => {
       const store = new AppStore();
-      store.legalDocs = { eula: { version: 1 }, privacy: { version: 1 } };
+      runInAction(() => {
+        store.legalDocs = { eula: { version: 1 }, privacy: { version: 1 } };
+      });
       await store.setIsLoggedIn(false);
       expect(store.legalDocs.eula?.version).toBe(1);
     });
@@ -241,7 +315,9 @@ describe('against the simulated service', () => {
         if (stored !== null) await storage.setItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY, stored);
         const setConfiguration = vi.spyOn(Ondrel, 'setConfiguration');
         const store = new AppStore();
-        store.userProfile = { optInUBI } as never;
+        runInAction(() => {
+          store.userProfile = { optInUBI } as never;
+        });
         await store.handleTripCollection();
         expect(await storage.getItem(StorageKeys.TRIP_COLLECTION_ENABLED_KEY)).toBe(expected);
         if (handed === undefined) expect(setConfiguration).not.toHaveBeenCalled();
@@ -263,7 +339,9 @@ describe('against the simulated service', () => {
 
     it('stays offline without a network', async () => {
       const store = new AppStore();
-      store.apiRequestStatus = false;
+      runInAction(() => {
+        store.apiRequestStatus = false;
+      });
       ondrelSimulation.setNetwork('online');
       const { setPhone } = await import('@/platform/phone');
       setPhone({ connected: false });
@@ -274,7 +352,9 @@ describe('against the simulated service', () => {
     it('takes a signed-in driver with stored documents back in and starts a load', async () => {
       await DataFactory.getLegalDocs();
       const store = new AppStore();
-      Object.assign(store, { apiRequestStatus: false, isLoggedIn: true });
+      runInAction(() => {
+        Object.assign(store, { apiRequestStatus: false, isLoggedIn: true });
+      });
       const nav = navigation();
       await store.retryFromOffline(nav);
       expect(store.rootNavigationState).toBe('SignedIn');
@@ -333,6 +413,35 @@ describe('against the simulated service', () => {
     });
   });
 
+  describe('news pages', () => {
+    const item = (localDate: string) => ({ newsKey: 'badge_50k_club', localDate, attributes: {} });
+    const page = (dates: string[], pages = 2) =>
+      Promise.resolve({
+        statusCode: 200,
+        response: dates.map(item),
+        headers: { 'X-Page-Total-Count': String(pages), 'X-Rows-Count': String(dates.length * pages) },
+      } as never);
+    const shown = (store: AppStore) => store.arrNews.map((article) => article.localDate);
+
+    it('appends a later page without the entries already held, and a refresh shows the first page anew', async () => {
+      const news = vi.spyOn(DataFactory, 'getNewsData');
+      const store = new AppStore();
+      news.mockReturnValueOnce(page(['05-02', '05-01']));
+      await store.fetchNewsData();
+      news.mockReturnValueOnce(page(['05-01', '04-30']));
+      await store.fetchMoreNews();
+      expect(shown(store)).toEqual(['05-02', '05-01', '04-30']);
+
+      news.mockImplementation((_onFail, requested) =>
+        requested === 1 ? page(['05-03', '05-02']) : page(['05-01', '04-30']),
+      );
+      await store._fetchRequestData({}, false, false);
+      expect(news).toHaveBeenLastCalledWith(expect.any(Function), 1, {});
+      expect(store.newsPage).toBe(1);
+      expect(shown(store)).toEqual(['05-03', '05-02']);
+    });
+  });
+
   describe('leaderboards and friends', () => {
     it('keeps the public board when the service answers with an error', async () => {
       const store = new AppStore();
@@ -367,7 +476,9 @@ describe('against the simulated service', () => {
       'keeps a request whose answer was %s and tells the driver',
       async (_case, operation, fail) => {
         const store = new AppStore();
-        store.pendingFriendsData = [{ friendshipId: 424242, leaderboardAlias: 'ghost' }];
+        runInAction(() => {
+          store.pendingFriendsData = [{ friendshipId: 424242, leaderboardAlias: 'ghost' }];
+        });
         fail();
         await store[operation](424242);
 
@@ -397,6 +508,18 @@ describe('against the simulated service', () => {
       expect(store.journeysPage).toBe(2);
     });
 
+    it('restarts a pull to refresh after paging at the first page, which replaces the list', async () => {
+      const store = new AppStore();
+      await store.fetchJourneysData();
+      const firstPage = store.journeys.map((entry) => entry.journeyId);
+      await store.fetchMoreJourneys();
+      expect(store.journeys.length).toBeGreaterThan(firstPage.length);
+
+      await store._fetchRequestData({}, false, false);
+      expect(store.journeysPage).toBe(1);
+      expect(store.journeys.map((entry) => entry.journeyId)).toEqual(firstPage);
+    });
+
     it('offers a refused answer again and tells the driver', async () => {
       const store = new AppStore();
       await store.fetchJourneysData();
@@ -423,6 +546,52 @@ describe('against the simulated service', () => {
         path: 'driver/users/me/journeys/77/roles/15',
       });
     });
+  });
+});
+
+describe('calls in flight when the driver signs out', () => {
+  let service: SimulatedService;
+
+  beforeEach(async () => {
+    service = await plugSimulatedService();
+    await service.signIn();
+    vi.spyOn(Ondrel, 'startONX').mockResolvedValue(undefined);
+  });
+
+  it.each([
+    ['the work after a sign-in', (store: AppStore) => store.setIsLoggedIn(true)],
+    ['a pull to refresh', (store: AppStore) => store._fetchRequestData({}, false, false)],
+    ['a next page of trips', (store: AppStore) => store.fetchMoreJourneys()],
+    ['a next page of news', (store: AppStore) => store.fetchMoreNews()],
+    ['an answer to a trip', (store: AppStore) => store.confirmJourney(77, 5)],
+    ['an approved friend request', (store: AppStore) => store.approveLeaderboardFriend(5)],
+    ['an invitation', (store: AppStore) => store.addLeaderboardFriend('friend@example.com')],
+    ['a removed friend', (store: AppStore) => store.deleteLeaderboardFriend(5)],
+    ['a speed-limit report', (store: AppStore) => store.reportInvalidSpeedLimit(9, 91, 45)],
+  ])('%s settles without data, and the answer is dropped', async (_case, call) => {
+    const store = new AppStore();
+    runInAction(() => {
+      store.isLoggedIn = true;
+    });
+    const log = vi.mocked(console.log);
+    service.hold();
+    const pending = call(store);
+    await vi.waitFor(() => expect(service.held.length).toBeGreaterThan(0));
+
+    await store.setIsLoggedIn(false);
+    log.mockClear();
+    service.stopHolding();
+    for (const request of service.held.splice(0)) request.release();
+
+    await expect(pending).resolves.toBeUndefined();
+    expect(store.isLoggedIn).toBe(false);
+    expect(store.journeys).toEqual([]);
+    expect(store.arrNews).toEqual([]);
+    expect(store.updatingJourneyIds).toEqual([]);
+    expect(store.updatingfriendshipIds).toEqual([]);
+    expect(store.userProfile).toEqual({});
+    expect(log).not.toHaveBeenCalled();
+    expect(currentFlashMessage()).toBeNull();
   });
 });
 
@@ -474,6 +643,21 @@ describe('following an answered trip until it settles', () => {
     expect(stats).toHaveBeenCalledTimes(1);
   });
 
+  it('holds a trip answered from the unconfirmed list once, as the settled copy', async () => {
+    const { store, waiting } = await answeredTrip(2);
+    await store.fetchJourneysData();
+    const listed = () => store.journeys.filter((entry) => entry.journeyId === waiting.journeyId);
+    expect(listed()).toEqual([expect.objectContaining({ displayStatus: 4 })]);
+
+    const answer = store.confirmJourney(waiting.journeyId, 5);
+    await vi.advanceTimersByTimeAsync(5000);
+    await answer;
+    expect(listed()).toEqual([expect.objectContaining({ displayStatus: 1 })]);
+    expect(
+      store.latestJourneys.find((entry) => entry.journeyId === waiting.journeyId)?.displayStatus,
+    ).not.toBe(4);
+  });
+
   it('stops showing the trip as processing when a follow-up read fails', async () => {
     const { store, waiting, reads } = await answeredTrip(10);
     reads.mockRejectedValueOnce(new Error('no network'));
@@ -513,7 +697,9 @@ describe('data sets from given answers', () => {
       ],
     });
     const store = new AppStore();
-    store.distractedScore = 12;
+    runInAction(() => {
+      store.distractedScore = 12;
+    });
     await store.fetchScoreData();
 
     expect(store.score).toBe(81);
@@ -527,7 +713,9 @@ describe('data sets from given answers', () => {
   it('keeps the scores after a refused answer and clears the flag it set', async () => {
     vi.spyOn(DataFactory, 'getScoreDataWithPhoneUsage').mockRejectedValue({ statusCode: 500, response: '' });
     const store = new AppStore();
-    store.score = 64;
+    runInAction(() => {
+      store.score = 64;
+    });
     await store.fetchScoreData(undefined, {}, true, true);
     expect(store.score).toBe(64);
     expect(store.fetchingScoreData).toBe(false);
@@ -588,30 +776,45 @@ describe('data sets from given answers', () => {
     expect(store.newsMoreAvailable).toBe(false);
   });
 
+  const shownBoard = { topRanks: [{ rank: 7 }] };
+
   it.each([
-    ['an empty text', '', { kept: true }],
-    ['a record', { topRanks: [] }, { topRanks: [] }],
-  ])('the household board with %s', async (_case, body, expected) => {
-    vi.spyOn(DataFactory, 'getLeaderboardPrivateData').mockReturnValue(answer(body));
+    ['an empty text', '', 200, shownBoard],
+    ['an error body of a 500', { error_code: 500 }, 500, shownBoard],
+    ['a board with a 503', { topRanks: [] }, 503, shownBoard],
+    ['a board with a 200', { topRanks: [] }, 200, { topRanks: [] }],
+  ])('the household board answered with %s', async (_case, body, status, expected) => {
+    vi.spyOn(DataFactory, 'getLeaderboardPrivateData').mockReturnValue(answer(body, status));
     const store = new AppStore();
-    store.leaderboardPrivateData = { kept: true };
+    runInAction(() => {
+      store.leaderboardPrivateData = shownBoard;
+    });
     await store.fetchLeaderboardPrivateData();
     expect(store.leaderboardPrivateData).toEqual(expected);
   });
 
   it.each([
-    [42, {}],
-    ['text', {}],
-    [null, null],
-    [[{ rank: 1 }], [{ rank: 1 }]],
-  ])('the friends board with the body %j holds %j, without a spinner when silent', async (body, expected) => {
-    vi.spyOn(DataFactory, 'getLeaderboardFriendsData').mockReturnValue(answer(body));
-    const store = new AppStore();
-    const load = store.fetchLeaderboardFriendsData(undefined, true);
-    expect(store.fetchingLeaderboardFriendsData).toBe(false);
-    await load;
-    expect(store.leaderboardFriendsData).toEqual(expected);
-  });
+    [42, 200, shownBoard],
+    ['text', 200, shownBoard],
+    [null, 200, shownBoard],
+    [{ error_code: 500 }, 500, shownBoard],
+    [{ topRanks: [{ rank: 1 }] }, 500, shownBoard],
+    [[{ rank: 1 }], 200, [{ rank: 1 }]],
+    [{ topRanks: [{ rank: 1 }] }, 200, { topRanks: [{ rank: 1 }] }],
+  ])(
+    'the friends board with the body %j and status %i holds %j, without a spinner when silent',
+    async (body, status, expected) => {
+      vi.spyOn(DataFactory, 'getLeaderboardFriendsData').mockReturnValue(answer(body, status));
+      const store = new AppStore();
+      runInAction(() => {
+        store.leaderboardFriendsData = shownBoard;
+      });
+      const load = store.fetchLeaderboardFriendsData(undefined, true);
+      expect(store.fetchingLeaderboardFriendsData).toBe(false);
+      await load;
+      expect(store.leaderboardFriendsData).toEqual(expected);
+    },
+  );
 
   it('leaves the friend requests without a list when the answer has none', async () => {
     vi.spyOn(DataFactory, 'getLeaderboardPendingData').mockReturnValue(answer({}));

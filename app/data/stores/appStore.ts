@@ -1,3 +1,4 @@
+import './strictMode';
 import { computed, makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { buildSetting, simulatedServiceAddress } from '@/app/config/buildSettings';
@@ -18,6 +19,7 @@ import { isConnected } from '@/platform/network';
 import { storage } from '@/platform/storage';
 import { isSuccessStatus } from '@/sdk/apiRequest';
 import type { APIResponse, RequestHeaders } from '@/sdk/apiRequest';
+import { SKIP_ONDREL_KEY } from '@/sdk/OndrelBridge';
 import { Ondrel } from '@/sdk/sdkBridge';
 
 import { DataFactory } from '../DataFactory';
@@ -66,7 +68,7 @@ export const NEWS_READ_COUNT_KEY = '@ORVO-UBI:NewsReadCount';
  * The trip-collection setting stays: it mirrors what the SDK on this phone was
  * last told, and the next driver's opt-out is handed over only against it.
  */
-const DRIVER_STORAGE_KEYS = [StorageKeys.HAS_LOADED_KEY, NEWS_READ_COUNT_KEY];
+const DRIVER_STORAGE_KEYS = [StorageKeys.HAS_LOADED_KEY, NEWS_READ_COUNT_KEY, SKIP_ONDREL_KEY];
 
 const STATS_RELOAD_DELAY_MS = 2000;
 
@@ -134,13 +136,43 @@ const headerInteger = (headers: Record<string, string> | undefined, name: string
 const wait = (ms: number): Promise<void> =>
   ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
-/** Two numbers numerically, two texts by character code, a number and a text after reading the text as a number. */
+/** The answer of a request made for a driver who has left since: dropped, and nobody is told. */
+class DriverLeft extends Error {
+  constructor() {
+    super('The driver left before the answer came');
+  }
+}
+
+const driverLeft = (failure: unknown): failure is DriverLeft => failure instanceof DriverLeft;
+
+/** Settles a call that passes its failures on: once the driver has left, it resolves without data. */
+const unlessDriverLeft = (failure: unknown): undefined => {
+  if (driverLeft(failure)) return undefined;
+  throw failure;
+};
+
+const DIGITS = /^\d+$/;
+
+/** Dotted versions segment by segment, as numbers where both segments are digits ("9" is before "10"); a missing segment counts as 0. */
 function versionBefore(agreed: unknown, current: unknown): boolean {
   if (current === undefined || current === null) return false;
   if (agreed === undefined || agreed === null) return true;
-  if (typeof agreed === 'string' && typeof current === 'string') return agreed < current;
-  return Number(agreed) < Number(current);
+  const mine = String(agreed).trim().split('.');
+  const theirs = String(current).trim().split('.');
+  for (let i = 0; i < Math.max(mine.length, theirs.length); i += 1) {
+    const a = mine[i] ?? '0';
+    const b = theirs[i] ?? '0';
+    if (DIGITS.test(a) && DIGITS.test(b)) {
+      if (Number(a) !== Number(b)) return Number(a) < Number(b);
+    } else if (a !== b) {
+      return a < b;
+    }
+  }
+  return false;
 }
+
+/** A board the leaderboard screens can draw: its top ranks as a list. */
+const holdsBoard = (body: unknown): boolean => isRecord(body) && Array.isArray(body.topRanks);
 
 function routeNameOf(navigation: StoreNavigation): string | undefined {
   const current = navigation.getCurrentRoute?.();
@@ -342,6 +374,41 @@ export class AppStore {
     this.isRecording = flag;
   }
 
+  /** The consent gate's answer; the offline state while it finds no legal documents. */
+  setApiRequestStatus(reached: boolean): void {
+    this.apiRequestStatus = reached;
+  }
+
+  setConsentRequired(required: boolean): void {
+    this.consentRequired = required;
+  }
+
+  /** The analytics choice made on the consent gate. */
+  setConsentedForAnalytics(consented: boolean | null): void {
+    this.consentedForAnalytics = consented;
+  }
+
+  /** The legal documents agreed on the consent gate; sent with the profile after the next sign-in. */
+  setConsentedForLegals(consents: LegalConsent[]): void {
+    this.consentedForLegals = consents;
+  }
+
+  setIsRegistered(registered: boolean): void {
+    this.isRegistered = registered;
+  }
+
+  /** Writes saved profile fields into the profile on display, in place. */
+  setUserProfileFields(fields: Partial<UserProfile>): void {
+    Object.assign(this.userProfile, fields);
+  }
+
+  /** The foreground return's rewind: the next full load starts from the first pages. */
+  resetPaging(): void {
+    this.enableFetchConfirm = true;
+    this.newsPage = 1;
+    this.journeysPage = 1;
+  }
+
   clearFail(): void {
     this.apiRequestStatus = true;
   }
@@ -357,8 +424,11 @@ export class AppStore {
 
   async setIsLoggedIn(value: unknown): Promise<void> {
     const flag = isTrue(value);
+    const stillHere = this.watchDriver();
     if (flag && !this.postLoginExecuted) await this.postLogin();
-    if (!flag && this.isLoggedIn) await this.clearDriverData();
+    // A sign-in whose work is still under way counts as signed in for the sign-out.
+    if (!flag && (this.isLoggedIn || this.postLoginExecuted)) await this.clearDriverData();
+    else if (!stillHere()) return;
     runInAction(() => {
       this.isLoggedIn = flag;
     });
@@ -377,20 +447,36 @@ export class AppStore {
     }
   }
 
+  /**
+   * The consents go to the service only when the consent gate recorded them in
+   * this process: after a restart with a kept session the store holds none, and
+   * an empty list would erase what the driver agreed to.
+   */
   async postLogin(): Promise<void> {
     this.postLoginExecuted = true;
+    const stillHere = this.watchDriver();
     const consentedForAnalytics = Constants.legal?.requiresConsent ? this.consentedForAnalytics : true;
     const consentedForLegals = this.consentedForLegals;
-    this.userProfile.consentedForAnalytics = consentedForAnalytics;
-    this.userProfile.consentedForLegals = consentedForLegals;
+    const recorded = Array.isArray(consentedForLegals) && consentedForLegals.length > 0;
+    if (recorded) {
+      this.userProfile.consentedForAnalytics = consentedForAnalytics;
+      this.userProfile.consentedForLegals = consentedForLegals;
+    }
     void this.checkIsRecording();
     try {
-      await this.forThisDriver(DataFactory.updateUserProfile({ consentedForAnalytics, consentedForLegals }));
+      if (recorded) {
+        await this.forThisDriver(
+          DataFactory.updateUserProfile({ consentedForAnalytics, consentedForLegals }),
+        );
+      }
       await this.setUserProfile();
+      if (!stillHere()) return;
       await this.fetchLegalDocs();
+      if (!stillHere()) return;
       this.checkConsent();
       void this.handleTripCollection();
     } catch (failure) {
+      if (driverLeft(failure)) return;
       this.postLoginExecuted = false;
       logFailure('setIsLoggedIn', failure);
     }
@@ -414,6 +500,7 @@ export class AppStore {
         this.userProfile = profile;
       });
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('setUserProfile', failure);
     }
   }
@@ -437,6 +524,7 @@ export class AppStore {
         this.legalDocs = versions;
       });
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('fetchLegalDocs', failure, 'Error: ');
       if (!navigation) return;
       try {
@@ -502,10 +590,12 @@ export class AppStore {
 
   async fetchRequestData(): Promise<void> {
     console.warn('Function: appStore.fetchRequestData()');
+    const stillHere = this.watchDriver();
     let hasLoaded: string | null = null;
     try {
       hasLoaded = await this.forThisDriver(storage.getItem(StorageKeys.HAS_LOADED_KEY));
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('fetchRequestData', failure);
     }
     if (hasLoaded === 'true') {
@@ -522,6 +612,7 @@ export class AppStore {
         }
       }
     }
+    if (!stillHere()) return;
     this._fetchRequestData().catch((failure: unknown) => logFailure('fetchRequestData', failure));
   }
 
@@ -537,7 +628,10 @@ export class AppStore {
     const tell: FailureCallback = () => {
       if (session === this.session) onFail();
     };
-    await this.forThisDriver(
+    // Every full load, a pull to refresh included, starts again from the first pages.
+    this.newsPage = 1;
+    this.journeysPage = 1;
+    const all = this.forThisDriver(
       Promise.allSettled([
         this.setUserProfile(tell, headers),
         this.fetchNewsData(tell, headers, showStart, showEnd),
@@ -554,12 +648,18 @@ export class AppStore {
       ]),
     );
     try {
+      await all;
+    } catch (failure) {
+      if (driverLeft(failure)) return;
+      throw failure;
+    }
+    try {
       await storage.setItem(StorageKeys.HAS_LOADED_KEY, 'true');
     } catch (failure) {
       logFailure('_fetchRequestData', failure);
     }
     try {
-      await Ondrel.startONX('', isHardwire({ appStore: this }));
+      await Ondrel.startONX('', this.hardwireOfProfile());
     } catch (failure) {
       logFailure('_fetchRequestData', failure);
     }
@@ -588,6 +688,13 @@ export class AppStore {
     } else {
       navigation.navigate('SignedOut');
     }
+  }
+
+  /** Whether the driver's profile names a hard-wired device; unknown while no profile says either way. */
+  private hardwireOfProfile(): boolean | undefined {
+    const profile = this.userProfile;
+    if (!isRecord(profile) || typeof profile.dataSourceType !== 'string') return undefined;
+    return isHardwire({ appStore: this });
   }
 
   async checkConnection(): Promise<boolean> {
@@ -674,7 +781,13 @@ export class AppStore {
   async fetchMoreNews(onFail?: FailureCallback): Promise<void> {
     this.loadingMoreNews = true;
     this.newsPage += 1;
-    const loaded = await this.getNewsData(onFail);
+    let loaded: boolean;
+    try {
+      loaded = await this.getNewsData(onFail);
+    } catch (failure) {
+      if (driverLeft(failure)) return;
+      throw failure;
+    }
     runInAction(() => {
       // A page that failed is asked for again next time rather than skipped.
       if (!loaded && this.newsPage > 1) this.newsPage -= 1;
@@ -684,6 +797,7 @@ export class AppStore {
 
   /** Loads page `newsPage`; false when that page could not be taken. */
   async getNewsData(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<boolean> {
+    const stillHere = this.watchDriver();
     try {
       const page = this.newsPage;
       const answer = await this.forThisDriver(DataFactory.getNewsData(onFail, page, headers));
@@ -698,18 +812,21 @@ export class AppStore {
             const known = new Set(this.arrNews.map((article) => article.key));
             if (articles.some((article) => !known.has(article.key))) this.arrNews = articles;
           } else {
-            this.arrNews.push(...articles);
+            const known = new Set(this.arrNews.map((article) => article.key));
+            this.arrNews.push(...articles.filter((article) => !known.has(article.key)));
           }
         }
         this.newsPageTotalCount = headerInteger(answer?.headers, 'X-Page-Total-Count');
         this.newsRowsCount = headerInteger(answer?.headers, 'X-Rows-Count');
       });
       await this.setUnreadNews();
+      if (!stillHere()) throw new DriverLeft();
       runInAction(() => {
         this.newsMoreAvailable = this.newsPage < this.newsPageTotalCount;
       });
       return true;
     } catch (failure) {
+      if (driverLeft(failure)) throw failure;
       logFailure('getNewsData', failure);
       return false;
     }
@@ -729,6 +846,7 @@ export class AppStore {
         this.setField('unreadNews', this.newsRowsCount - Number.parseInt(stored, 10) > 0);
       }
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('setUnreadNews', failure);
     }
   }
@@ -758,8 +876,11 @@ export class AppStore {
   /** The household card keeps what it shows after a failure; nothing is logged. */
   fetchLeaderboardPrivateData(onFail?: FailureCallback, top = 100, showStart = false, showEnd = false) {
     return this.load('fetchingLeaderboardPrivateData', showStart, showEnd, null, async () => {
-      const body = (await this.forThisDriver(DataFactory.getLeaderboardPrivateData(onFail, top)))?.response;
-      if (body !== undefined && body !== null && body !== '') this.setField('leaderboardPrivateData', body);
+      const answer = await this.forThisDriver(DataFactory.getLeaderboardPrivateData(onFail, top));
+      // An error answer, or the empty answer of a driver alone on the policy, carries no board.
+      if (isSuccessStatus(answer?.statusCode) && holdsBoard(answer.response)) {
+        this.setField('leaderboardPrivateData', answer.response);
+      }
     });
   }
 
@@ -773,9 +894,12 @@ export class AppStore {
   ) {
     if (showStart && silent) this.fetchingLeaderboardFriendsData = false;
     return this.load('fetchingLeaderboardFriendsData', showStart && !silent, showEnd, null, async () => {
-      const body: unknown = (await this.forThisDriver(DataFactory.getLeaderboardFriendsData(onFail, headers)))
-        ?.response;
-      this.setField('leaderboardFriendsData', typeof body === 'object' ? body : {});
+      const answer = await this.forThisDriver(DataFactory.getLeaderboardFriendsData(onFail, headers));
+      const body: unknown = answer?.response;
+      // Only an accepted answer that holds a board (or the rows alone) replaces the one on screen.
+      if (isSuccessStatus(answer?.statusCode) && (holdsBoard(body) || Array.isArray(body))) {
+        this.setField('leaderboardFriendsData', body);
+      }
     });
   }
 
@@ -821,20 +945,25 @@ export class AppStore {
       else this.onRefused(answer);
       void this.fetchLeaderboardFriendsData(this.onFail, true);
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure(operation, failure);
       this.onFail();
-    } finally {
-      this.removeUpdatingfriendshipId(friendshipId);
     }
+    this.removeUpdatingfriendshipId(friendshipId);
   }
 
   async deleteLeaderboardFriend(friendId: FriendRequest['friendshipId']): Promise<void> {
-    await this.forThisDriver(DataFactory.deleteLeaderboardFriend(friendId));
+    try {
+      await this.forThisDriver(DataFactory.deleteLeaderboardFriend(friendId));
+    } catch (failure) {
+      return unlessDriverLeft(failure);
+    }
     void this.fetchLeaderboardFriendsData(this.onFail, true);
   }
 
+  /** The invitation's whole answer; nothing once the driver has left. */
   addLeaderboardFriend(email: string) {
-    return this.forThisDriver(DataFactory.addLeaderboardFriend(email));
+    return this.forThisDriver(DataFactory.addLeaderboardFriend(email)).catch(unlessDriverLeft);
   }
 
   removePendingFriend(friendshipId: FriendRequest['friendshipId']): void {
@@ -892,6 +1021,7 @@ export class AppStore {
     try {
       await this.getJourneysData();
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('fetchMoreJourneys', failure);
       runInAction(() => {
         // The page that could not be fetched is asked for again next time.
@@ -922,6 +1052,7 @@ export class AppStore {
       const body = answer?.response;
       if (Array.isArray(body)) this.setField('confirmJourneys', body);
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('getConfirmJourneysData', failure);
     }
     runInAction(() => {
@@ -970,6 +1101,7 @@ export class AppStore {
     try {
       answer = await this.forThisDriver(DataFactory.confirmJourney(this.onFail, journeyId, role));
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('confirmJourney', failure);
       this.removeUpdatingJourneyId(journeyId);
       return;
@@ -990,6 +1122,7 @@ export class AppStore {
     try {
       answer = await this.forThisDriver(DataFactory.suppressJourney(journeyId));
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('suppressJourney', failure);
       this.removeUpdatingJourneyId(journeyId);
       this.onFail();
@@ -1013,6 +1146,7 @@ export class AppStore {
       if (!isTrip(body)) throw new Error('The trip answer holds no trip');
       fresh = body;
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('updateJourneyArrays', failure);
       // The answer itself was taken; the next load shows the trip as the service has it.
       this.removeUpdatingJourneyId(journeyId);
@@ -1036,7 +1170,10 @@ export class AppStore {
       const unconfirmed = this.confirmJourneys.find((trip) => sameId(trip.journeyId, journeyId));
       if (unconfirmed) {
         settle(unconfirmed);
-        this.journeys.push(fresh);
+        // The settled copy takes the place of the entry still waiting for the answer.
+        const listed = this.journeys.findIndex((trip) => sameId(trip.journeyId, journeyId));
+        if (listed >= 0) this.journeys[listed] = fresh;
+        else this.journeys.push(fresh);
         this.enableFetchConfirm = true;
       } else {
         const listed = this.journeys.find((trip) => sameId(trip.journeyId, journeyId));
@@ -1045,7 +1182,10 @@ export class AppStore {
     });
     if (sameId(this.displayJourney?.journeyId, journeyId)) this.setJourney(fresh);
     this.removeUpdatingJourneyId(journeyId);
-    void this.forThisDriver(wait(STATS_RELOAD_DELAY_MS)).then(() => this.fetchStatsData(noop));
+    void this.forThisDriver(wait(STATS_RELOAD_DELAY_MS)).then(
+      () => this.fetchStatsData(noop),
+      () => undefined,
+    );
   }
 
   addUpdatingJourneyId(journeyId: Journey['journeyId']): void {
@@ -1070,6 +1210,7 @@ export class AppStore {
       const body = answer?.response;
       if (Array.isArray(body)) next = body.filter((stat) => configured(stat?.id)).flatMap(statEntry);
     } catch (failure) {
+      if (driverLeft(failure)) return;
       logFailure('fetchStatsData', failure);
     }
     runInAction(() => {
@@ -1121,7 +1262,12 @@ export class AppStore {
   async getJourneyPolyline(): Promise<void> {
     const shown = this.displayJourney;
     if (!shown) return;
-    const answer = await this.forThisDriver(DataFactory.getJourneyData(shown.journeyId));
+    let answer: APIResponse<unknown>;
+    try {
+      answer = await this.forThisDriver(DataFactory.getJourneyData(shown.journeyId));
+    } catch (failure) {
+      return unlessDriverLeft(failure);
+    }
     const fresh = answer?.response;
     if (answer?.statusCode !== 200 || !isTrip(fresh) || !sameId(fresh.journeyId, shown.journeyId)) return;
     runInAction(() => {
@@ -1143,21 +1289,29 @@ export class AppStore {
   /** `limit` is in the driver's speed unit; the service takes metres per second. */
   async reportInvalidSpeedLimit(journeyId: Journey['journeyId'], eventId: string | number, limit: number) {
     const metresPerSecond = SpeedFilter(limit, Constants.units.perHour, 'mps', 4);
-    return this.forThisDriver(DataFactory.reportInvalidSpeedLimit(journeyId, eventId, metresPerSecond));
+    return this.forThisDriver(DataFactory.reportInvalidSpeedLimit(journeyId, eventId, metresPerSecond)).catch(
+      unlessDriverLeft,
+    );
   }
 
   /**
    * Waits on behalf of the driver signed in now. When that driver has left by
-   * the time `pending` settles, its outcome is dropped and the wait never ends,
-   * so nothing after it writes, stores, logs or tells the next driver.
+   * the time `pending` settles, its outcome is dropped: the wait fails with
+   * `DriverLeft`, which every action catches without writing, storing, logging
+   * or telling anyone, and then completes, so its caller's wait ends too.
    */
   private forThisDriver<T>(pending: Promise<T>): Promise<T> {
-    const session = this.session;
-    const stillHere = () => session === this.session;
+    const stillHere = this.watchDriver();
     return pending.then(
-      (value) => (stillHere() ? value : new Promise<T>(() => {})),
-      (failure: unknown) => (stillHere() ? Promise.reject(failure) : new Promise<T>(() => {})),
+      (value) => (stillHere() ? value : Promise.reject(new DriverLeft())),
+      (failure: unknown) => Promise.reject(stillHere() ? failure : new DriverLeft()),
     );
+  }
+
+  /** True for as long as the driver signed in now has not left. */
+  private watchDriver(): () => boolean {
+    const session = this.session;
+    return () => session === this.session;
   }
 
   private setField<K extends keyof this>(key: K, value: this[K]): void {
@@ -1177,6 +1331,7 @@ export class AppStore {
     try {
       await work();
     } catch (failure) {
+      if (driverLeft(failure)) return;
       if (action) logFailure(action, failure, errorLabel);
     }
     if (showEnd) this.setField(flag, false);

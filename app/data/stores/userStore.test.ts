@@ -14,7 +14,7 @@ let store: UserStore;
 
 function form(values: Partial<Record<UserFieldName, string>>): UserStore {
   store.reset();
-  for (const [name, value] of Object.entries(values)) store.user[name as UserFieldName]!.value = value;
+  for (const [name, value] of Object.entries(values)) store.setValue(name as UserFieldName, value);
   return store;
 }
 
@@ -53,7 +53,7 @@ describe('formatting what the driver types', () => {
     ['12', '12/', '12'],
     ['12a/2b5', '', '12/25/'],
   ])('date of birth: %s typed over "%s" gives "%s"', (typed, stored, expected) => {
-    store.user.dob!.value = stored;
+    store.setValue('dob', stored);
     expect(store.format('dob', typed)).toBe(expected);
   });
 
@@ -107,10 +107,10 @@ describe('checking the fields', () => {
 
     store.validate('email', true);
     expect(errorOf('email')).toBe('202');
-    store.user.email!.value = '';
+    store.setValue('email', '');
     store.validate('email');
     expect(errorOf('email')).toBe('emailRequired');
-    store.user.email!.value = 'ann@example.com';
+    store.setValue('email', 'ann@example.com');
     expect(store.validate('email')).toBe(true);
   });
 
@@ -143,7 +143,7 @@ describe('checking the fields', () => {
     store.validate('password', true);
     expect(errorOf('password')).toBeNull();
 
-    store.user.firstName!.value = 'Ann';
+    store.setValue('firstName', 'Ann');
     store.validate('firstName');
     expect(errorOf('password')).toBe('passwordInvalidFirst');
   });
@@ -162,7 +162,7 @@ describe('checking the fields', () => {
     ['a match', 'Secret-123', 'Secret-123', false, null, null],
   ])('password %s', (_case, password, confirmation, optional, passwordCode, confirmCode) => {
     form({ password, confirmPassword: confirmation });
-    store.user.confirmPassword!.errorCode = 'confirmPasswordRequired';
+    store.setErrorCode('confirmPassword', 'confirmPasswordRequired');
     store.validate('password', true, optional);
     expect(errorOf('password')).toBe(passwordCode);
     if (confirmation === '' && optional) expect(errorOf('confirmPassword')).toBe(confirmCode);
@@ -182,7 +182,7 @@ describe('checking the fields', () => {
     ['a mismatch, reported on the password', 'Secret-123', 'Secret-321', false, null, 'passwordConfirmMatch'],
   ])('confirmation %s', (_case, password, confirmation, optional, confirmCode, passwordCode) => {
     form({ password, confirmPassword: confirmation });
-    store.user.password!.errorCode = 'passwordRequired';
+    store.setErrorCode('password', 'passwordRequired');
     store.validate('confirmPassword', true, optional);
     expect(errorOf('confirmPassword')).toBe(confirmCode);
     expect(errorOf('password')).toBe(passwordCode);
@@ -250,7 +250,7 @@ describe('date of birth, in a time zone far from UTC', () => {
   it('checks every keystroke once the field was left', () => {
     form({ dob: '02/28/1990' });
     store.validate('dob', true);
-    store.user.dob!.value = '02/28/199';
+    store.setValue('dob', '02/28/199');
     store.validate('dob');
     expect(errorOf('dob')).toBe('dobInvalid');
   });
@@ -330,7 +330,7 @@ describe('the profile update against the service', () => {
   it('saves the names and shows no banner when asked for none', async () => {
     const profile = await DataFactory.getUserProfile();
     await store.mapProfile(profile);
-    store.user.firstName!.value = 'Renamed';
+    store.setValue('firstName', 'Renamed');
 
     await store.updateUserProfile(profile, null);
     expect((await DataFactory.getUserProfile()).firstName).toBe('Renamed');

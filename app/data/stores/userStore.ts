@@ -1,3 +1,4 @@
+import './strictMode';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Config } from '@/app/core/Config';
@@ -171,7 +172,21 @@ export class UserStore {
     this.user = resetForm();
   }
 
-  /** Marks a form's request as running (its buttons busy, a second press ignored) or done. */
+  /** What the driver typed or chose, as the form keeps it (`format` it first). */
+  setValue<Name extends UserFieldName>(name: Name, value: UserForm[Name]['value']): void {
+    (this.fields()[name] as UserFormField).value = value;
+  }
+
+  setErrorCode(name: UserFieldName, errorCode: string | null): void {
+    this.fields()[name].errorCode = errorCode;
+  }
+
+  /** The driver has left the field once: its checks now report errors. */
+  setVisited(name: UserFieldName): void {
+    this.fields()[name].edit = true;
+  }
+
+  /** The forms' latch: set while a submit runs, so that a second tap does nothing. */
   setSubmit(running: boolean): void {
     this.actions.submit = running;
   }
@@ -191,6 +206,11 @@ export class UserStore {
         }
       }
     }
+  }
+
+  /** Forgets the codes whose alert has been shown. */
+  clearCustomAlertCodes(): void {
+    this.customAlertMessage.errorCodes = [];
   }
 
   async mapProfile(profile: UserProfile | null | undefined): Promise<void> {
@@ -345,7 +365,7 @@ export class UserStore {
 
   async registerUser(onboarded = false, extra: Partial<UserForm> = {}): Promise<void> {
     // An earlier attempt's account-exists code must not colour this attempt's failure.
-    this.customAlertMessage.errorCodes = [];
+    this.clearCustomAlertCodes();
     const fields = { ...this.fields(), ...extra };
     try {
       await (onboarded ? DataFactory.registerOnboardedUser(fields) : DataFactory.registerUser(fields));
