@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { SharedStrings } from '@/app/config/configurationFacade';
 import type { AppStore } from '@/app/data/stores/appStore';
@@ -72,20 +72,18 @@ export const hasProfile = (profile: UserProfile | null | undefined): profile is 
   !!profile && typeof profile === 'object' && Object.keys(profile).length > 0;
 
 /**
- * The account form's life on one screen: `open` runs once, before the first drawing when the form is
- * `ready` then, else as soon as it is; every typed password is forgotten when the screen goes.
+ * The account form's life on one screen: `open` runs once, before the screen is first painted when
+ * the form is `ready` then, else as soon as it is; every typed password is forgotten when the screen
+ * goes. The store is written after the drawing, never during it.
  */
 export function useAccountForm(userStore: UserStore, open: () => void, ready = true): void {
-  const [opened] = useState(() => {
-    if (ready) open();
-    return { done: ready };
-  });
-  useEffect(() => {
-    if (ready && !opened.done) {
-      opened.done = true;
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (ready && !opened.current) {
+      opened.current = true;
       open();
     }
-  }, [ready, opened, open]);
+  });
   useEffect(() => () => userStore.clearPasswords(), [userStore]);
 }
 

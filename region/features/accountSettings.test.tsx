@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { currentFlashMessage } from '@/app/core/flashMessage';
@@ -21,7 +22,10 @@ beforeEach(async () => {
   service = await plugSimulatedService();
   await service.signIn();
   stores = createStores();
-  stores.appStore.userProfile = await DataFactory.getUserProfile();
+  const profile = await DataFactory.getUserProfile();
+  runInAction(() => {
+    stores.appStore.userProfile = profile;
+  });
   alertQueue.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -43,7 +47,9 @@ describe('the profile', () => {
   });
 
   it('waits for a profile before it draws the form, and fills it in when the profile comes', async () => {
-    stores.appStore.userProfile = {};
+    runInAction(() => {
+      stores.appStore.userProfile = {};
+    });
     open(Profile);
     await waitFor(() => expect(screen.getByTestId('comp.screen.loading')).toBeInTheDocument());
     expect(screen.queryByTestId('comp.input.firstName')).toBeNull();
@@ -77,9 +83,7 @@ describe('the profile', () => {
     open(Profile);
     await waitFor(() => expect(field('firstName').value).toBe('Jordan'));
     const update = vi.spyOn(DataFactory, 'updateUserProfile');
-    act(() => {
-      stores.userStore.user.password!.value = 'Left-Over-99';
-    });
+    act(() => stores.userStore.setValue('password', 'Left-Over-99'));
     press('SAVE');
     await waitFor(() => expect(alertQueue.current()).toBeDefined());
     expect(update).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { DataFactory } from '@/app/data/DataFactory';
@@ -15,7 +16,10 @@ beforeEach(async () => {
   const service = await plugSimulatedService();
   await service.signIn();
   stores = createStores();
-  stores.appStore.userProfile = await DataFactory.getUserProfile();
+  const profile = await DataFactory.getUserProfile();
+  runInAction(() => {
+    stores.appStore.userProfile = profile;
+  });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -98,7 +98,7 @@ function LeaderboardSettingsFeature({
     leaderboardSettingsStyles,
   ) as unknown as typeof leaderboardSettingsStyles;
   // The form starts empty and takes the profile's values as soon as there is a profile.
-  useState(() => userStore.reset());
+  useAccountForm(userStore, userStore.reset);
   useAccountForm(
     userStore,
     () => void userStore.mapProfile(appStore.userProfile),
