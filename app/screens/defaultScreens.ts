@@ -13,7 +13,9 @@ import { NewsScreen } from './NewsScreen/NewsScreen';
 import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
 import { FormScreen } from './FormScreen/FormScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
+import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -37,7 +39,7 @@ export const defaultScreens = {
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
-  TripListScreen: notBuiltYet('TripListScreen'),
+  TripListScreen,
   TripRecordScreen,
-  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+  TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;
