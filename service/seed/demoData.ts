@@ -455,7 +455,7 @@ function demoNews(nowMs: number): NewsItem[] {
     [1, 'feedbacklast5daysmaxspeednewsc3', { '%Last5DaysMaxSpeed%': '71', '%SpeedUnits%': 'mph' }],
     [2, 'Badge_50K_Club', { '%BadgeLevelAchieved%': '50,000', '%BadgeName%': '50K Club' }],
     [4, 'badgeearned', { '%1%': 'Smooth Driver' }],
-    [6, 'feedbackhardbrakingpercentthreshold', {}],
+    [6, 'feedbackhardbrakingpercentthreshold', { '%PercentTrips%': '12' }],
     [9, 'badge_consecutive_executive', { '%BadgeLevelNumber%': '3', '%BadgeLevelAchieved%': '15' }],
     [12, 'feedbacktotaldistancenews', { '%TotalDistance%': '412' }],
     [15, 'badge_4_star_driver', { '%BadgeLevelAchieved%': '4', '%BadgeName%': '4 Star Driver' }],
