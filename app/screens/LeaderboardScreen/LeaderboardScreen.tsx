@@ -5,13 +5,7 @@ import { UserRanking, type UserRankingProps } from '@/components/userRanking/Use
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import type { ReactNode } from 'react';
 
-import {
-  BoardFrame,
-  type BoardFrameProps,
-  OptedOutCard,
-  type OptedOutTexts,
-  type StyledSlot,
-} from './boardPieces';
+import { BoardFrame, type BoardFrameProps, OptedOutCard, type OptedOutTexts, type StyledSlot } from './boardPieces';
 
 export interface LeaderboardScreenViewProps extends BoardFrameProps, StyledProps<typeof leaderboardStyles> {
   leaderboardProps?: Partial<LeaderboardProps>;
@@ -44,8 +38,5 @@ function LeaderboardScreenView(props: LeaderboardScreenViewProps) {
   );
 }
 
-export const LeaderboardScreen = connectStyle(
-  'orvo.screen.leaderboard',
-  leaderboardStyles,
-)(LeaderboardScreenView);
+export const LeaderboardScreen = connectStyle('orvo.screen.leaderboard', leaderboardStyles)(LeaderboardScreenView);
 export type LeaderboardScreenProps = ConnectedProps<LeaderboardScreenViewProps>;

@@ -2,12 +2,7 @@ import type { NewsArticle } from '@/app/data/types';
 
 import { newsSections } from './newsSections';
 
-const article = (key: string, localDate: string): NewsArticle => ({
-  key,
-  localDate,
-  articleTitle: key,
-  article: '',
-});
+const article = (key: string, localDate: string): NewsArticle => ({ key, localDate, articleTitle: key, article: '' });
 
 describe('news under their dates', () => {
   it('keeps the order of first appearance and each day in list order, in the dates of their own offset', () => {
