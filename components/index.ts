@@ -13,8 +13,10 @@ import { DashboardCard } from './dashboardCard/DashboardCard';
 import { Deck } from './deck/Deck';
 import { DistractedScoreCard } from './distractedScoreCard/DistractedScoreCard';
 import { DriverScoreCard } from './driverScoreCard/DriverScoreCard';
+import { FloatingLabelInput } from './floatingLabelInput/FloatingLabelInput';
 import { Gauge } from './gauge/Gauge';
 import { Header } from './header/Header';
+import { HtmlView } from './htmlView/HtmlView';
 import { IconImage } from './iconImage/IconImage';
 import { JourneyActionFooter } from './journeyActionFooter/JourneyActionFooter';
 import { JourneyCard } from './journeyCard/JourneyCard';
@@ -60,9 +62,11 @@ export const coreComponents = /* @__PURE__ */ Object.freeze({
   DashboardCard,
   Deck,
   DriverScoreCard,
+  FloatingLabelInput,
   PermissionsItem,
   Gauge,
   Header,
+  HtmlView,
   IconImage,
   JourneyActionFooter,
   JourneyCard,
@@ -117,8 +121,10 @@ export {
   Deck,
   DistractedScoreCard,
   DriverScoreCard,
+  FloatingLabelInput,
   Gauge,
   Header,
+  HtmlView,
   IconImage,
   JourneyActionFooter,
   JourneyCard,
@@ -153,6 +159,7 @@ export type { ClickableViewProps } from './clickableView/ClickableView';
 export type { ConsentProps } from './consent/Consent';
 export type { DashboardCardProps } from './dashboardCard/DashboardCard';
 export type { GaugeProps } from './gauge/Gauge';
+export type { HtmlViewProps } from './htmlView/HtmlView';
 export type { IconImageProps } from './iconImage/IconImage';
 export type { JourneyCardProps } from './journeyCard/JourneyCard';
 export type { KeyboardScrollViewHandle } from './keyboardScrollView/KeyboardScrollView';

@@ -182,7 +182,16 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     const problems = profileProblems(body, account, aliasRequired && !account.profile.leaderboardAlias);
     if ('consentedForLegals' in body && !Array.isArray(body.consentedForLegals))
       problems.push('232:consentedForLegals');
+    const newPassword = text(body.password);
+    if (newPassword)
+      problems.push(
+        ...passwordProblems(newPassword, { ...account.profile, ...body } as Profile, [
+          account.password,
+          ...account.previousPasswords,
+        ]),
+      );
     if (problems.length) return refused(problems);
+    if (newPassword) setPassword(account, newPassword);
     const editable = [
       'consentedForAnalytics',
       'consentedForLegals',
@@ -764,7 +773,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     route('DELETE', /^driver\/users\/me$/, deleteAccount),
     route('POST', /^driver\/users\/change_password$/, changePassword),
     route('POST', /^driver\/users\/me\/validate_password$/, validatePassword),
-    route('GET', /^driver\/legals\/currentVersion$/, getLegals),
+    // Read before sign-in: the consent gate shows them to a driver without a session.
+    route('GET', /^driver\/legals\/currentVersion$/, getLegals, true),
     route('GET', /^driver\/users\/me\/driver_score$/, getScore),
     route('GET', /^driver\/users\/me\/stats$/, getStats),
     route('GET', /^driver\/users\/me\/journeys$/, getJourneys),

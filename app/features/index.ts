@@ -1,14 +1,16 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
+import { Eula } from './Eula/Eula';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
+import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges: lazyFeature('Badges', () => import('./Badges/Badges')),
-  Eula: notBuiltYet('Eula'),
+  Eula,
   Home: lazyFeature('Home', () => import('./Home/Home')),
   JourneyDetail: lazyFeature('JourneyDetail', () => import('./JourneyDetail/JourneyDetail')),
   Journeys: lazyFeature('Journeys', () => import('./Journeys/Journeys')),
@@ -26,14 +28,14 @@ export const DefaultFeatures = {
   Levels: lazyFeature('Levels', () => import('./Levels/Levels')),
   Newsfeed: lazyFeature('Newsfeed', () => import('./Newsfeed/Newsfeed')),
   Offline,
-  PermissionsHome: notBuiltYet('PermissionsHome'),
-  Profile: notBuiltYet('Profile'),
+  PermissionsHome: lazyFeature('PermissionsHome', () => import('./PermissionsHome/PermissionsHome')),
+  Profile: lazyFeature('Profile', () => import('./Profile/Profile')),
   Recording: lazyFeature('Recording', () => import('./Recording/Recording')),
-  Register: notBuiltYet('Register'),
-  ResetPassword: notBuiltYet('ResetPassword'),
+  Register: lazyFeature('Register', () => import('./Register/Register')),
+  ResetPassword: lazyFeature('ResetPassword', () => import('./ResetPassword/ResetPassword')),
   Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
 } satisfies Record<string, FeatureComponent>;
 
 export type DefaultFeatureName = keyof typeof DefaultFeatures;

@@ -2,26 +2,31 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
+import { SignIn } from './SignIn/SignIn';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges: lazyFeature('Badges', () => import('./Badges/Badges')),
-  ChangePassword: notBuiltYet('ChangePassword'),
+  ChangePassword: lazyFeature('ChangePassword', () => import('./ChangePassword/ChangePassword')),
   DistractedScores: lazyFeature('DistractedScores', () => import('./DistractedScores/DistractedScores')),
   Home: lazyFeature('Home', () => import('./Home/Home')),
   Journeys: lazyFeature('Journeys', () => import('./Journeys/Journeys')),
   Leaderboard: lazyFeature('Leaderboard', () => import('./Leaderboard/Leaderboard')),
-  LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
-  MFAOptIn: notBuiltYet('MFAOptIn'),
-  MFAPin: notBuiltYet('MFAPin'),
-  MFAResetPin: notBuiltYet('MFAResetPin'),
-  NoMFA: notBuiltYet('NoMFA'),
-  PermissionsHome: notBuiltYet('PermissionsHome'),
-  Profile: notBuiltYet('Profile'),
+  LeaderboardSettings: lazyFeature(
+    'LeaderboardSettings',
+    () => import('./LeaderboardSettings/LeaderboardSettings'),
+  ),
+  MFAOptIn: lazyFeature('MFAOptIn', () => import('./MFAOptIn/MFAOptIn')),
+  MFAPin: lazyFeature('MFAPin', () => import('./MFAPin/MFAPin')),
+  MFAResetPin: lazyFeature('MFAResetPin', () => import('./MFAResetPin/MFAResetPin')),
+  NoMFA: lazyFeature('NoMFA', () => import('./NoMFA/NoMFA')),
+  PermissionsHome: lazyFeature('PermissionsHome', () => import('./PermissionsHome/PermissionsHome')),
+  Profile: lazyFeature('Profile', () => import('./Profile/Profile')),
   Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
-  Security: notBuiltYet('Security'),
+  Security: lazyFeature('Security', () => import('./Security/Security')),
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
-  Start: notBuiltYet('Start'),
+  SignIn,
+  Start: lazyFeature('Start', () => import('./Start/Start')),
 } satisfies Record<string, FeatureComponent>;
 
 export type RegionFeatureName = keyof typeof RegionFeatures;

@@ -9,9 +9,9 @@ export const regionScreens = {
     'DistractedScoresScreen',
     () => import('./DistractedScoresScreen/DistractedScoresScreen'),
   ),
-  MFAOptInScreen: notBuiltYet('MFAOptInScreen'),
-  MFAPinScreen: notBuiltYet('MFAPinScreen'),
-  MFAResetPinScreen: notBuiltYet('MFAResetPinScreen'),
-  NoMFAScreen: notBuiltYet('NoMFAScreen'),
+  MFAOptInScreen: lazyFeature('MFAOptInScreen', () => import('./MFAOptInScreen/MFAOptInScreen')),
+  MFAPinScreen: lazyFeature('MFAPinScreen', () => import('./MFAPinScreen/MFAPinScreen')),
+  MFAResetPinScreen: lazyFeature('MFAResetPinScreen', () => import('./MFAResetPinScreen/MFAResetPinScreen')),
+  NoMFAScreen: lazyFeature('NoMFAScreen', () => import('./NoMFAScreen/NoMFAScreen')),
   SettingsScreen: notBuiltYet('SettingsScreen'),
 } satisfies Record<string, FeatureComponent>;

@@ -1,21 +1,30 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
+import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
+import type { ResetLink } from '@/app/screens/ResetPasswordScreen/resetPasswordTypes';
+
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
  * beside the route tables, as the screen is built.
  */
 type Loose = Record<string, unknown> | undefined;
 
+/** A reset opened by a link carries the link's code. */
+// The PIN reset hands the second factor's flow on to the password reset, which reads only the link's code.
+type ResetPasswordParams = ({ schemaData?: ResetLink } & Partial<MFAFlowParams>) | undefined;
+
 export type SignedOutParamList = {
-  signIn: Loose;
-  register: Loose;
-  resetPassword: Loose;
-  customLegalScreen: Loose;
+  signIn: undefined;
+  register: undefined;
+  resetPassword: ResetPasswordParams;
+  customLegalScreen: LegalScreenParams;
 };
 
 export type SignedInParamList = {
-  permissionsHome: Loose;
+  // The second factor hands its flow on to the onboarding, which reads none of it.
+  permissionsHome: MFAFlowParams | undefined;
   home: undefined;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
@@ -27,25 +36,25 @@ export type SignedInParamList = {
   scores: Loose;
   settings: Loose;
   news: Loose;
-  profile: Loose;
+  profile: undefined;
   badges: Loose;
   levels: Loose;
-  legal: Loose;
+  legal: LegalScreenParams;
   faqScreen: Loose;
   sendDiagnosticLogs: Loose;
-  resetPassword: Loose;
+  resetPassword: ResetPasswordParams;
   acknowledgements: Loose;
   BatteryThreshold: Loose;
   account: Loose;
-  start: Loose;
-  changePassword: Loose;
-  leaderboardSettings: Loose;
+  start: MFAFlowParams | undefined;
+  changePassword: undefined;
+  leaderboardSettings: undefined;
   batteryThreshold: Loose;
-  mfaOptIn: Loose;
-  noMFA: Loose;
-  mfaPin: Loose;
-  mfaResetPin: Loose;
-  security: Loose;
+  mfaOptIn: MFAFlowParams | undefined;
+  noMFA: MFAFlowParams | undefined;
+  mfaPin: MFAFlowParams | undefined;
+  mfaResetPin: MFAFlowParams | undefined;
+  security: SecurityParams | undefined;
   distractedScores: Loose;
 };
 
@@ -58,6 +67,9 @@ export type RootParamList = {
 };
 
 export type RootState = 'Recording' | 'Offline' | 'Eula' | 'SignedIn';
+
+/** What the root routes navigate with. */
+export type RootNavigation = StackNavigationProp<RootParamList>;
 
 export type SignedInRoute = keyof SignedInParamList;
 export type SignedOutRoute = keyof SignedOutParamList;
