@@ -116,7 +116,9 @@ async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
   await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
   await page.waitForTimeout(500);
   const cardsBeforeNetwork = await page.evaluate(() => {
-    const cardsAt = performance.timeOrigin + (window.bench!.seen.homeCards ?? Infinity);
+    const seen = window.bench!.seen.homeCards;
+    if (seen === undefined) return false;
+    const cardsAt = performance.timeOrigin + seen;
     const answers = window
       .phone!.sdkJournal()
       .filter((entry) => entry.source === 'network' && /journeys|driver_score/.test(entry.path))

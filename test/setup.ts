@@ -1,4 +1,4 @@
-import { preloadLazyFeatures } from '@/shell/navigation/lazyFeature';
+import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
 import { takeStrictModeWarnings, watchingStrictMode } from './strictModeGuard';
 import '@testing-library/jest-dom/vitest';
@@ -19,7 +19,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 console.warn = watchingStrictMode(console.warn.bind(console));
 
 // Features and screens behind the front door are fetched when first drawn; a test draws them at once.
-beforeAll(() => preloadLazyFeatures());
+beforeAll(() => preloadEverything(), 60_000);
 
 afterEach(() => {
   const found = takeStrictModeWarnings();

@@ -1,6 +1,7 @@
 import { type FunctionComponent, lazy, Suspense, useState } from 'react';
 
 import { LoadingScreen } from '@/app/screens/LoadingScreen/LoadingScreen';
+import { preloadEverything, registerPreload } from '@/platform/preload/preloadRegistry';
 
 import type { FeatureComponent } from './featureTypes';
 
@@ -59,24 +60,15 @@ export function lazyFeature(name: string, load: () => Promise<Record<string, unk
     loaded: { get: () => loaded },
   }) as unknown as LazyFeature;
   everyLazyFeature.add(feature);
+  registerPreload(preload);
   return feature;
 }
 
 export const isLazyFeature = (component: unknown): component is LazyFeature =>
   everyLazyFeature.has(component as LazyFeature);
 
-/**
- * Fetches the code of every lazy feature (tests, and the idle time after the first screen), those
- * that the fetched code makes in turn included.
- */
-export async function preloadLazyFeatures(): Promise<void> {
-  let fetched = 0;
-  while (fetched < everyLazyFeature.size) {
-    const features = [...everyLazyFeature];
-    fetched = features.length;
-    await Promise.all(features.map((feature) => feature.preload()));
-  }
-}
+/** Fetches the code of every lazy feature, and of whatever else registered to be fetched ahead. */
+export const preloadLazyFeatures = preloadEverything;
 
 /** Fetches every lazy feature once the phone has a moment to spare, so later routes open at once. */
 export function preloadLazyFeaturesWhenIdle(): void {
