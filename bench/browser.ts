@@ -8,6 +8,7 @@ export const selectors = {
   floor: byId('floor.ready'),
   gate: `${byId(AppComponentIDs.screen.eula)}, ${byId('notBuiltYet.Eula')}`,
   signIn: byId(AppComponentIDs.screen.signIn),
+  onboarding: byId(AppComponentIDs.screen.permissionsDisclosure),
   homeCards: `${byId('comp.screen.dashboard')} ${byId('comp.card.journey')}`,
   tripList: byId('comp.screen.tripList'),
   newsfeed: byId(AppComponentIDs.screen.newsfeed),
@@ -16,7 +17,7 @@ export type Watched = keyof typeof selectors;
 
 declare global {
   interface Window {
-    bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[] };
+    bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[]; tapAt?: number };
   }
 }
 
