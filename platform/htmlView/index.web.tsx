@@ -1,11 +1,9 @@
-import type { RenderersProps } from '@native-html/render';
-import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
+import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
+import { useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
-import { registerPreload } from '@/platform/preload/preloadRegistry';
 
-import type { HtmlDocumentProps } from './HtmlDocument';
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
 export type { HtmlElementStyle, HtmlViewComponent, HtmlViewProps } from './types';
@@ -47,37 +45,6 @@ const IGNORED_TAGS = [
   'textarea',
 ];
 
-// The renderer and its HTML and CSS parsers are fetched with the first document, not at start-up.
-let loadedDocument: ComponentType<HtmlDocumentProps> | undefined;
-let pendingDocument: Promise<ComponentType<HtmlDocumentProps>> | undefined;
-
-/** Fetches the renderer now (tests, and a screen that knows a document is coming). */
-export function preloadHtmlDocument(): Promise<ComponentType<HtmlDocumentProps>> {
-  pendingDocument ??= import('./HtmlDocument').then(
-    ({ HtmlDocument }) => (loadedDocument = HtmlDocument),
-    (failure: unknown) => {
-      pendingDocument = undefined;
-      throw failure;
-    },
-  );
-  return pendingDocument;
-}
-
-registerPreload(preloadHtmlDocument);
-
-const DeferredDocument = lazy(async () => ({ default: await preloadHtmlDocument() }));
-
-function Document(props: HtmlDocumentProps) {
-  // Chosen once per mount, so the renderer keeps its identity once drawn.
-  const [Drawn] = useState(() => loadedDocument ?? DeferredDocument);
-  if (Drawn !== DeferredDocument) return <Drawn {...props} />;
-  return (
-    <Suspense fallback={null}>
-      <DeferredDocument {...props} />
-    </Suspense>
-  );
-}
-
 const openOutside = (url: string) => {
   linking.openURL(url).catch(() => console.log('HtmlView: the phone could not open a link'));
 };
@@ -110,15 +77,16 @@ function HtmlViewWeb({
     }),
     [],
   );
+  const systemFonts = useMemo(() => [...defaultSystemFonts, ...(fonts ?? [])], [fonts]);
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   return (
     <View testID={testID}>
-      <Document
+      <RenderHTML
         source={source}
         contentWidth={contentWidth ?? window.width}
         tagsStyles={tagsStyles as never}
         baseStyle={baseStyle as never}
-        fonts={fonts}
+        systemFonts={systemFonts}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
       />
