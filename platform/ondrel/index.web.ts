@@ -1,4 +1,4 @@
-import { getPhone } from '@/platform/phone';
+import { getPhone, subscribePhone } from '@/platform/phone';
 
 import { type CachedAnswer, freshness, judge, parseCacheControl } from './httpCache';
 import {
@@ -24,6 +24,19 @@ const CACHE_KEY = 'ondrel-sdk:http-cache';
 const CONFIGURATION_KEY = 'ondrel-sdk:configuration';
 const CACHE_LIMIT = 200;
 const BATTERY_LEVELS: readonly number[] = [0, 10, 15, 20, 25, 30];
+/** The first retry of a trip upload waits this long; each further one twice as long, up to the cap. */
+const UPLOAD_RETRY_FIRST_MS = 2_000;
+const UPLOAD_RETRY_MAX_MS = 5 * 60_000;
+
+/** A finished trip waiting for the service to take it; the id makes a repeated upload harmless. */
+export interface QueuedTrip {
+  tripId: string;
+  /** The driver who drove it: it goes up only under their session. */
+  userId: number;
+  startedAt: number;
+  endedAt: number;
+  attempts: number;
+}
 
 export interface SdkSettings {
   batteryThreshold: BatteryThreshold;
@@ -43,6 +56,8 @@ interface PersistedState {
   settings: SdkSettings;
   logsSent: number;
   deviceRegistered: boolean;
+  /** Finished trips not yet taken by the service, oldest first. */
+  tripQueue: QueuedTrip[];
 }
 
 /** Everything the phone panel shows about the SDK. */
@@ -55,6 +70,8 @@ export interface OndrelSimulationState extends Omit<PersistedState, 'session'> {
   network: NetworkMode;
   heldRequests: number;
   cachedAnswers: number;
+  /** Finished trips waiting to be uploaded. */
+  tripsWaiting: number;
 }
 
 /** 'offline': no request reaches the service; 'stale': the cache answers whatever it holds, marked stale. */
@@ -95,6 +112,7 @@ const initialPersisted = (): PersistedState => ({
   settings: { ...defaultSettings },
   logsSent: 0,
   deviceRegistered: false,
+  tripQueue: [],
 });
 
 let persisted: PersistedState = load(STATE_KEY, initialPersisted());
@@ -155,6 +173,7 @@ function snapshot(): OndrelSimulationState {
     network,
     heldRequests,
     cachedAnswers: Object.keys(cache).length,
+    tripsWaiting: persisted.tripQueue.length,
   };
 }
 
@@ -346,25 +365,100 @@ async function apiServiceRequest(
   }
 }
 
+function newTripId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+let uploading: Promise<void> | null = null;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+function scheduleRetry(attempts: number): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  const delay = Math.min(UPLOAD_RETRY_FIRST_MS * 2 ** Math.max(0, attempts - 1), UPLOAD_RETRY_MAX_MS);
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void uploadTrips();
+  }, delay);
+}
+
+const canReachService = () => configuration !== null && network === 'online' && getPhone().connected;
+
+/**
+ * Hands the waiting trips of the signed-in driver to the service, oldest first.
+ * A trip leaves the queue only once the service has taken it (or refused it for
+ * good); a failure keeps it and every later trip, and tries again after a growing
+ * pause, or as soon as the phone is back online.
+ */
+function uploadTrips(): Promise<void> {
+  // One upload at a time; a call during an upload runs once more after it, so a newly queued trip is seen.
+  const run = (uploading ?? Promise.resolve()).then(uploadWaitingTrips);
+  uploading = run;
+  void run.finally(() => {
+    if (uploading === run) uploading = null;
+  });
+  return run;
+}
+
+async function uploadWaitingTrips(): Promise<void> {
+  for (;;) {
+    const session = persisted.session;
+    const trip = persisted.tripQueue.find((queued) => queued.userId === session?.userId);
+    if (!trip || !session || !canReachService()) return;
+    let status: number;
+    try {
+      const response = await send({
+        path: 'sdk/trips',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ tripId: trip.tripId, startedAt: trip.startedAt, endedAt: trip.endedAt }),
+      });
+      status = response.status;
+    } catch {
+      status = 0;
+    }
+    const retryable = status === 0 || status === 401 || status === 408 || status === 429 || status >= 500;
+    if (!retryable) {
+      if (status >= 300) console.warn(`The service refused a recorded trip for good (${status}).`);
+      update({ tripQueue: persisted.tripQueue.filter((queued) => queued.tripId !== trip.tripId) });
+      continue;
+    }
+    const attempts = trip.attempts + 1;
+    update({
+      tripQueue: persisted.tripQueue.map((queued) =>
+        queued.tripId === trip.tripId ? { ...queued, attempts } : queued,
+      ),
+    });
+    if (status === 401) forgetDriver();
+    // A signed-out driver's trips wait for the next sign-in; the others for the next try.
+    else scheduleRetry(attempts);
+    return;
+  }
+}
+
 async function endRecording(type: SdkTripEvent['type']): Promise<boolean> {
   if (!persisted.recording) return false;
   const startedAt = persisted.tripStartedAt ?? clock();
   update({ recording: false, tripStartedAt: null });
   emit('didStopWithType', { type });
   if (!persisted.settings.tripCollectionEnabled || !persisted.session) return true;
-  try {
-    const response = await send({
-      path: 'sdk/trips',
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ startedAt, endedAt: clock() }),
-    });
-    return response.ok;
-  } catch {
-    console.warn('The trip SDK could not hand the recorded trip to the service.');
-    return false;
-  }
+  const trip: QueuedTrip = {
+    tripId: newTripId(),
+    userId: persisted.session.userId,
+    startedAt,
+    endedAt: Math.max(clock(), startedAt),
+    attempts: 0,
+  };
+  // On the phone before anything goes out: it survives a failed upload and a restart of the app.
+  update({ tripQueue: [...persisted.tripQueue, trip] });
+  await uploadTrips();
+  return true;
 }
+
+subscribePhone((phone, previous) => {
+  if (phone.connected && !previous.connected) void uploadTrips();
+});
 
 export const OndrelSdk = {
   async initializeONX(config: SdkConfiguration) {
@@ -379,6 +473,7 @@ export const OndrelSdk = {
     }
     configuration = { ...config };
     save();
+    void uploadTrips();
     return 'true' as const;
   },
   async isRecording() {
@@ -407,6 +502,7 @@ export const OndrelSdk = {
     const { accessToken, userId } = (await response.json()) as { accessToken: string; userId: number };
     if (previous?.userId !== userId) cache = {};
     update({ session: { token: accessToken, email: email.trim().toLowerCase(), userId } });
+    void uploadTrips();
   },
   async startUserSession(sessionToken: string) {
     injectedFailure('startUserSession');
@@ -422,6 +518,7 @@ export const OndrelSdk = {
     const { userId } = (await response.json()) as { userId: number };
     cache = {};
     update({ session: { token: sessionToken, email: '', userId } });
+    void uploadTrips();
   },
   async startLocationServices() {
     injectedFailure('startLocationServices');
@@ -594,7 +691,12 @@ export const ondrelSimulation = {
   setNetwork(mode: NetworkMode) {
     network = mode;
     save();
+    if (mode === 'online') void uploadTrips();
   },
+  /** The finished trips waiting for the service, oldest first. */
+  waitingTrips: (): readonly QueuedTrip[] => persisted.tripQueue,
+  /** Resolves once the upload under way (if any) has ended. */
+  settleUploads: (): Promise<void> => uploading ?? Promise.resolve(),
   /** The next call of `operation` rejects with `code`. */
   failNext(operation: keyof OndrelSdkModule, code: string = SdkErrorCodes.requestFailed) {
     failures.set(operation, code);
@@ -617,6 +719,9 @@ export const ondrelSimulation = {
   reset() {
     gate?.open();
     gate = null;
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+    uploading = null;
     persisted = initialPersisted();
     cache = {};
     configuration = null;
@@ -644,6 +749,11 @@ export const ondrelSimulation = {
     cache = load(CACHE_KEY, {});
     configuration = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
     journal = [];
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+    uploading = null;
     save();
+    // A restarted app hands in what an earlier run could not.
+    void uploadTrips();
   },
 };
