@@ -1,5 +1,6 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { JourneyDetail } from './features/JourneyDetail';
 import { DistractedScores } from './features/DistractedScores';
 import { Scores } from './features/Scores';
 import { LeaderboardPrivate } from './features/LeaderboardPrivate';
@@ -9,7 +10,7 @@ export const ClientFeatures = {
   SignIn: notBuiltYet('SignIn'),
   Scores,
   DistractedScores,
-  JourneyDetail: notBuiltYet('JourneyDetail'),
+  JourneyDetail,
   LeaderboardPrivate,
   Settings: notBuiltYet('Settings'),
   Profile: notBuiltYet('Profile'),

@@ -2,6 +2,8 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
 import { Home } from './Home/Home';
+import { JourneyDetail } from './JourneyDetail/JourneyDetail';
+import { Journeys } from './Journeys/Journeys';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
@@ -20,8 +22,8 @@ export const DefaultFeatures = {
   Badges,
   Eula: notBuiltYet('Eula'),
   Home,
-  JourneyDetail: notBuiltYet('JourneyDetail'),
-  Journeys: notBuiltYet('Journeys'),
+  JourneyDetail,
+  Journeys,
   Leaderboard,
   LeaderboardAddFriend,
   LeaderboardFriends,

@@ -10,7 +10,9 @@ import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankSc
 import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 
+import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -34,7 +36,7 @@ export const defaultScreens = {
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen: notBuiltYet('SignInScreen'),
-  TripListScreen: notBuiltYet('TripListScreen'),
+  TripListScreen,
   TripRecordScreen,
-  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+  TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;

@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Home } from './Home/Home';
+import { Journeys } from './Journeys/Journeys';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 
@@ -12,7 +13,7 @@ export const RegionFeatures = {
   ChangePassword: notBuiltYet('ChangePassword'),
   DistractedScores,
   Home,
-  Journeys: notBuiltYet('Journeys'),
+  Journeys,
   Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
   MFAOptIn: notBuiltYet('MFAOptIn'),

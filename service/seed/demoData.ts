@@ -273,10 +273,21 @@ const demoVehicles: Vehicle[] = [
   { vehicleId: 502, nickname: 'Family wagon', make: 'Halden', model: 'Tourer', year: 2022 },
 ];
 
+/**
+ * The two newest trips wait for the driver's answer, the third is still being processed, the
+ * sixth was ignored; the others are valid.
+ */
+function statusOfTrip(newestFirstIndex: number): Journey['displayStatus'] {
+  if (newestFirstIndex < 2) return 4;
+  if (newestFirstIndex === 2) return 3;
+  if (newestFirstIndex === 5) return 2;
+  return 1;
+}
+
 function buildJourneys(userId: number, count: number, nowMs: number, random: Random): Journey[] {
   const journeys: Journey[] = [];
   for (let i = 0; i < count; i += 1) {
-    // Newest first: the first trip waits for the driver's answer, one older trip was ignored.
+    // Newest first; see statusOfTrip.
     const daysAgo = Math.min(85, Math.floor((i * 85) / count) + (i === 0 ? 0 : 1));
     const morning = random.chance(0.5);
     const start = localTimeDaysAgo(
@@ -310,11 +321,12 @@ function buildJourneys(userId: number, count: number, nowMs: number, random: Ran
     }
     const extreme = random.chance(0.15);
     const extremePoint = route[12];
-    const displayStatus = i === 0 ? 4 : i === 5 ? 2 : 1;
+    const displayStatus = statusOfTrip(i);
     journeys.push({
       journeyId,
       displayStatus,
-      isSuppressible: displayStatus !== 2 && daysAgo <= 7,
+      // The driver may still ignore a trip of the last ten days.
+      isSuppressible: displayStatus !== 2 && daysAgo <= 10,
       localStartDate: localDateTimeWithOffset(start),
       localEndDate: localDateTimeWithOffset(end),
       distanceMeters,

@@ -22,8 +22,8 @@ export type SignedInParamList = {
   leaderboardAddFriend: Loose;
   leaderboardFriends: Loose;
   leaderboardRank: Loose;
-  journeys: Loose;
-  journeyDetail: Loose;
+  journeys: undefined;
+  journeyDetail: undefined;
   scores: Loose;
   settings: Loose;
   news: Loose;
