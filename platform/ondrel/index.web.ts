@@ -1,5 +1,7 @@
 import { getPhone, subscribePhone } from '@/platform/phone';
 
+import { createSealer } from '../sealing/sealer';
+
 import { type CachedAnswer, freshness, judge, parseCacheControl } from './httpCache';
 import {
   type BatteryThreshold,
@@ -20,6 +22,9 @@ import {
 export * from './types';
 
 const STATE_KEY = 'ondrel-sdk:state';
+/** The session token and the cached answers, sealed: never stored in the clear. */
+const SEALED_KEY = 'ondrel-sdk:sealed';
+/** Where an earlier version kept the cached answers in the clear; read once, then removed. */
 const CACHE_KEY = 'ondrel-sdk:http-cache';
 const CONFIGURATION_KEY = 'ondrel-sdk:configuration';
 const CACHE_LIMIT = 200;
@@ -115,8 +120,15 @@ const initialPersisted = (): PersistedState => ({
   tripQueue: [],
 });
 
+const sealer = createSealer('ondrel-sdk-keys', 'state');
 let persisted: PersistedState = load(STATE_KEY, initialPersisted());
 let cache: Record<string, CachedAnswer> = load(CACHE_KEY, {});
+/** Bumped by a reset, so a sealing under way from before it writes nothing. */
+let generation = 0;
+let sealing: Promise<void> = Promise.resolve();
+let lastSealed = '';
+/** Every operation waits until the sealed state has been read back (started at the end of the module). */
+let restored: Promise<void> = Promise.resolve();
 /** Kept across restarts like the SDK's other state: a start that skips initialisation still reaches the service. */
 let configuration: SdkConfiguration | null = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
 let foregroundService = true;
@@ -143,10 +155,46 @@ function load<T>(key: string, fallback: T): T {
   }
 }
 
+/** Reads the sealed session and cache back; what cannot be opened reads as signed out. */
+async function restoreSealed(): Promise<void> {
+  const stored = globalThis.localStorage?.getItem(SEALED_KEY);
+  const at = generation;
+  if (stored) {
+    try {
+      const opened = JSON.parse(await sealer.open(stored)) as {
+        session: PersistedState['session'];
+        cache: Record<string, CachedAnswer>;
+      };
+      if (at === generation && !persisted.session) {
+        persisted = { ...persisted, session: opened.session };
+        cache = { ...opened.cache, ...cache };
+      }
+    } catch {
+      console.warn('The trip SDK could not open its sealed state; the driver signs in again.');
+    }
+  }
+  save();
+}
+
+function sealSecrets(): void {
+  const text = JSON.stringify({ session: persisted.session, cache });
+  if (text === lastSealed) return;
+  lastSealed = text;
+  const at = generation;
+  sealing = sealing
+    .then(async () => {
+      const sealed = await sealer.seal(text);
+      if (at === generation) globalThis.localStorage?.setItem(SEALED_KEY, sealed);
+    })
+    .catch(() => console.warn('The trip SDK could not seal its state.'));
+}
+
 function save(): void {
   try {
-    globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify(persisted));
-    globalThis.localStorage?.setItem(CACHE_KEY, JSON.stringify(cache));
+    // The session token and the cached answers go sealed; the rest is no secret.
+    globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify({ ...persisted, session: null }));
+    globalThis.localStorage?.removeItem(CACHE_KEY);
+    sealSecrets();
     if (configuration) globalThis.localStorage?.setItem(CONFIGURATION_KEY, JSON.stringify(configuration));
     else globalThis.localStorage?.removeItem(CONFIGURATION_KEY);
   } catch {
@@ -402,6 +450,7 @@ function uploadTrips(): Promise<void> {
 }
 
 async function uploadWaitingTrips(): Promise<void> {
+  await restored;
   for (;;) {
     const session = persisted.session;
     const trip = persisted.tripQueue.find((queued) => queued.userId === session?.userId);
@@ -460,7 +509,7 @@ subscribePhone((phone, previous) => {
   if (phone.connected && !previous.connected) void uploadTrips();
 });
 
-export const OndrelSdk = {
+const operations = {
   async initializeONX(config: SdkConfiguration) {
     injectedFailure('initializeONX');
     if (
@@ -647,6 +696,23 @@ export const OndrelSdk = {
   },
 } satisfies OndrelSdkModule;
 
+/** Each operation first waits for the sealed state, so a fresh start of the app sees its session. */
+function afterRestore<T extends Record<string, unknown>>(module: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, operation] of Object.entries(module)) {
+    wrapped[name] =
+      typeof operation === 'function' && name !== 'addListener'
+        ? async (...values: unknown[]) => {
+            await restored;
+            return (operation as (...args: unknown[]) => unknown)(...values);
+          }
+        : operation;
+  }
+  return wrapped as T;
+}
+
+export const OndrelSdk = afterRestore(operations);
+
 export type StartTripResult =
   'started' | 'already-recording' | 'not-signed-in' | 'detection-off' | 'paused' | 'collection-off';
 
@@ -695,6 +761,8 @@ export const ondrelSimulation = {
   },
   /** The finished trips waiting for the service, oldest first. */
   waitingTrips: (): readonly QueuedTrip[] => persisted.tripQueue,
+  /** Resolves once what the SDK is sealing has been stored. */
+  settleStorage: (): Promise<void> => sealing,
   /** Resolves once the upload under way (if any) has ended. */
   settleUploads: (): Promise<void> => uploading ?? Promise.resolve(),
   /** The next call of `operation` rejects with `code`. */
@@ -734,17 +802,21 @@ export const ondrelSimulation = {
     failures = new Map();
     heldRequests = 0;
     eventListeners.clear();
+    generation += 1;
+    lastSealed = '';
+    restored = Promise.resolve();
     try {
       globalThis.localStorage?.removeItem(STATE_KEY);
       globalThis.localStorage?.removeItem(CACHE_KEY);
+      globalThis.localStorage?.removeItem(SEALED_KEY);
       globalThis.localStorage?.removeItem(CONFIGURATION_KEY);
     } catch {
       // nothing stored
     }
     save();
   },
-  /** Reads the stored state again, as the SDK does when the app is restarted. */
-  reload() {
+  /** Reads the stored state again, as the SDK does when the app is restarted; resolves once it is read. */
+  reload(): Promise<void> {
     persisted = load(STATE_KEY, initialPersisted());
     cache = load(CACHE_KEY, {});
     configuration = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
@@ -752,8 +824,13 @@ export const ondrelSimulation = {
     if (retryTimer) clearTimeout(retryTimer);
     retryTimer = null;
     uploading = null;
-    save();
+    lastSealed = '';
+    // Whatever is still being sealed lands first; then the sealed state is read back.
+    restored = sealing.then(restoreSealed);
     // A restarted app hands in what an earlier run could not.
     void uploadTrips();
+    return restored;
   },
 };
+
+restored = restoreSealed();

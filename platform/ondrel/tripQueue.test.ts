@@ -134,10 +134,10 @@ describe('the trip upload queue', () => {
     ondrelSimulation.setNetwork('online');
     mode = 'down';
     await ondrelSimulation.settleUploads();
-    ondrelSimulation.reload();
+    await ondrelSimulation.reload();
     expect(ondrelSimulation.getState().tripsWaiting).toBe(1);
     mode = 'up';
-    ondrelSimulation.reload();
+    await ondrelSimulation.reload();
     await ondrelSimulation.settleUploads();
     expect(recordedTrips()).toHaveLength(1);
     expect(ondrelSimulation.getState().tripsWaiting).toBe(0);
