@@ -1,13 +1,15 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-import { JourneyDetail } from './features/JourneyDetail';
+
 import { DistractedScores } from './features/DistractedScores';
-import { Scores } from './features/Scores';
+import { JourneyDetail } from './features/JourneyDetail';
 import { LeaderboardPrivate } from './features/LeaderboardPrivate';
+import { Scores } from './features/Scores';
+import { SignIn } from './features/SignIn/SignIn';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
   Scores,
   DistractedScores,
   JourneyDetail,

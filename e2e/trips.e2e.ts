@@ -45,7 +45,7 @@ test.describe('trips', () => {
     await expect(list.cards('confirmed').first()).toBeVisible();
     const firstPage = await list.cards('confirmed').count();
     await expect(list.loadingMore).toBeAttached();
-    for (let round = 0; round < 8 && (await list.loadingMore.count()) > 0; round += 1) {
+    for (let round = 0; round < 30 && (await list.loadingMore.count()) > 0; round += 1) {
       await list.scrollConfirmedToEnd();
       await page.waitForTimeout(400);
     }

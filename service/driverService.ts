@@ -966,7 +966,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       false,
       bodySchemas.validatePassword,
     ),
-    route('GET', /^driver\/legals\/currentVersion$/, getLegals),
+    // Read before sign-in: the consent gate shows them to a driver without a session.
+    route('GET', /^driver\/legals\/currentVersion$/, getLegals, true),
     route('GET', /^driver\/users\/me\/driver_score$/, getScore),
     route('GET', /^driver\/users\/me\/stats$/, getStats),
     route('GET', /^driver\/users\/me\/journeys$/, getJourneys),

@@ -1,12 +1,14 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
+import { Eula } from './Eula/Eula';
 import { Home } from './Home/Home';
 import { JourneyDetail } from './JourneyDetail/JourneyDetail';
 import { Journeys } from './Journeys/Journeys';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
@@ -15,12 +17,13 @@ import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFrien
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
 import { Newsfeed } from './Newsfeed/Newsfeed';
+import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
-  Eula: notBuiltYet('Eula'),
+  Eula,
   Home,
   JourneyDetail,
   Journeys,
@@ -32,14 +35,14 @@ export const DefaultFeatures = {
   Levels,
   Newsfeed,
   Offline,
-  PermissionsHome: notBuiltYet('PermissionsHome'),
+  PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Recording,
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
 } satisfies Record<string, FeatureComponent>;
 
 export type DefaultFeatureName = keyof typeof DefaultFeatures;

@@ -1,14 +1,18 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
-import { LevelsScreen } from './LevelsScreen/LevelsScreen';
-import { LoadingScreen } from './LoadingScreen/LoadingScreen';
-import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
 import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
 import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
 import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
+import { LegalScreen } from './LegalScreen/LegalScreen';
+import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
+import { ScoresScreen } from './ScoresScreen/ScoresScreen';
+import { SignInScreen } from './SignInScreen/SignInScreen';
+import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
 import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
@@ -26,16 +30,16 @@ export const defaultScreens = {
   LeaderboardFriendsScreen,
   LeaderboardRankScreen,
   LeaderboardScreen,
-  LegalScreen: notBuiltYet('LegalScreen'),
+  LegalScreen,
   LevelsScreen,
   LoadingScreen,
   NewsScreen,
-  PermissionsScreen: notBuiltYet('PermissionsScreen'),
+  PermissionsScreen,
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
-  SignInScreen: notBuiltYet('SignInScreen'),
+  SignInScreen,
   TripListScreen,
   TripRecordScreen,
   TripSummaryScreen,

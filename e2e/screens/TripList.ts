@@ -21,12 +21,11 @@ export function tripList(page: Page, byTestID: ByTestID) {
     },
     /** Scrolls the confirmed list to its end once. */
     async scrollConfirmedToEnd() {
-      await list('confirmed').evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        scroller?.scrollTo({ top: scroller.scrollHeight });
-      });
+      // A driver's wheel (or finger): the list pages on the scrolling it sees, not on a jump.
+      const box = await list('confirmed').boundingBox();
+      if (!box) throw new Error('The confirmed list is not on screen');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 3000);
     },
   };
 }

@@ -1,11 +1,22 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Home } from './Home/Home';
 import { Journeys } from './Journeys/Journeys';
-import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
+import { MFAOptIn } from './MFAOptIn/MFAOptIn';
+import { MFAPin } from './MFAPin/MFAPin';
+import { MFAResetPin } from './MFAResetPin/MFAResetPin';
+import { NoMFA } from './NoMFA/NoMFA';
+import { Scores } from './Scores/Scores';
+import { Security } from './Security/Security';
+import { Start } from './Start/Start';
+
+import { SignIn } from './SignIn/SignIn';
+
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
@@ -16,17 +27,17 @@ export const RegionFeatures = {
   Journeys,
   Leaderboard,
   LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
-  MFAOptIn: notBuiltYet('MFAOptIn'),
-  MFAPin: notBuiltYet('MFAPin'),
-  MFAResetPin: notBuiltYet('MFAResetPin'),
-  NoMFA: notBuiltYet('NoMFA'),
-  PermissionsHome: notBuiltYet('PermissionsHome'),
+  MFAOptIn,
+  MFAPin,
+  MFAResetPin,
+  NoMFA,
+  PermissionsHome,
   Profile: notBuiltYet('Profile'),
   Scores,
-  Security: notBuiltYet('Security'),
+  Security,
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
-  Start: notBuiltYet('Start'),
+  SignIn,
+  Start,
 } satisfies Record<string, FeatureComponent>;
 
 export type RegionFeatureName = keyof typeof RegionFeatures;

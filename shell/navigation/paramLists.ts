@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
+import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
+
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
  * beside the route tables, as the screen is built.
@@ -8,14 +11,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 type Loose = Record<string, unknown> | undefined;
 
 export type SignedOutParamList = {
-  signIn: Loose;
+  signIn: undefined;
   register: Loose;
   resetPassword: Loose;
-  customLegalScreen: Loose;
+  customLegalScreen: LegalScreenParams;
 };
 
 export type SignedInParamList = {
-  permissionsHome: Loose;
+  // The second factor hands its flow on to the onboarding, which reads none of it.
+  permissionsHome: MFAFlowParams | undefined;
   home: undefined;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
@@ -30,22 +34,22 @@ export type SignedInParamList = {
   profile: Loose;
   badges: Loose;
   levels: Loose;
-  legal: Loose;
+  legal: LegalScreenParams;
   faqScreen: Loose;
   sendDiagnosticLogs: Loose;
   resetPassword: Loose;
   acknowledgements: Loose;
   BatteryThreshold: Loose;
   account: Loose;
-  start: Loose;
+  start: MFAFlowParams | undefined;
   changePassword: Loose;
   leaderboardSettings: Loose;
   batteryThreshold: Loose;
-  mfaOptIn: Loose;
-  noMFA: Loose;
-  mfaPin: Loose;
-  mfaResetPin: Loose;
-  security: Loose;
+  mfaOptIn: MFAFlowParams | undefined;
+  noMFA: MFAFlowParams | undefined;
+  mfaPin: MFAFlowParams | undefined;
+  mfaResetPin: MFAFlowParams | undefined;
+  security: SecurityParams | undefined;
   distractedScores: Loose;
 };
 
@@ -58,6 +62,9 @@ export type RootParamList = {
 };
 
 export type RootState = 'Recording' | 'Offline' | 'Eula' | 'SignedIn';
+
+/** What the root routes navigate with. */
+export type RootNavigation = StackNavigationProp<RootParamList>;
 
 export type SignedInRoute = keyof SignedInParamList;
 export type SignedOutRoute = keyof SignedOutParamList;

@@ -2,13 +2,18 @@ import { screens } from '@/app/screens';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { Feature } from '../Feature';
-import { SignedInNavItems, SignedOutNavItems } from './routeTables';
+import { PushNavigationHandler, SignedInNavItems, SignedOutNavItems } from './routeTables';
 
 describe('route tables', () => {
   beforeEach(() => resetSimulatedPhone({ os: 'ios' }));
 
   it('mounts every route once, in order, with the signed-out stack starting at sign-in', () => {
-    expect(Object.keys(SignedOutNavItems())).toEqual(['signIn', 'register', 'resetPassword', 'customLegalScreen']);
+    expect(Object.keys(SignedOutNavItems())).toEqual([
+      'signIn',
+      'register',
+      'resetPassword',
+      'customLegalScreen',
+    ]);
     expect(Object.keys(SignedInNavItems())).toHaveLength(32);
     expect(Object.keys(Feature)).toHaveLength(31);
   });
@@ -33,5 +38,15 @@ describe('route tables', () => {
     expect(Object.keys(screens)).toHaveLength(29);
     expect(SignedInNavItems().batteryThreshold.screen).toBe(screens.BatteryThresholdScreen);
     expect(SignedInNavItems().BatteryThreshold.screen).toBe(screens.BatteryThreshold);
+  });
+
+  it('leads no push notification anywhere, telling only those that name an action', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigation = { navigate: vi.fn() };
+    PushNavigationHandler.handleURLNav(navigation, { data: { action: 'news' } });
+    PushNavigationHandler.handleURLNav(navigation, { data: null });
+    PushNavigationHandler.handleURLNav(navigation, undefined);
+    expect(log.mock.calls).toEqual([['no matching case']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
