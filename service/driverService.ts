@@ -447,6 +447,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return ok({ userId, email });
   }
 
+  const recordKey = (record: InsurerRecord) => `${record.clientNumber} ${record.policyNumber}`;
+
   const registrationValidation: Handler = (request) => {
     const q = request.query;
     const problems = profileProblems(
@@ -465,12 +467,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         r.dob === q.get('dob'),
     );
     if (!record) return notFound();
-    if (byEmail(record.email)) return refused(['231']);
+    if (byEmail(record.email) || activatedRecords.has(recordKey(record))) return refused(['231']);
     const { dataSourceType: _source, dob: _dob, ...currentUser } = record;
     return ok({ currentUser });
   };
-
-  const recordKey = (record: InsurerRecord) => `${record.clientNumber} ${record.policyNumber}`;
 
   const activateExisting: Handler = (request) => {
     const body = jsonBody(request);

@@ -190,4 +190,18 @@ describe('activation from an insurer record', () => {
     });
     expect(again).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
   });
+
+  it('keeps an activated record claimed after its account is deleted', () => {
+    client.call('POST', 'driver/users/activate/existing', activation('avery.quinn@tarvelo.test'));
+    client.signIn('avery.quinn@tarvelo.test', 'Road-Ready-77');
+    expect(client.call('DELETE', 'driver/users/me').status).toBe(204);
+    const lookup = client.call(
+      'GET',
+      'driver/users/registration_validation?firstName=Avery&lastName=Quinn&email=avery.quinn%40tarvelo.test&dob=19880412',
+    );
+    expect(lookup).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
+    expect(client.call('POST', 'driver/users/activate/existing', activation('x@example.org')).status).toBe(
+      409,
+    );
+  });
 });

@@ -55,6 +55,8 @@ export const profileChanges = z.looseObject({
   emailOptIn: z.boolean().optional(),
   consentedForAnalytics: z.boolean().nullable().optional(),
   consentedForLegals: z.array(legalConsent).max(10).optional(),
+  /** A new password set together with the profile. */
+  password: password.optional(),
 });
 
 const registration = {
