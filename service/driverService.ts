@@ -134,10 +134,11 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   let activatedRecords = new Set<string>();
   /** Trips handed in by the phone, by the SDK's own trip id, so a repeated upload is harmless. */
   let uploadedTrips = new Map<string, number>();
-  // Guess counters live only in memory: a restart of the service is no way round them for an attacker here.
+  // Guess counters live in memory only: a restart (which only the operator can do) clears them.
+  // Every local caller shares the loopback address, so a client's limit sits well above an account's.
   const passwordGuesses = new GuessLimiter(now, {
     perKey: 5,
-    perClient: 20,
+    perClient: 50,
     windowMs: 15 * 60_000,
     lockMs: 15 * 60_000,
   });

@@ -65,7 +65,7 @@ describe('password guessing', () => {
   });
 
   it('locks a client that guesses across many accounts', () => {
-    for (let i = 0; i < 20; i += 1) login(`nobody${i}@example.org`, 'Wrong-pass-1', '10.9.9.9');
+    for (let i = 0; i < 50; i += 1) login(`nobody${i}@example.org`, 'Wrong-pass-1', '10.9.9.9');
     expect(login(DEMO_EMAIL, DEMO_PASSWORD, '10.9.9.9').status).toBe(429);
     expect(login(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.3').status).toBe(200);
   });
