@@ -7,6 +7,8 @@ import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 import { Scores } from './features/Scores';
 import { SignIn } from './features/SignIn/SignIn';
 
+import { Profile } from './Profile/Profile';
+
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
   SignIn,
@@ -15,5 +17,5 @@ export const ClientFeatures = {
   JourneyDetail,
   LeaderboardPrivate,
   Settings: notBuiltYet('Settings'),
-  Profile: notBuiltYet('Profile'),
+  Profile,
 } satisfies Record<string, FeatureComponent>;

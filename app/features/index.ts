@@ -9,6 +9,9 @@ import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+import { Profile } from './Profile/Profile';
+import { Register } from './Register/Register';
+import { ResetPassword } from './ResetPassword/ResetPassword';
 import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
@@ -36,10 +39,10 @@ export const DefaultFeatures = {
   Newsfeed,
   Offline,
   PermissionsHome,
-  Profile: notBuiltYet('Profile'),
+  Profile,
   Recording,
-  Register: notBuiltYet('Register'),
-  ResetPassword: notBuiltYet('ResetPassword'),
+  Register,
+  ResetPassword,
   Scores,
   Settings: notBuiltYet('Settings'),
   SignIn,

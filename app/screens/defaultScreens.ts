@@ -14,6 +14,9 @@ import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
+import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
+import { FormScreen } from './FormScreen/FormScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
 import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
 import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
@@ -23,9 +26,9 @@ export const defaultScreens = {
   AccountScreen: notBuiltYet('AccountScreen'),
   BadgesScreen,
   BatteryThreshold: notBuiltYet('BatteryThreshold'),
-  EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
+  EnterPasswordScreen,
   FaqScreen: notBuiltYet('FaqScreen'),
-  FormScreen: notBuiltYet('FormScreen'),
+  FormScreen,
   LeaderboardAddFriendScreen,
   LeaderboardFriendsScreen,
   LeaderboardRankScreen,
@@ -35,7 +38,7 @@ export const defaultScreens = {
   LoadingScreen,
   NewsScreen,
   PermissionsScreen,
-  ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
+  ResetPasswordScreen,
   ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),

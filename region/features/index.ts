@@ -18,21 +18,25 @@ import { SignIn } from './SignIn/SignIn';
 
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 
+import { ChangePassword } from './ChangePassword/ChangePassword';
+import { LeaderboardSettings } from './LeaderboardSettings/LeaderboardSettings';
+import { Profile } from './Profile/Profile';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges,
-  ChangePassword: notBuiltYet('ChangePassword'),
+  ChangePassword,
   DistractedScores,
   Home,
   Journeys,
   Leaderboard,
-  LeaderboardSettings: notBuiltYet('LeaderboardSettings'),
+  LeaderboardSettings,
   MFAOptIn,
   MFAPin,
   MFAResetPin,
   NoMFA,
   PermissionsHome,
-  Profile: notBuiltYet('Profile'),
+  Profile,
   Scores,
   Security,
   Settings: notBuiltYet('Settings'),

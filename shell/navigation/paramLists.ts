@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
 import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
+import type { ResetLink } from '@/app/screens/ResetPasswordScreen/resetPasswordTypes';
 
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
@@ -10,10 +11,14 @@ import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
  */
 type Loose = Record<string, unknown> | undefined;
 
+/** A reset opened by a link carries the link's code. */
+// The PIN reset hands the second factor's flow on to the password reset, which reads only the link's code.
+type ResetPasswordParams = ({ schemaData?: ResetLink } & Partial<MFAFlowParams>) | undefined;
+
 export type SignedOutParamList = {
   signIn: undefined;
-  register: Loose;
-  resetPassword: Loose;
+  register: undefined;
+  resetPassword: ResetPasswordParams;
   customLegalScreen: LegalScreenParams;
 };
 
@@ -31,19 +36,19 @@ export type SignedInParamList = {
   scores: Loose;
   settings: Loose;
   news: Loose;
-  profile: Loose;
+  profile: undefined;
   badges: Loose;
   levels: Loose;
   legal: LegalScreenParams;
   faqScreen: Loose;
   sendDiagnosticLogs: Loose;
-  resetPassword: Loose;
+  resetPassword: ResetPasswordParams;
   acknowledgements: Loose;
   BatteryThreshold: Loose;
   account: Loose;
   start: MFAFlowParams | undefined;
-  changePassword: Loose;
-  leaderboardSettings: Loose;
+  changePassword: undefined;
+  leaderboardSettings: undefined;
   batteryThreshold: Loose;
   mfaOptIn: MFAFlowParams | undefined;
   noMFA: MFAFlowParams | undefined;
