@@ -337,7 +337,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         ]),
       );
     if (problems.length) return refused(problems);
-    if (newPassword) setPassword(account, newPassword);
+    if (newPassword) {
+      setPassword(account, newPassword);
+      endSessionsOf(account.userId, bearerToken(request));
+    }
     const editable = [
       'consentedForAnalytics',
       'consentedForLegals',

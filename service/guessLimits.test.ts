@@ -160,6 +160,20 @@ describe('sessions', () => {
     expect(session(own)).toBe(200);
   });
 
+  it("end on a password set with the profile, except the changing phone's", () => {
+    const other = token();
+    const own = token();
+    const change = client.call(
+      'POST',
+      'driver/users/me',
+      { password: 'Fresh-Start-31' },
+      { Authorization: `Bearer ${own}`, 'X-Alias-Required': 'false' },
+    );
+    expect(change.status).toBe(200);
+    expect(session(other)).toBe(401);
+    expect(session(own)).toBe(200);
+  });
+
   it('are refused to an inactive account', () => {
     expect(client.signIn('quinn.hale@tarvelo.test', DEMO_PASSWORD).status).toBe(403);
   });
