@@ -1,12 +1,29 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { DEMO_API_KEY } from '../service/seed/demoData';
+
 import { expect, test } from './fixtures';
 import { sdkPanel } from './screens/SdkPanel';
 import { signInThroughApp } from './screens/signInThroughApp';
 
-/** Drivers of their own, so the count of trips to answer is this file's alone. */
-const driverFor = (os: string) => ({
-  email: os === 'ios' ? 'jamie.stone@tarvelo.test' : 'taylor.brooks@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
+/** A driver of its own, registered for this run, so the count of trips to answer is this test's alone. */
+async function freshDriver(request: APIRequestContext, os: string) {
+  const stamp = `${os}${Date.now() % 1_000_000}`;
+  const driver = { email: `uploads-${stamp}@example.org`, password: 'Road-Ready-77' };
+  const answer = await request.post('/driver/users/activate/registered', {
+    headers: { 'X-Api-Key': DEMO_API_KEY, 'X-Api-Service-Version': '2.0' },
+    data: {
+      accessCode: 'TARVELO-DEMO',
+      firstName: 'Uma',
+      lastName: 'Loader',
+      email: driver.email,
+      leaderboardAlias: `Up${stamp}`.slice(0, 12),
+      password: driver.password,
+    },
+  });
+  expect(answer.status()).toBe(200);
+  return driver;
+}
 
 test.describe('a trip ended without a connection', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
@@ -15,9 +32,11 @@ test.describe('a trip ended without a connection', () => {
     openApp,
     page,
     phoneOS,
+    request,
   }) => {
+    const driver = await freshDriver(request, phoneOS);
     await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await signInThroughApp(page, driver, { secondFactorDeclined: true });
     const tripsToAnswer = () =>
       page.evaluate(async () => {
         const { appStore } = window.app!.Stores;
