@@ -6,6 +6,12 @@ import { defineConfig } from 'vitest/config';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const mainFields = ['module', 'browser', 'main'];
+// The HTML renderer's packages are taken from their TypeScript sources: their compiled builds do not
+// load under Vitest and would double the renderer's share of the bundle.
+const htmlRenderer = ['render', 'transient-render-engine', 'css-processor'].map((name) => ({
+  find: new RegExp(`^@native-html/${name}$`),
+  replacement: `${root}/node_modules/@native-html/${name}/src/index.ts`,
+}));
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -13,6 +19,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${root}/` },
+      ...htmlRenderer,
     ],
     extensions,
     mainFields,

@@ -15,6 +15,7 @@ import { DistractedScoreCard } from './distractedScoreCard/DistractedScoreCard';
 import { DriverScoreCard } from './driverScoreCard/DriverScoreCard';
 import { Gauge } from './gauge/Gauge';
 import { Header } from './header/Header';
+import { HtmlView } from './htmlView/HtmlView';
 import { IconImage } from './iconImage/IconImage';
 import { JourneyActionFooter } from './journeyActionFooter/JourneyActionFooter';
 import { JourneyCard } from './journeyCard/JourneyCard';
@@ -63,6 +64,7 @@ export const coreComponents = Object.freeze({
   PermissionsItem,
   Gauge,
   Header,
+  HtmlView,
   IconImage,
   JourneyActionFooter,
   JourneyCard,
@@ -119,6 +121,7 @@ export {
   DriverScoreCard,
   Gauge,
   Header,
+  HtmlView,
   IconImage,
   JourneyActionFooter,
   JourneyCard,
@@ -153,6 +156,7 @@ export type { ClickableViewProps } from './clickableView/ClickableView';
 export type { ConsentProps } from './consent/Consent';
 export type { DashboardCardProps } from './dashboardCard/DashboardCard';
 export type { GaugeProps } from './gauge/Gauge';
+export type { HtmlViewProps } from './htmlView/HtmlView';
 export type { IconImageProps } from './iconImage/IconImage';
 export type { JourneyCardProps } from './journeyCard/JourneyCard';
 export type { KeyboardScrollViewHandle } from './keyboardScrollView/KeyboardScrollView';

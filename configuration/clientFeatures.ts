@@ -1,12 +1,14 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+
 import { DistractedScores } from './features/DistractedScores';
 import { Scores } from './features/Scores';
 import { LeaderboardPrivate } from './features/LeaderboardPrivate';
+import { SignIn } from './features/SignIn/SignIn';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
 export const ClientFeatures = {
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
   Scores,
   DistractedScores,
   JourneyDetail: notBuiltYet('JourneyDetail'),

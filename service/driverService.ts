@@ -761,7 +761,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     route('DELETE', /^driver\/users\/me$/, deleteAccount),
     route('POST', /^driver\/users\/change_password$/, changePassword),
     route('POST', /^driver\/users\/me\/validate_password$/, validatePassword),
-    route('GET', /^driver\/legals\/currentVersion$/, getLegals),
+    // Read before sign-in: the consent gate shows them to a driver without a session.
+    route('GET', /^driver\/legals\/currentVersion$/, getLegals, true),
     route('GET', /^driver\/users\/me\/driver_score$/, getScore),
     route('GET', /^driver\/users\/me\/stats$/, getStats),
     route('GET', /^driver\/users\/me\/journeys$/, getJourneys),

@@ -44,7 +44,7 @@ export function renderInStack({
   blankRoutes = [],
 }: RenderInStackOptions) {
   const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = Object.keys(routes);
   const first = initialRoute ?? names[0];
   const result = render(

@@ -62,6 +62,8 @@ export {
 } from '@/app/strings';
 
 export { Acknowledgements, Combined, Eula, PrivacyPolicy } from '@/configuration/legalTexts';
+export { PackageManifest } from '@/configuration/manifest';
+export { TermsAndConditionsHtml } from '@/configuration/TermsAndConditionsHtml';
 
 export type { UnitsConfig } from './baseConstants';
 

@@ -2,6 +2,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
 import { Home } from './Home/Home';
+import { Eula } from './Eula/Eula';
 import { Levels } from './Levels/Levels';
 import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
@@ -13,12 +14,13 @@ import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFrien
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
 import { Newsfeed } from './Newsfeed/Newsfeed';
+import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
   Acknowledgements: notBuiltYet('Acknowledgements'),
   Badges,
-  Eula: notBuiltYet('Eula'),
+  Eula,
   Home,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   Journeys: notBuiltYet('Journeys'),
@@ -37,7 +39,7 @@ export const DefaultFeatures = {
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
 } satisfies Record<string, FeatureComponent>;
 
 export type DefaultFeatureName = keyof typeof DefaultFeatures;

@@ -1,6 +1,8 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { LegalScreen } from './LegalScreen/LegalScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
@@ -11,6 +13,7 @@ import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { SignInScreen } from './SignInScreen/SignInScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
@@ -24,7 +27,7 @@ export const defaultScreens = {
   LeaderboardFriendsScreen,
   LeaderboardRankScreen,
   LeaderboardScreen,
-  LegalScreen: notBuiltYet('LegalScreen'),
+  LegalScreen,
   LevelsScreen,
   LoadingScreen,
   NewsScreen,
@@ -33,7 +36,7 @@ export const defaultScreens = {
   ScoresScreen,
   SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
   SettingsScreen: notBuiltYet('SettingsScreen'),
-  SignInScreen: notBuiltYet('SignInScreen'),
+  SignInScreen,
   TripListScreen: notBuiltYet('TripListScreen'),
   TripRecordScreen,
   TripSummaryScreen: notBuiltYet('TripSummaryScreen'),

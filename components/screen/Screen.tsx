@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -31,6 +32,10 @@ export interface ScreenViewProps extends StyledProps<typeof screenStyles> {
   onRefresh?: () => unknown;
   refreshControl?: ReactElement<RefreshControlProps>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The scrolled content's size, whenever it changes. */
+  onContentSizeChange?: (width: number, height: number) => void;
+  /** The scroll view's own layout: the height a driver sees of the content. */
+  onScrollViewLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
 
@@ -61,6 +66,8 @@ function ScreenView({
   onRefresh,
   refreshControl,
   onScroll,
+  onContentSizeChange,
+  onScrollViewLayout,
   children,
 }: ScreenViewProps) {
   const refresh = useRefresh(onRefresh);
@@ -99,6 +106,8 @@ function ScreenView({
           contentContainerStyle={[style.contentContainerStyle, contentContainerStyle]}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onScrollViewLayout}
           scrollEventThrottle={16}
           refreshControl={control}
         >

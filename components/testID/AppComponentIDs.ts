@@ -52,6 +52,7 @@ export const AppComponentIDs = {
     'acknowledgements',
     'faq',
     'sendDiagnosticLogs',
+    'termsAndConditions',
   ] as const),
   screen: extend('screen', [
     'badges',

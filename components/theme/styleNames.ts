@@ -48,6 +48,7 @@ export const StyleNames = [
   'orvoCore.comp.driverScoreCard',
   'orvoCore.comp.gauge',
   'orvoCore.comp.header',
+  'orvoCore.comp.htmlView',
   'orvoCore.comp.iconImage',
   'orvoCore.comp.journeyActionFooter',
   'orvoCore.comp.journeyCard',

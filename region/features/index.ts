@@ -6,6 +6,8 @@ import { Home } from './Home/Home';
 import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 
+import { SignIn } from './SignIn/SignIn';
+
 /** The region layer of the feature map; an entry may wrap the default feature of its name. */
 export const RegionFeatures = {
   Badges,
@@ -24,7 +26,7 @@ export const RegionFeatures = {
   Scores,
   Security: notBuiltYet('Security'),
   Settings: notBuiltYet('Settings'),
-  SignIn: notBuiltYet('SignIn'),
+  SignIn,
   Start: notBuiltYet('Start'),
 } satisfies Record<string, FeatureComponent>;
 

@@ -41,17 +41,49 @@ export const MULTI_LEVEL_BADGES = [19, 20, 21, 22, 137, 140];
 export const UNKNOWN_BADGE_TYPE = 150;
 const BADGE_TYPES = [...range(1, 22), 24, ...range(137, 141), UNKNOWN_BADGE_TYPE];
 
+const eulaText = [
+  '<h2>End User Licence Agreement</h2>',
+  '<p>This agreement is between you and Brackwell Insurance, which offers the Tarvelo programme. By using the Tarvelo app you agree to let it record your trips while you take part in the programme. Your trips, scores and rewards belong to your policy.</p>',
+  '<h3>1. What the app does</h3>',
+  "<p>The app uses your phone's location and motion sensors to notice when a trip starts and ends, and sends each trip to Brackwell so that it can be scored. The scores are shown in the app and may lower what you pay for your policy.</p>",
+  '<h3>2. Your part</h3>',
+  '<ul>',
+  '<li>Keep your phone with you while you drive, and keep location and motion access turned on for the app.</li>',
+  '<li>Never handle the app while you drive. Nothing in it needs your attention at the wheel.</li>',
+  '<li>Tell the app when you were not the driver of a trip, so that it does not count towards your score.</li>',
+  '<li>Keep your sign-in details to yourself, and set up a PIN if others use your phone.</li>',
+  '</ul>',
+  '<h3>3. Licence</h3>',
+  '<p>Brackwell grants you a personal, non-transferable licence to use the app on phones you own or control, for as long as you take part in the programme. You may not copy, change or take apart the app, or use it to score anyone but the drivers named on your policy.</p>',
+  '<h3>4. Updates</h3>',
+  '<p>We may update the app and this agreement. When the agreement changes, the app asks you to agree again before you carry on.</p>',
+  '<h3>5. Ending the agreement</h3>',
+  "<p>You may leave the programme at any time from the app's settings, or by deleting your account. Trips recorded before you leave stay with your policy for as long as the law asks us to keep them.</p>",
+  '<h3>6. Liability</h3>',
+  '<p>The app is provided to help you drive more safely and to reward safe driving. It does not replace your own judgement on the road, and Brackwell is not liable for any loss that comes from relying on it while driving.</p>',
+].join('');
+
+const privacyText = [
+  '<h2>Privacy Notice</h2>',
+  '<p>This notice says what the Tarvelo app collects, why, and what you can ask of us.</p>',
+  '<h3>What we collect</h3>',
+  '<ol>',
+  '<li>The position, speed and time of your trips, while a trip is being recorded.</li>',
+  '<li>How you brake, how fast you drive against the speed limit, and whether you handle your phone while driving.</li>',
+  '<li>Your name, e-mail address and the leaderboard alias you choose.</li>',
+  "<li>Information about your phone, such as its make, its operating system and the app's version, to keep the app working.</li>",
+  '</ol>',
+  '<h3>Why we collect it</h3>',
+  '<p>We use it to score your driving, to work out the rewards of the programme, to price your policy and to improve the app. We never sell your data, and we share it only with the companies that run the programme on our behalf.</p>',
+  '<h3>How long we keep it</h3>',
+  '<p>Trip data is kept for as long as you take part in the programme and for up to three years after you leave, unless the law asks us to keep it longer.</p>',
+  '<h3>Your rights</h3>',
+  '<p>Ask us at any time for a copy of what we keep about you, to correct it or to delete it. Write to <a href="mailto:privacy@brackwell.example">privacy@brackwell.example</a>, call us on <a href="tel:18005550178">1-800-555-0178</a>, or read more at <a href="https://www.brackwell.example/privacy">www.brackwell.example/privacy</a>.</p>',
+].join('');
+
 export const legalDocuments: readonly LegalDocument[] = [
-  {
-    type: 'EULA',
-    version: '2024.2',
-    text: "<h2>End User Licence Agreement</h2><p>By using the Tarvelo app you agree to let it record your trips while you take part in the programme. Your trips, scores and rewards belong to your policy.</p><p>You may leave the programme at any time from the app's settings.</p>",
-  },
-  {
-    type: 'PRIVACY',
-    version: '2024.1',
-    text: '<h2>Privacy Notice</h2><p>We collect the position, speed and phone use recorded during your trips to score your driving. We never sell your data.</p><p>Ask us at any time for a copy of what we keep about you.</p>',
-  },
+  { type: 'EULA', version: '2024.2', text: eulaText },
+  { type: 'PRIVACY', version: '2024.1', text: privacyText },
 ];
 
 export interface DemoData {

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
+
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
  * beside the route tables, as the screen is built.
@@ -8,10 +10,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 type Loose = Record<string, unknown> | undefined;
 
 export type SignedOutParamList = {
-  signIn: Loose;
+  signIn: undefined;
   register: Loose;
   resetPassword: Loose;
-  customLegalScreen: Loose;
+  customLegalScreen: LegalScreenParams;
 };
 
 export type SignedInParamList = {
@@ -30,7 +32,7 @@ export type SignedInParamList = {
   profile: Loose;
   badges: Loose;
   levels: Loose;
-  legal: Loose;
+  legal: LegalScreenParams;
   faqScreen: Loose;
   sendDiagnosticLogs: Loose;
   resetPassword: Loose;
@@ -58,6 +60,9 @@ export type RootParamList = {
 };
 
 export type RootState = 'Recording' | 'Offline' | 'Eula' | 'SignedIn';
+
+/** What the root routes navigate with. */
+export type RootNavigation = StackNavigationProp<RootParamList>;
 
 export type SignedInRoute = keyof SignedInParamList;
 export type SignedOutRoute = keyof SignedOutParamList;

@@ -8,7 +8,12 @@ describe('route tables', () => {
   beforeEach(() => resetSimulatedPhone({ os: 'ios' }));
 
   it('mounts every route once, in order, with the signed-out stack starting at sign-in', () => {
-    expect(Object.keys(SignedOutNavItems())).toEqual(['signIn', 'register', 'resetPassword', 'customLegalScreen']);
+    expect(Object.keys(SignedOutNavItems())).toEqual([
+      'signIn',
+      'register',
+      'resetPassword',
+      'customLegalScreen',
+    ]);
     expect(Object.keys(SignedInNavItems())).toHaveLength(32);
     expect(Object.keys(Feature)).toHaveLength(31);
   });

@@ -1,4 +1,4 @@
-import { view } from '../sheetHelpers';
+import { Colors, plainText, text, view } from '../sheetHelpers';
 
 export const eulaStyles = {
   screen: {
@@ -12,6 +12,11 @@ export const eulaStyles = {
     alignItems: 'center',
     marginVertical: 10,
   }),
+  /** Shown in place of documents that were stored without their text. */
+  unreadableView: view({ padding: 20 }),
+  unreadableTitle: text('subhead', 'black', { marginBottom: 10 }),
+  unreadableText: text('body', 'darkGray', { fontSize: 14, lineHeight: 20 }),
+  retryLink: plainText({ color: Colors.navigationLink, textDecorationLine: 'underline' }),
 };
 
 /** The tree the screen connects with. */

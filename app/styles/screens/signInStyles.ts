@@ -7,7 +7,7 @@ export const signInStyles = {
   headlineText: text('headline', 'darkGray', { textAlign: 'center', marginVertical: 20 }),
   textInput: textbox({ fontSize: 13, borderColor: Colors.white, marginBottom: 15 }),
   textboxInvalid: view({ borderColor: Colors.error }),
-  loginButton: { container: pillContainer(Colors.primary) },
+  loginButton: { container: view({ ...pillContainer(Colors.primary), marginBottom: 15 }) },
   registerButton: { container: pillContainer(Colors.silver) },
   linkText: text('formText', 'darkGray', { textAlign: 'center', marginVertical: 15 }),
   errorMessageText: text('errorMessage', 'error', { textAlign: 'left', marginBottom: 10 }),

@@ -16,6 +16,9 @@ const faces = [
   },
 ];
 
+/** The families the bundled fonts are registered under. */
+export const bundledFontFamilies: readonly string[] = faces.map((face) => face.family);
+
 function fontFaceRules(): string {
   return faces
     .map(({ family, file, weight, local }) => {
