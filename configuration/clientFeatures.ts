@@ -3,6 +3,7 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { DistractedScores } from './features/DistractedScores';
 import { Scores } from './features/Scores';
+import { Settings } from './features/Settings';
 import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 import { SignIn } from './features/SignIn/SignIn';
 
@@ -13,6 +14,6 @@ export const ClientFeatures = {
   DistractedScores,
   JourneyDetail: notBuiltYet('JourneyDetail'),
   LeaderboardPrivate,
-  Settings: notBuiltYet('Settings'),
+  Settings,
   Profile: notBuiltYet('Profile'),
 } satisfies Record<string, FeatureComponent>;

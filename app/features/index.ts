@@ -1,5 +1,6 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Acknowledgements } from './Acknowledgements/Acknowledgements';
 import { Badges } from './Badges/Badges';
 import { Home } from './Home/Home';
 import { Eula } from './Eula/Eula';
@@ -18,7 +19,7 @@ import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
-  Acknowledgements: notBuiltYet('Acknowledgements'),
+  Acknowledgements,
   Badges,
   Eula,
   Home,

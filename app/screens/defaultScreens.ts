@@ -1,7 +1,11 @@
 import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { AccountScreen } from './AccountScreen/AccountScreen';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { BatteryThreshold } from './BatteryThreshold/BatteryThreshold';
+import { FaqScreen } from './FaqScreen/FaqScreen';
+import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
 import { LegalScreen } from './LegalScreen/LegalScreen';
 import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
@@ -17,11 +21,11 @@ import { SignInScreen } from './SignInScreen/SignInScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
-  AccountScreen: notBuiltYet('AccountScreen'),
+  AccountScreen,
   BadgesScreen,
-  BatteryThreshold: notBuiltYet('BatteryThreshold'),
+  BatteryThreshold,
   EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
-  FaqScreen: notBuiltYet('FaqScreen'),
+  FaqScreen,
   FormScreen: notBuiltYet('FormScreen'),
   LeaderboardAddFriendScreen,
   LeaderboardFriendsScreen,
@@ -34,7 +38,7 @@ export const defaultScreens = {
   PermissionsScreen: notBuiltYet('PermissionsScreen'),
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
-  SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
+  SendDiagnosticLogs,
   SettingsScreen: notBuiltYet('SettingsScreen'),
   SignInScreen,
   TripListScreen: notBuiltYet('TripListScreen'),

@@ -4,6 +4,7 @@ import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Home } from './Home/Home';
 import { Scores } from './Scores/Scores';
+import { Settings } from './Settings/Settings';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 
 import { SignIn } from './SignIn/SignIn';
@@ -25,7 +26,7 @@ export const RegionFeatures = {
   Profile: notBuiltYet('Profile'),
   Scores,
   Security: notBuiltYet('Security'),
-  Settings: notBuiltYet('Settings'),
+  Settings,
   SignIn,
   Start: notBuiltYet('Start'),
 } satisfies Record<string, FeatureComponent>;

@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { AccountScreenParams } from '@/app/screens/AccountScreen/AccountScreen';
+import type { ListPickerParams } from '@/app/screens/BatteryThreshold/batteryPicker';
+import type { FaqScreenParams } from '@/app/screens/FaqScreen/FaqScreen';
 import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
+import type { SendDiagnosticLogsParams } from '@/app/screens/SendDiagnosticLogs/SendDiagnosticLogs';
 
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
@@ -27,22 +31,22 @@ export type SignedInParamList = {
   journeys: Loose;
   journeyDetail: Loose;
   scores: Loose;
-  settings: Loose;
+  settings: { route?: string } | undefined;
   news: Loose;
   profile: Loose;
   badges: Loose;
   levels: Loose;
   legal: LegalScreenParams;
-  faqScreen: Loose;
-  sendDiagnosticLogs: Loose;
+  faqScreen: FaqScreenParams;
+  sendDiagnosticLogs: SendDiagnosticLogsParams;
   resetPassword: Loose;
-  acknowledgements: Loose;
-  BatteryThreshold: Loose;
-  account: Loose;
+  acknowledgements: undefined;
+  BatteryThreshold: ListPickerParams;
+  account: AccountScreenParams;
   start: Loose;
   changePassword: Loose;
   leaderboardSettings: Loose;
-  batteryThreshold: Loose;
+  batteryThreshold: ListPickerParams;
   mfaOptIn: Loose;
   noMFA: Loose;
   mfaPin: Loose;

@@ -1,3 +1,4 @@
+import { accountStyles } from './accountStyles';
 import { acknowledgementsStyles } from './acknowledgementsStyles';
 import { badgesStyles } from './badgesStyles';
 import { eulaStyles } from './eulaStyles';
@@ -16,6 +17,7 @@ import { recordingStyles } from './recordingStyles';
 import { resetPasswordStyles } from './resetPasswordStyles';
 import { scoresStyles } from './scoresStyles';
 import { sendDiagnosticLogsStyles } from './sendDiagnosticLogsStyles';
+import { settingsBatteryThresholdStyles } from './settingsBatteryThresholdStyles';
 import { settingsStyles } from './settingsStyles';
 import { signInStyles } from './signInStyles';
 import { tripListStyles } from './tripListStyles';
@@ -27,6 +29,7 @@ import { tripSummaryStyles } from './tripSummaryStyles';
  * objects themselves are the sheet's.
  */
 export const screenStyles = {
+  'orvo.screen.account': { ...accountStyles },
   'orvo.screen.acknowledgements': { ...acknowledgementsStyles },
   'orvo.screen.eula': { ...eulaStyles },
   'orvo.screen.faq': { ...faqStyles },
@@ -39,6 +42,7 @@ export const screenStyles = {
   'orvo.screen.resetPassword': { ...resetPasswordStyles },
   'orvo.screen.sendDiagnosticLogs': { ...sendDiagnosticLogsStyles },
   'orvo.screen.settings': { ...settingsStyles },
+  'orvo.screens.settingsBatteryThreshold': { ...settingsBatteryThresholdStyles },
   'orvo.screen.signIn': { ...signInStyles },
   'orvo.screen.home': { ...homeStyles },
   'orvo.screen.badges': { ...badgesStyles },
