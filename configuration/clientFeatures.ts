@@ -2,9 +2,9 @@ import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { DistractedScores } from './features/DistractedScores';
+import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 import { Scores } from './features/Scores';
 import { Settings } from './features/Settings';
-import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 import { SignIn } from './features/SignIn/SignIn';
 
 /** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */

@@ -20,7 +20,7 @@ test.describe('the phone panel beside the app', () => {
 
     await panel.getByRole('button', { name: 'Android' }).click();
     await expect(page.getByTestId('phone.panel.state')).toContainText('Android 14');
-    await expect(byTestID('notBuiltYet.Eula')).toBeVisible();
+    await expect(byTestID('comp.screen.eula')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -9,11 +9,12 @@ test('the app starts under its registered name on the chosen phone', async ({
   await expect(page.locator('body')).toHaveAttribute('data-app', 'ORVOApp');
   const os = await page.evaluate(() => window.phone?.state().os);
   expect(os).toBe(phoneOS);
-  await expect(byTestID('notBuiltYet.Eula')).toBeVisible();
+  await expect(byTestID('comp.screen.eula')).toBeVisible();
 });
 
-test('the app sees the phone send it to the background and back', async ({ openApp }) => {
+test('the app sees the phone send it to the background and back', async ({ openApp, byTestID }) => {
   const page = await openApp();
+  await expect(byTestID('comp.button.agree')).toBeVisible();
   await page.evaluate(() => window.phone?.sendToBackground());
   await page.evaluate(() => window.phone?.bringToForeground());
   const events = await page.evaluate(() =>
@@ -21,6 +22,6 @@ test('the app sees the phone send it to the background and back', async ({ openA
       ?.analytics()
       .filter((record) => record.name === 't_close_app' || record.name === 't_open_app'),
   );
-  // Nothing was on screen to be closed yet (the placeholder gate reports no screen of its own).
-  expect(events?.map((record) => record.name)).toEqual(['t_open_app']);
+  // The consent gate reported itself once its documents showed: leaving closes it, coming back opens.
+  expect(events?.map((record) => record.name)).toEqual(['t_close_app', 't_open_app']);
 });

@@ -2,19 +2,19 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Acknowledgements } from './Acknowledgements/Acknowledgements';
 import { Badges } from './Badges/Badges';
-import { Home } from './Home/Home';
 import { Eula } from './Eula/Eula';
-import { Levels } from './Levels/Levels';
-import { notBuiltYet } from './NotBuiltYet';
-import { Offline } from './Offline/Offline';
-import { Recording } from './Recording/Recording';
-import { Scores } from './Scores/Scores';
+import { Home } from './Home/Home';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
 import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
+import { Levels } from './Levels/Levels';
 import { Newsfeed } from './Newsfeed/Newsfeed';
+import { notBuiltYet } from './NotBuiltYet';
+import { Offline } from './Offline/Offline';
+import { Recording } from './Recording/Recording';
+import { Scores } from './Scores/Scores';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */

@@ -1,6 +1,11 @@
 import { type ComponentType, useMemo } from 'react';
 
-import { type HeaderPresetProps, type PresetNavigation, TabBar, type TabPresetProps } from '@/components/presets';
+import {
+  type HeaderPresetProps,
+  type PresetNavigation,
+  TabBar,
+  type TabPresetProps,
+} from '@/components/presets';
 import type { StyleTree } from '@/components/theme';
 
 /** A piece a screen draws with no properties but the style of its slot. */
@@ -22,11 +27,15 @@ interface Chrome {
  */
 export function useAreaChrome({ navigation, Header, headerTitle, Tabs, activeTab, footerIndex }: Chrome) {
   return useMemo(() => {
-    const OwnHeader: Drawn = (drawn) => <Header navigation={navigation} headerTitle={headerTitle} {...drawn} />;
+    const OwnHeader: Drawn = (drawn) => (
+      <Header navigation={navigation} headerTitle={headerTitle} {...drawn} />
+    );
     const OwnTabs: Drawn | undefined = Tabs
       ? (drawn) => <Tabs navigation={navigation} activeTabIndex={activeTab} {...drawn} />
       : undefined;
-    const Footer: Drawn = (drawn) => <TabBar navigation={navigation} activeTabIndex={footerIndex} {...drawn} />;
+    const Footer: Drawn = (drawn) => (
+      <TabBar navigation={navigation} activeTabIndex={footerIndex} {...drawn} />
+    );
     return { Header: OwnHeader, Tabs: OwnTabs, Footer };
   }, [navigation, Header, headerTitle, Tabs, activeTab, footerIndex]);
 }

@@ -8,7 +8,8 @@ export function useFeatureNavigation(given?: PresetNavigation): Required<PresetN
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (route: string) => (given?.navigate ?? ((name: string) => navigation.navigate(name as never)))(route),
+      navigate: (route: string) =>
+        (given?.navigate ?? ((name: string) => navigation.navigate(name as never)))(route),
       goBack: () => (given?.goBack ?? (() => navigation.goBack()))(),
     }),
     [given, navigation],

@@ -5,19 +5,18 @@ import { AccountScreen } from './AccountScreen/AccountScreen';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
 import { BatteryThreshold } from './BatteryThreshold/BatteryThreshold';
 import { FaqScreen } from './FaqScreen/FaqScreen';
-import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
-import { LegalScreen } from './LegalScreen/LegalScreen';
-import { LevelsScreen } from './LevelsScreen/LevelsScreen';
-import { LoadingScreen } from './LoadingScreen/LoadingScreen';
-import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
 import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
 import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
 import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
+import { LegalScreen } from './LegalScreen/LegalScreen';
+import { LevelsScreen } from './LevelsScreen/LevelsScreen';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
-
-import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { ScoresScreen } from './ScoresScreen/ScoresScreen';
+import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
 import { SignInScreen } from './SignInScreen/SignInScreen';
+import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {

@@ -7,8 +7,10 @@ import { DistractedScores as RegionDistractedScores } from '@/region/features/Di
 import { ScoresConfig } from '../clientOptions';
 import { clientStarIcons, titledRating } from './TitledRating';
 
-const PhoneUseStars = titledRating(ScoresStrings.PhoneUsageText, ScoresConfig.distractedScoreMapping, (store) =>
-  shownPhoneUseScore(store.distractedScore, store.score),
+const PhoneUseStars = titledRating(
+  ScoresStrings.PhoneUsageText,
+  ScoresConfig.distractedScoreMapping,
+  (store) => shownPhoneUseScore(store.distractedScore, store.score),
 );
 
 /** The phone-use score as this client shows it: "PHONE USAGE" over the stars. */

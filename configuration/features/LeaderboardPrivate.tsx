@@ -16,5 +16,11 @@ export function LeaderboardPrivate({ navigation }: { navigation?: PresetNavigati
       },
     [navigation],
   );
-  return <DefaultLeaderboardPrivate navigation={navigation} renderHeader={Header} renderScoreComponent={NoScoreComponent} />;
+  return (
+    <DefaultLeaderboardPrivate
+      navigation={navigation}
+      renderHeader={Header}
+      renderScoreComponent={NoScoreComponent}
+    />
+  );
 }

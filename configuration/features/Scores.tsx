@@ -8,7 +8,11 @@ import type { StyleTree } from '@/components/theme';
 import { ScoresConfig } from '../clientOptions';
 import { clientStarIcons, titledRating } from './TitledRating';
 
-const DrivingStars = titledRating(ScoresStrings.DrivingText, ScoresConfig.scoreMapping, (store) => store.score ?? 0);
+const DrivingStars = titledRating(
+  ScoresStrings.DrivingText,
+  ScoresConfig.scoreMapping,
+  (store) => store.score ?? 0,
+);
 
 /** The driving score as this client shows it: the score tabs and "DRIVING" over the stars. */
 export function Scores(props: { navigation?: PresetNavigation } & ComponentProps<typeof DefaultScores>) {

@@ -20,8 +20,15 @@ export const clientStarIcons = (size: number, margin?: number) =>
  * A title in the display font over 32-point stars, as the client draws a score on its score card.
  * The score is read from the store each time the block draws.
  */
-export function titledRating(title: string | undefined, table: StarRatingTable, scoreOf: (store: AppStore) => number) {
-  return observer(function TitledRating({ style, ...drawn }: Partial<RatingProps> & { style?: StyleTree | null }) {
+export function titledRating(
+  title: string | undefined,
+  table: StarRatingTable,
+  scoreOf: (store: AppStore) => number,
+) {
+  return observer(function TitledRating({
+    style,
+    ...drawn
+  }: Partial<RatingProps> & { style?: StyleTree | null }) {
     const { appStore } = useStores();
     const font = isAndroid() ? { fontFamily: 'BebasNeue-Regular' } : { fontWeight: '400' as const };
     return (

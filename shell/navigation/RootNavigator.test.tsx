@@ -43,10 +43,14 @@ const signedIn: Flags = { isLoggedIn: true };
 
 describe('the root navigator', () => {
   it('shows the loading screen until the SDK has been initialised', async () => {
+    await plugSimulatedService();
     ondrelSimulation.holdRequests();
     renderRootNavigator();
     expect(screen.getByTestId('comp.screen.loading')).toBeInTheDocument();
     await waitForRoute('Eula');
+    // The consent gate waits in its turn for the legal documents.
+    ondrelSimulation.releaseRequests();
+    await screen.findByRole('button', { name: 'I AGREE' });
     expect(screen.queryByTestId('comp.screen.loading')).toBeNull();
   });
 
@@ -174,6 +178,11 @@ describe('the root navigator', () => {
 });
 
 describe('a navigation parked for later', () => {
+  // The consent gate loads the legal documents from the service while the links wait.
+  beforeEach(async () => {
+    await plugSimulatedService();
+  });
+
   it('waits in Eula for a notification link and is carried out once signed in', async () => {
     const { stores, currentRoute } = await startIn({}, 'Eula');
     linkingSimulation.receiveLink('tarvelo://notification/news');
@@ -213,6 +222,8 @@ describe('a navigation parked for later', () => {
     const rendered = renderRootNavigator();
     await rendered.stores.regionStore.setMFA(values.type ? '1234' : '-1', values);
     await waitForRoute('Eula');
+    // Signed in only once the gate has asked the SDK, as a driver would be.
+    await screen.findByRole('button', { name: 'I AGREE' });
     linkingSimulation.receiveLink('tarvelo://notification/news');
     act(() => {
       rendered.stores.appStore.isLoggedIn = true;

@@ -39,7 +39,10 @@ export const ALREADY_INITIALISED = 'ONXError-3';
 
 type Initialized = false | 'true' | 'failed';
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// A stack that fills a narrow page would otherwise let the page scroll and grow each screen to its
+// content: the screens' own scroll views, headers and footers need a card of the page's height.
+const fillCard = { flex: 1 } as const;
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: fillCard };
 
 function optionsOf(item: NavItem): StackNavigationOptions | undefined {
   if (!item.navigationOptions) return undefined;
@@ -214,7 +217,12 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
       >
         <RootStack.Navigator
           initialRouteName={first}
-          screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: false,
+            animation: 'none',
+            cardStyle: fillCard,
+          }}
           UNSTABLE_router={sameRouteGuard}
         >
           <RootStack.Screen name="Eula" component={Feature.Eula} />

@@ -7,7 +7,13 @@ import { Feature } from '@/shell/Feature';
 import { renderInStack } from '@/test/renderInStack';
 
 const badge = (badgeType: number, pctComplete: number, lastLevelAchievedDtm?: string): Badge =>
-  ({ badgeType, pctComplete, progressValue: 0, badgeLevels: [], ...(lastLevelAchievedDtm ? { lastLevelAchievedDtm } : {}) }) as unknown as Badge;
+  ({
+    badgeType,
+    pctComplete,
+    progressValue: 0,
+    badgeLevels: [],
+    ...(lastLevelAchievedDtm ? { lastLevelAchievedDtm } : {}),
+  }) as unknown as Badge;
 
 function open(badgeData: Badge[], badgesIsLoading = false) {
   const stores = createStores();
@@ -27,8 +33,18 @@ describe('the achievements', () => {
   it.each([
     ['no badges', [], false, { card: true, spinner: false, badges: 0 }],
     ['no badges while they load', [], true, { card: false, spinner: true, badges: 0 }],
-    ['badges while they load', [badge(1, 100, '2026-12-01T10:00:00.000'), badge(2, 30)], true, { card: false, spinner: true, badges: 2 }],
-    ['only types the configuration lacks', [badge(999, 100), badge(0, 50)], false, { card: true, spinner: false, badges: 0 }],
+    [
+      'badges while they load',
+      [badge(1, 100, '2026-12-01T10:00:00.000'), badge(2, 30)],
+      true,
+      { card: false, spinner: true, badges: 2 },
+    ],
+    [
+      'only types the configuration lacks',
+      [badge(999, 100), badge(0, 50)],
+      false,
+      { card: true, spinner: false, badges: 0 },
+    ],
   ])('with %s', (_, badges, loading, seen) => {
     open(badges, loading);
     expect(!!noAchievements()).toBe(seen.card);
@@ -37,15 +53,24 @@ describe('the achievements', () => {
   });
 
   it('lists the newest achievement first, ties and undated badges by type', () => {
-    open([badge(3, 20), badge(2, 100, '2026-11-01T08:00:00.000'), badge(1, 100, '2026-11-01T08:00:00.000'), badge(4, 100, '2026-12-01T08:00:00.000')]);
+    open([
+      badge(3, 20),
+      badge(2, 100, '2026-11-01T08:00:00.000'),
+      badge(1, 100, '2026-11-01T08:00:00.000'),
+      badge(4, 100, '2026-12-01T08:00:00.000'),
+    ]);
     const names = cards().map((card) => card.firstElementChild?.textContent);
     expect(names).toEqual(['10 Day Stretch', 'First Trip', '10 Trips', expect.stringMatching(/^300 /)]);
   });
 
   it('marks "Achievements" and "Wins", and leads to the household board', () => {
     const { currentRoute } = open([]);
-    expect(within(screen.getByTestId('comp.tabBar.wins')).getByRole('tab', { selected: true })).toHaveTextContent('Achievements');
-    expect(within(screen.getByTestId('comp.tabBar')).getByRole('tab', { selected: true })).toHaveTextContent('Wins');
+    expect(
+      within(screen.getByTestId('comp.tabBar.wins')).getByRole('tab', { selected: true }),
+    ).toHaveTextContent('Achievements');
+    expect(within(screen.getByTestId('comp.tabBar')).getByRole('tab', { selected: true })).toHaveTextContent(
+      'Wins',
+    );
     fireEvent.click(screen.getByRole('tab', { name: 'Leaderboard' }));
     expect(currentRoute()?.name).toBe('leaderboardPrivate');
   });

@@ -145,10 +145,10 @@ describe('the consent gate, agreeing', () => {
     const user = userEvent.setup();
     await kit.signIn();
     const stores = createStores();
-    stores.appStore.consentedForLegals = [
+    stores.appStore.setConsentedForLegals([
       { type: 'EULA', version: '2023.1' },
       { type: 'PRIVACY', version: '2023.1' },
-    ];
+    ]);
     const { currentRoute } = await openGate(stores);
     await waitFor(() => expect(stores.appStore.consentRequired).toBe(true));
     expect(stores.appStore.rootNavigationState).toBe('Eula');
@@ -169,7 +169,7 @@ describe('the consent gate, starting', () => {
   it('lets a signed-in driver who has consented through to the signed-in app', async () => {
     await kit.signIn();
     const stores = createStores();
-    stores.appStore.consentedForLegals = currentConsents as never;
+    stores.appStore.setConsentedForLegals(currentConsents as never);
     renderInStack({ routes: { Eula }, blankRoutes: ['SignedIn', 'SignedOut'], stores });
     await waitFor(() => expect(stores.appStore.rootNavigationState).toBe('SignedIn'));
   });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -93,9 +92,7 @@ function EulaView({
         await appStore.fetchLegalDocs(navigation as unknown as StoreNavigation);
       const stored = await readStored();
       if (gone) return;
-      runInAction(() => {
-        appStore.apiRequestStatus = stored.kind !== 'missing';
-      });
+      appStore.setApiRequestStatus(stored.kind !== 'missing');
       setGate({ step: 'ready', ...stored });
       Analytics.logScreen('legal');
     })();
@@ -136,16 +133,13 @@ function EulaView({
   const agree = (documents: StoredLegalDocs) => {
     const consents = consentsFor(documents);
     const signedIn = appStore.isLoggedIn;
-    runInAction(() => {
-      if (signedIn) {
-        appStore.userProfile.consentedForAnalytics = consentChoice;
-        appStore.userProfile.consentedForLegals = consents;
-        appStore.consentRequired = false;
-      } else {
-        appStore.consentedForAnalytics = requiresConsent ? (consentChoice ?? null) : true;
-        appStore.consentedForLegals = consents;
-      }
-    });
+    if (signedIn) {
+      appStore.setUserProfileFields({ consentedForAnalytics: consentChoice, consentedForLegals: consents });
+      appStore.setConsentRequired(false);
+    } else {
+      appStore.setConsentedForAnalytics(requiresConsent ? (consentChoice ?? null) : true);
+      appStore.setConsentedForLegals(consents);
+    }
     // The user store tells the driver of a failed update itself; the gate has moved on by then.
     if (signedIn) userStore.updateUserProfile(appStore.userProfile, false).catch(() => undefined);
     navigation.reset({ index: 0, routes: [{ name: signedIn ? 'SignedIn' : 'SignedOut' }] });

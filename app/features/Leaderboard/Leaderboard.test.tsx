@@ -14,7 +14,9 @@ const entry = (rank: number, userId = 5000 + rank): LeaderboardEntry => ({
 });
 const boardOf = (size: number, ownRank?: number): LeaderboardData => ({
   topRanks: Array.from({ length: size }, (_, i) => entry(i + 1, i + 1 === ownRank ? 1001 : 5000 + i + 1)),
-  ...(ownRank ? { userRank: { ...entry(ownRank, 1001), leaderboardAlias: 'JordanE', topPercentage: 15 } } : {}),
+  ...(ownRank
+    ? { userRank: { ...entry(ownRank, 1001), leaderboardAlias: 'JordanE', topPercentage: 15 } }
+    : {}),
 });
 
 type Route = 'leaderboard' | 'leaderboardPrivate' | 'leaderboardRank';
@@ -22,7 +24,16 @@ function open(route: Route, fields: Record<string, unknown>) {
   const stores = createStores();
   runInAction(() => Object.assign(stores.appStore, fields));
   return renderInStack({
-    routes: { [route]: Feature[route === 'leaderboard' ? 'Leaderboard' : route === 'leaderboardPrivate' ? 'LeaderboardPrivate' : 'LeaderboardRank'] },
+    routes: {
+      [route]:
+        Feature[
+          route === 'leaderboard'
+            ? 'Leaderboard'
+            : route === 'leaderboardPrivate'
+              ? 'LeaderboardPrivate'
+              : 'LeaderboardRank'
+        ],
+    },
     stores,
     blankRoutes: ['badges', 'settings', 'news', 'home', 'journeys', 'scores', 'leaderboardPrivate'],
   });
@@ -44,9 +55,19 @@ describe('the boards', () => {
 
   it.each([
     ['the public board, opted in', 'leaderboard', { optInPublicLeaderboard: 'true' }, 'Too Soon To Score'],
-    ['the public board, opted out', 'leaderboard', { optInPublicLeaderboard: 'false' }, 'Leaderboard is opted-out'],
+    [
+      'the public board, opted out',
+      'leaderboard',
+      { optInPublicLeaderboard: 'false' },
+      'Leaderboard is opted-out',
+    ],
     ['the public board, no profile yet', 'leaderboard', {}, 'Leaderboard is opted-out'],
-    ['the household board, opted out', 'leaderboardPrivate', { optInPublicLeaderboard: false }, 'Too Soon To Score'],
+    [
+      'the household board, opted out',
+      'leaderboardPrivate',
+      { optInPublicLeaderboard: false },
+      'Too Soon To Score',
+    ],
   ] as const)('shows the opted-out card of %s', (_, route, userProfile, title) => {
     open(route, { leaderboardData: {}, leaderboardPrivateData: {}, userProfile });
     expect(rows()).toEqual([]);
@@ -61,7 +82,10 @@ describe('the boards', () => {
 
   it('marks the Leaderboard pill and the Wins tab on the household board', () => {
     open('leaderboardPrivate', { leaderboardPrivateData: boardOf(3, 1) });
-    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent)).toEqual(['Leaderboard', 'Wins']);
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent)).toEqual([
+      'Leaderboard',
+      'Wins',
+    ]);
   });
 });
 

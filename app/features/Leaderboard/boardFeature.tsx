@@ -90,7 +90,11 @@ export function boardFeature({ name, boardIn, optedOut }: BoardOptions) {
           ...props.leaderboardProps,
           data: board,
         }}
-        userRankingProps={{ alias: entry?.leaderboardAlias ?? '', ranking: rankText(entry), ...props.userRankingProps }}
+        userRankingProps={{
+          alias: entry?.leaderboardAlias ?? '',
+          ranking: rankText(entry),
+          ...props.userRankingProps,
+        }}
         optedOutProps={optedOut(appStore, props.optedOutProps)}
         leaderboardScoreComponent={props.leaderboardScoreComponent}
         onRefresh={props.onRefresh ?? reload}

@@ -29,7 +29,9 @@ export const LeaderboardAddFriend = observer(function LeaderboardAddFriend(props
   const Header = useMemo<Drawn>(
     () =>
       function AddFriendHeader(drawn) {
-        return <HeaderThree navigation={navigation} headerTitle={LeaderboardStrings.titleFriends} {...drawn} />;
+        return (
+          <HeaderThree navigation={navigation} headerTitle={LeaderboardStrings.titleFriends} {...drawn} />
+        );
       },
     [navigation],
   );

@@ -59,7 +59,11 @@ export const LeaderboardFriends = observer(function LeaderboardFriends(props: Le
       leaderboardProps={list}
       leaderboardScoreComponent={props.leaderboardScoreComponent}
       optedOutProps={{ ...tooSoonTexts(), ...props.optedOutProps }}
-      userRankingProps={{ alias: entry?.leaderboardAlias ?? '', ranking: rankText(entry), ...props.userRankingProps }}
+      userRankingProps={{
+        alias: entry?.leaderboardAlias ?? '',
+        ranking: rankText(entry),
+        ...props.userRankingProps,
+      }}
       onRefresh={props.onRefresh ?? reload}
       pendingFriendsData={Array.isArray(list.pendingFriendsData) ? list.pendingFriendsData.slice() : []}
     />

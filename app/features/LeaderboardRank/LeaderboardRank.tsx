@@ -22,7 +22,10 @@ type LeaderboardRankProps = Omit<BoardFeatureProps, 'leaderboardProps' | 'leader
 /** Why the driver has no rank: nothing without a profile, else by the same opt-in rule as the public board. */
 export function rankOptedOutTexts(profile: UserProfile | null | undefined): OptedOutTexts {
   let strNoScoreTitle = '';
-  if (profile) strNoScoreTitle = isPublicOptIn(profile) ? LeaderboardStrings.noScoreTitle : LeaderboardStrings.optInTitle;
+  if (profile)
+    strNoScoreTitle = isPublicOptIn(profile)
+      ? LeaderboardStrings.noScoreTitle
+      : LeaderboardStrings.optInTitle;
   return { strNoScoreTitle, strNoScoreText: LeaderboardStrings.optInMessage };
 }
 

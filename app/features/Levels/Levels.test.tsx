@@ -8,7 +8,10 @@ import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { Feature } from '@/shell/Feature';
 import { renderInStack } from '@/test/renderInStack';
 
-const reward = { claimUrl: 'https://rewards.tarvelo.test/claim/L1', redemptionCodeExpireDTM: '2027-03-05T23:30:00-05:00' };
+const reward = {
+  claimUrl: 'https://rewards.tarvelo.test/claim/L1',
+  redemptionCodeExpireDTM: '2027-03-05T23:30:00-05:00',
+};
 const level = (rewardLevel: number, pct: number, withReward = false): RewardLevel => ({
   rewardLevel,
   rewardLevelPctComplete: pct,
@@ -22,7 +25,11 @@ const level = (rewardLevel: number, pct: number, withReward = false): RewardLeve
 function open(levels: RewardLevel[], currentLevel: number | null) {
   const stores = createStores();
   runInAction(() => Object.assign(stores.appStore, { levels, currentLevel }));
-  return renderInStack({ routes: { levels: Feature.Levels }, stores, blankRoutes: ['scores', 'settings', 'news'] });
+  return renderInStack({
+    routes: { levels: Feature.Levels },
+    stores,
+    blankRoutes: ['scores', 'settings', 'news'],
+  });
 }
 
 const titles = () =>
@@ -42,7 +49,12 @@ describe('the reward levels', () => {
   });
 
   it.each([
-    ['every level complete', [level(1, 100), level(2, 100)], 2, ['All Levels Completed!', 'LEVEL 2 ACHIEVED', 'LEVEL 1 ACHIEVED']],
+    [
+      'every level complete',
+      [level(1, 100), level(2, 100)],
+      2,
+      ['All Levels Completed!', 'LEVEL 2 ACHIEVED', 'LEVEL 1 ACHIEVED'],
+    ],
     ['an empty list after a load', [], 0, ['All Levels Completed!']],
     ['no answer yet', [], null, []],
   ])('with %s', (_, levels, current, shown) => {
@@ -60,6 +72,8 @@ describe('the reward levels', () => {
     open([level(1, 100, true), level(2, 20)], 1);
     expect(screen.queryByText('Activate')).toBeNull();
     fireEvent.click(screen.getByText('on the rewards site'));
-    return vi.waitFor(() => expect(linkingSimulation.openedLinks().map((l) => l.url)).toContain(reward.claimUrl));
+    return vi.waitFor(() =>
+      expect(linkingSimulation.openedLinks().map((l) => l.url)).toContain(reward.claimUrl),
+    );
   });
 });

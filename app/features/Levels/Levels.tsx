@@ -108,7 +108,12 @@ export const Levels = observer(function Levels(props: LevelsProps) {
   const action = (appStore as { actionReward?: (reward: Reward) => unknown }).actionReward;
 
   const levelCard = useMemo(
-    () => ({ config: Constants.features.levels, ...levelIcons, ...levelCardTexts(current), ...props.levelCardProps }),
+    () => ({
+      config: Constants.features.levels,
+      ...levelIcons,
+      ...levelCardTexts(current),
+      ...props.levelCardProps,
+    }),
     [current, props.levelCardProps],
   );
   const rewardCard = useMemo(

@@ -6,7 +6,9 @@ const level = (rewardLevel: number, pct: number, withReward = false): RewardLeve
   rewardLevel,
   rewardLevelPctComplete: pct,
   badges: [],
-  ...(withReward ? { reward: { claimUrl: 'https://claim.test', redemptionCodeExpireDTM: '2027-03-05T23:30:00-05:00' } } : {}),
+  ...(withReward
+    ? { reward: { claimUrl: 'https://claim.test', redemptionCodeExpireDTM: '2027-03-05T23:30:00-05:00' } }
+    : {}),
 });
 
 describe('the rows of the levels screen', () => {

@@ -9,7 +9,10 @@ export interface LevelRows {
   completed: RewardLevel[];
 }
 
-export function levelRows(levels: readonly RewardLevel[], currentLevel: number | null | undefined): LevelRows {
+export function levelRows(
+  levels: readonly RewardLevel[],
+  currentLevel: number | null | undefined,
+): LevelRows {
   const list = Array.isArray(levels) ? levels : [];
   const allComplete = currentLevel === list.length;
   const current =

@@ -28,8 +28,18 @@ describe('the news feed', () => {
 
   it('dates the sections, not the cards', () => {
     open([
-      { key: '2026-12-24T09:00:00-05:00news_a', articleTitle: 'First', article: 'One', localDate: '2026-12-24T09:00:00-05:00' },
-      { key: '2026-12-24T08:00:00-05:00news_b', articleTitle: 'Second', article: 'Two', localDate: '2026-12-24T08:00:00-05:00' },
+      {
+        key: '2026-12-24T09:00:00-05:00news_a',
+        articleTitle: 'First',
+        article: 'One',
+        localDate: '2026-12-24T09:00:00-05:00',
+      },
+      {
+        key: '2026-12-24T08:00:00-05:00news_b',
+        articleTitle: 'Second',
+        article: 'Two',
+        localDate: '2026-12-24T08:00:00-05:00',
+      },
     ]);
     expect(screen.getAllByText('Dec 24, 2026')).toHaveLength(1);
     expect(screen.getByText('First')).toBeInTheDocument();

@@ -41,7 +41,14 @@ export function useScoreAreaChrome(
   Tabs: ComponentType<TabPresetProps>,
   activeTab: number,
 ) {
-  const chrome = useAreaChrome({ navigation, Header: HeaderFour, headerTitle, Tabs, activeTab, footerIndex: 3 });
+  const chrome = useAreaChrome({
+    navigation,
+    Header: HeaderFour,
+    headerTitle,
+    Tabs,
+    activeTab,
+    footerIndex: 3,
+  });
   return { ...chrome, Tabs: chrome.Tabs as Drawn };
 }
 
@@ -92,7 +99,8 @@ const ScoresView = observer(function Scores(props: ScoresProps & StyledProps<typ
       Footer={props.renderFooter ?? chrome.Footer}
       scoreComponent={props.renderScoreComponent ?? OwnGauge}
       scoreBreakdown={
-        props.filteredScoreBreakdowns ?? drivingSubScores(ScoresStrings.scoreDescriptions, appStore.scoreBreakdown)
+        props.filteredScoreBreakdowns ??
+        drivingSubScores(ScoresStrings.scoreDescriptions, appStore.scoreBreakdown)
       }
       driverScoreCardProps={{
         backgroundImageSrc: ScoreCardImage,

@@ -49,7 +49,9 @@ describe('the driving score screen', () => {
   it('shows the no-score card and no sub-score while the score is 0, sub-scores held or not', () => {
     open('scores', { score: 0, scoreBreakdown: [{ scoreType: 'uiPctNightTimeDriving', scoreValue: 90 }] });
     expect(noScoreCard()).toBeInTheDocument();
-    expect(screen.getByText('Please confirm any outstanding trips so we can analyze your driving.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Please confirm any outstanding trips so we can analyze your driving.'),
+    ).toBeInTheDocument();
     expect(screen.queryByText('Night Time Driving')).toBeNull();
   });
 

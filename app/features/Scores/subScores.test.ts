@@ -14,12 +14,18 @@ describe('the driving sub-scores', () => {
     [
       'the catalogue order, not the store order',
       [item('uiPctAdjLocalSpeeding', 70), item('uiPctNightTimeDriving', 90)],
-      [['Night Time Driving', 90], ['Local Speeding', 70]],
+      [
+        ['Night Time Driving', 90],
+        ['Local Speeding', 70],
+      ],
     ],
     [
       'types the catalogue lacks left out',
       [item('uiPctNightTimeDriving'), item('uiPctEveningDriving'), item('uiPctAdjLocalSpeeding')],
-      [['Night Time Driving', 50], ['Local Speeding', 50]],
+      [
+        ['Night Time Driving', 50],
+        ['Local Speeding', 50],
+      ],
     ],
     [
       'the first value of a type',
@@ -45,7 +51,10 @@ describe('the phone-use sub-scores', () => {
 
   it("keeps the store's order and every item, the last matching description titling it", () => {
     const shown = phoneUseSubScores(phone, [item('uiPctScreenSubScore', 40), item('uiPctCallSubScore', 80)]);
-    expect(shown.map((s) => [s.title, s.scoreValue])).toEqual([['Screen Time', 40], ['Phone Calls', 80]]);
+    expect(shown.map((s) => [s.title, s.scoreValue])).toEqual([
+      ['Screen Time', 40],
+      ['Phone Calls', 80],
+    ]);
   });
 
   it('shows an item of an unknown type untitled, also without a catalogue', () => {

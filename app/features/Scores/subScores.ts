@@ -37,7 +37,10 @@ export function phoneUseSubScores(
 }
 
 /** A phone-use score shows only beside a driving score: with no driving score it counts as 0. */
-export function shownPhoneUseScore(distractedScore: number | null | undefined, score: number | null | undefined) {
+export function shownPhoneUseScore(
+  distractedScore: number | null | undefined,
+  score: number | null | undefined,
+) {
   return (score ?? 0) === 0 ? 0 : (distractedScore ?? 0);
 }
 

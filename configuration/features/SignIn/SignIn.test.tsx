@@ -27,7 +27,7 @@ beforeEach(async () => {
 
 /** The signed-out stack's first screen, as the route table mounts it, for a driver who agreed at the gate. */
 function openSignIn(stores = createStores()) {
-  stores.appStore.consentedForLegals = legalDocuments.map(({ type, version }) => ({ type, version }));
+  stores.appStore.setConsentedForLegals(legalDocuments.map(({ type, version }) => ({ type, version })));
   const user = userEvent.setup();
   const rendered = renderInStack({
     routes: { signIn: Feature.SignIn, customLegalScreen: screens.LegalScreen },
