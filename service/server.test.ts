@@ -60,7 +60,10 @@ describe('the service over HTTP', () => {
         headers,
         body: JSON.stringify({ email: 'casey.ellis@tarvelo.test', password: DEMO_PASSWORD }),
       });
-    const { accessToken, userId } = (await (await signIn()).json()) as { accessToken: string; userId: number };
+    const { accessToken, userId } = (await (await signIn()).json()) as {
+      accessToken: string;
+      userId: number;
+    };
     const auth = { ...headers, Authorization: `Bearer ${accessToken}` };
     const sent = await fetch(`${service.url}/sdk/logs`, {
       method: 'POST',
@@ -68,9 +71,14 @@ describe('the service over HTTP', () => {
       body: JSON.stringify({ comment: 'no trips since Monday', lines: [] }),
     });
     expect(sent.status).toBe(204);
-    const logs = (await (await fetch(`${service.url}/simulator/logs`)).json()) as { userId: number; comment: string }[];
+    const logs = (await (await fetch(`${service.url}/simulator/logs`)).json()) as {
+      userId: number;
+      comment: string;
+    }[];
     expect(logs.at(-1)).toMatchObject({ userId, comment: 'no trips since Monday' });
-    expect((await fetch(`${service.url}/driver/users/me`, { method: 'DELETE', headers: auth })).status).toBe(204);
+    expect((await fetch(`${service.url}/driver/users/me`, { method: 'DELETE', headers: auth })).status).toBe(
+      204,
+    );
     expect((await signIn()).status).toBe(401);
   });
 

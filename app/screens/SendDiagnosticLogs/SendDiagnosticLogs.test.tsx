@@ -31,14 +31,14 @@ describe('the send-logs screen', () => {
     async (_name, answer, alert, after) => {
       const sendLogs = vi.fn(async () => answer);
       const view = await openLogs({ sendLogs });
-      fireEvent.change(screen.getByLabelText(strings.title), { target: { value: 'it stopped at 9am' } });
+      fireEvent.change(screen.getByTestId('comp.input.comment'), { target: { value: 'it stopped at 9am' } });
       fireEvent.click(sendControl());
       await waitFor(() => expect(alertQueue.current()).toMatchObject(alert));
       expect(sendLogs).toHaveBeenCalledWith('it stopped at 9am');
       act(() => alertQueue.press(alertQueue.current()!.id, 0));
       await waitFor(() => expect(view.currentRoute()?.name).toBe(after));
       if (after === 'sendDiagnosticLogs')
-        expect(screen.getByLabelText(strings.title)).toHaveValue('it stopped at 9am');
+        expect(screen.getByTestId('comp.input.comment')).toHaveValue('it stopped at 9am');
     },
   );
 

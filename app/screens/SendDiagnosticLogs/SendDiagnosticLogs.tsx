@@ -62,15 +62,20 @@ function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogs
       setSending(false);
     };
     if (sent(answer)) {
-      Alert.alert(strings.success.title, strings.success.message, [
-        {
-          text: strings.ok,
-          onPress: () => {
-            done();
-            navigation.goBack();
+      Alert.alert(
+        strings.success.title,
+        strings.success.message,
+        [
+          {
+            text: strings.ok,
+            onPress: () => {
+              done();
+              navigation.goBack();
+            },
           },
-        },
-      ], { cancelable: false });
+        ],
+        { cancelable: false },
+      );
     } else {
       Alert.alert(strings.failure.title, strings.failure.message, [{ text: strings.ok, onPress: done }], {
         cancelable: false,
@@ -82,7 +87,9 @@ function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogs
     <Screen
       Header={
         <HeaderFive
-          headerLeft={<IconImage source={IconImages.Back} testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)} />}
+          headerLeft={
+            <IconImage source={IconImages.Back} testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)} />
+          }
           headerLeftPress={() => navigation.goBack()}
           headerTitle={strings.title}
           headerRight={
@@ -103,7 +110,6 @@ function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogs
       <Text style={style.bodyText}>{strings.headerTitle}</Text>
       <TextInput
         {...testID(AppComponentIDs.input.comment)}
-        accessibilityLabel={strings.title}
         style={style.textInput}
         multiline
         numberOfLines={6}
