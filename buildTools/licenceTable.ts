@@ -65,11 +65,18 @@ export function repositoryAddress(repository: unknown): string | undefined {
         ? (repository as { url?: unknown }).url
         : undefined;
   if (typeof raw !== 'string' || !raw.trim()) return undefined;
-  let address = raw.trim().replace(/^git\+/, '').replace(/\.git$/, '');
+  let address = raw
+    .trim()
+    .replace(/^git\+/, '')
+    .replace(/\.git$/, '');
   const shorthand = /^(github|gitlab|bitbucket):(.+)$/.exec(address);
-  if (shorthand) address = `https://${shorthand[1]}.${shorthand[1] === 'bitbucket' ? 'org' : 'com'}/${shorthand[2]}`;
+  if (shorthand)
+    address = `https://${shorthand[1]}.${shorthand[1] === 'bitbucket' ? 'org' : 'com'}/${shorthand[2]}`;
   else if (/^[\w.-]+\/[\w.-]+$/.test(address)) address = `https://github.com/${address}`;
-  address = address.replace(/^git:\/\//, 'https://').replace(/^ssh:\/\/git@/, 'https://').replace(/^git@([^:]+):/, 'https://$1/');
+  address = address
+    .replace(/^git:\/\//, 'https://')
+    .replace(/^ssh:\/\/git@/, 'https://')
+    .replace(/^git@([^:]+):/, 'https://$1/');
   return /^https:\/\/[^\s]+$/.test(address) ? address : undefined;
 }
 
@@ -88,7 +95,9 @@ export function licenceTable(projectRoot: string): Record<string, LicenceRow> {
     const manifest = readJson(join(folder, 'package.json'));
     if (!manifest) continue;
     let licenses = declaredLicence(manifest);
-    const file = existsSync(folder) ? readdirSync(folder).find((entry) => LICENCE_FILE.test(entry)) : undefined;
+    const file = existsSync(folder)
+      ? readdirSync(folder).find((entry) => LICENCE_FILE.test(entry))
+      : undefined;
     if (!licenses && file) licenses = licenceFromText(readFileSync(join(folder, file), 'utf8'));
     const repository = repositoryAddress(manifest.repository);
     rows[name] = {

@@ -22,7 +22,12 @@ export function DefaultSettingsItems({
   const eulaText = state.legalDocs?.eula?.text;
   const openPrivacy = () =>
     navigate('legal', { title: SettingsStrings.privacyPolicyName, htmlContent: privacyText });
-  const row = (text: string, route: string, params?: object, description?: string): SettingsItemDescriptor => ({
+  const row = (
+    text: string,
+    route: string,
+    params?: object,
+    description?: string,
+  ): SettingsItemDescriptor => ({
     type: 'item',
     text,
     ...(description === undefined ? {} : { description }),
@@ -37,7 +42,8 @@ export function DefaultSettingsItems({
       'leaderboardSettings',
     ),
     { type: 'group', text: securityItem.title },
-    Constants.mfa === true && row(securityItem.mfa, 'start', { workflow: 'settings' }, securityItem.mfaDescription),
+    Constants.mfa === true &&
+      row(securityItem.mfa, 'start', { workflow: 'settings' }, securityItem.mfaDescription),
     row(securityItem.password, 'changePassword', undefined, securityItem.passwordDescription),
     { type: 'group', text: powerItem.title },
     {

@@ -1,4 +1,9 @@
-import { Constants, FaqStrings, SettingsStrings, TermsAndConditionsHtml } from '@/app/config/configurationFacade';
+import {
+  Constants,
+  FaqStrings,
+  SettingsStrings,
+  TermsAndConditionsHtml,
+} from '@/app/config/configurationFacade';
 import { Ondrel } from '@/sdk';
 
 import { DefaultSettingsItems } from './DefaultSettingsItems';
@@ -66,8 +71,18 @@ describe('the settings list', () => {
 
   it.each([
     ['the insurer list with the second factor', SettingsItems, true, full],
-    ['the insurer list without it', SettingsItems, false, full.filter((text) => text !== 'Biometrics and/or PIN Setup')],
-    ['the product list with the second factor', DefaultSettingsItems, true, full.filter((text) => text !== 'Terms and Conditions')],
+    [
+      'the insurer list without it',
+      SettingsItems,
+      false,
+      full.filter((text) => text !== 'Biometrics and/or PIN Setup'),
+    ],
+    [
+      'the product list with the second factor',
+      DefaultSettingsItems,
+      true,
+      full.filter((text) => text !== 'Terms and Conditions'),
+    ],
     [
       'the product list without it',
       DefaultSettingsItems,
@@ -149,7 +164,11 @@ describe('the settings list', () => {
     row('Battery Saver').onPress?.();
     const [route, params] = navigate.mock.calls[0];
     expect(route).toBe('batteryThreshold');
-    expect(params).toMatchObject({ title: 'Battery Saver', data: SettingsStrings.powerItem.data, currentIndex: 3 });
+    expect(params).toMatchObject({
+      title: 'Battery Saver',
+      data: SettingsStrings.powerItem.data,
+      currentIndex: 3,
+    });
     await params.listItemSelected(4);
     expect(changeBatteryThreshold).toHaveBeenCalledWith(4);
   });
@@ -167,7 +186,14 @@ describe('the settings list', () => {
       { type: 'item', text: 'Help' },
       { type: 'item', text: 'EULA' },
     ];
-    expect(shape(beforeEveryEulaRow(list, terms))).toEqual(['#EULA group', 'Terms', 'Old eUlA', 'Help', 'Terms', 'EULA']);
+    expect(shape(beforeEveryEulaRow(list, terms))).toEqual([
+      '#EULA group',
+      'Terms',
+      'Old eUlA',
+      'Help',
+      'Terms',
+      'EULA',
+    ]);
     expect(shape(beforeEveryEulaRow(list.slice(2, 3), terms))).toEqual(['Help']);
   });
 });

@@ -20,6 +20,9 @@ export function SettingsItems(args: SettingsItemsArgs): SettingsItemDescriptor[]
     text: SettingsStrings.termsAndConditions,
     route: 'legal',
     onPress: () =>
-      args.navigate('legal', { title: SettingsStrings.termsAndConditions, htmlContent: TermsAndConditionsHtml }),
+      args.navigate('legal', {
+        title: SettingsStrings.termsAndConditions,
+        htmlContent: TermsAndConditionsHtml,
+      }),
   });
 }

@@ -35,7 +35,6 @@ test.describe('the settings', () => {
     await settings.open();
     await expect(settings.root).toBeVisible();
     await expect(settings.version).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/settings/list-${phoneOS}.png` });
 
     const rows: [row: string, arrived: () => Promise<void>][] = [
       [
@@ -61,7 +60,6 @@ test.describe('the settings', () => {
     for (const [row, arrived] of rows) {
       await settings.row(row).click();
       await arrived();
-      await page.screenshot({ path: `/tmp/shots/settings/${row.replace(/\s+/g, '-')}-${phoneOS}.png` });
       await settings.back();
       await expect(settings.root).toBeVisible();
     }
@@ -90,7 +88,6 @@ test.describe('the settings', () => {
     const faq = settings.screen('faq');
     await faq.getByRole('button', { name: /Where can I get help with Tarvelo\?/ }).click();
     await expect(faq.getByText(/Call Tarvelo customer support/)).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/settings/faq-open-${phoneOS}.png` });
     await expect(faq.getByText('%AppName%')).toHaveCount(0);
   });
 
@@ -106,7 +103,6 @@ test.describe('the settings', () => {
     await settings.open();
     await expect(settings.batteryRow()).toContainText('Never turn on automatically.');
     await settings.batteryRow().click();
-    await page.screenshot({ path: `/tmp/shots/settings/battery-picker-${phoneOS}.png` });
     await settings.pickerEntry('Turn on automatically at 25% battery.').click();
     await expect(settings.batteryRow()).toContainText('Turn on automatically at 25% battery.');
     expect(await page.evaluate(() => window.phone!.sdk().settings.batteryThreshold)).toBe(25);
@@ -129,7 +125,6 @@ test.describe('the settings', () => {
     await settings.row('Send Diagnostic Logs').click();
     const comment = `no trip recorded on ${phoneOS} this morning`;
     await settings.commentBox.fill(comment);
-    await page.screenshot({ path: `/tmp/shots/settings/logs-${phoneOS}.png` });
     await settings.send();
     await expect
       .poll(() => settings.alerts())
@@ -161,7 +156,6 @@ test.describe('the settings', () => {
     const account = settings.screen('account');
     await account.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('This Step Cannot be Reversed.')).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/settings/account-confirm-${phoneOS}.png` });
     await page.getByRole('button', { name: 'Yes' }).last().click();
     await expect.poll(() => page.evaluate(() => window.app!.Stores.appStore.isLoggedIn)).toBe(false);
     await expect(settings.root).toBeHidden();

@@ -46,7 +46,8 @@ function AcknowledgementsView({ additionalLicenses, header, navigation, style }:
     >
       <Text style={style.descriptionText}>{AcknowledgementsStrings.description}</Text>
       {entries.map(([name, entry]) => {
-        const repository = typeof entry.repository === 'string' && entry.repository ? entry.repository : undefined;
+        const repository =
+          typeof entry.repository === 'string' && entry.repository ? entry.repository : undefined;
         return [
           <Text key={`${name}-name`} style={[style.nameText, repository ? null : style.nameTextOnly]}>
             {`${name} (${AcknowledgementsStrings.license}: ${entry.licenses})`}
@@ -67,5 +68,8 @@ function AcknowledgementsView({ additionalLicenses, header, navigation, style }:
   );
 }
 
-export const Acknowledgements = connectStyle('orvo.screen.acknowledgements', defaultStyles)(AcknowledgementsView);
+export const Acknowledgements = connectStyle(
+  'orvo.screen.acknowledgements',
+  defaultStyles,
+)(AcknowledgementsView);
 export type AcknowledgementsProps = ConnectedProps<AcknowledgementsViewProps>;

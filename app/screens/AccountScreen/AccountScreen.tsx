@@ -88,7 +88,9 @@ function AccountScreenView({ navigation, route, style }: AccountScreenViewProps)
   return (
     <View style={styles.fill}>
       <Screen
-        Header={<HeaderThree navigation={navigation} {...(strings?.name ? { headerTitle: strings.name } : {})} />}
+        Header={
+          <HeaderThree navigation={navigation} {...(strings?.name ? { headerTitle: strings.name } : {})} />
+        }
         testIDSuffix={getTestIDSuffix(AppComponentIDs.screen.account)}
       >
         {Top ? <Top /> : null}
@@ -114,7 +116,11 @@ function AccountScreenView({ navigation, route, style }: AccountScreenViewProps)
           <Text style={style.confirmText}>{strings?.confirm}</Text>
           <Text style={style.confirm2Text}>{strings?.confirm2}</Text>
           <View style={style.buttonRow}>
-            <Button style={style.button} testIDSuffix="confirmCancel" onPress={() => navigation.navigate('settings')}>
+            <Button
+              style={style.button}
+              testIDSuffix="confirmCancel"
+              onPress={() => navigation.navigate('settings')}
+            >
               {strings?.cancel}
             </Button>
             <Button style={style.button} testIDSuffix="confirmYes" onPress={() => void deleteAccount()}>

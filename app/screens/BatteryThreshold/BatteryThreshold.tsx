@@ -20,7 +20,11 @@ function BatteryThresholdView({ navigation, route, style }: BatteryThresholdView
       testIDSuffix={getTestIDSuffix(AppComponentIDs.screen.batteryThreshold)}
       keyboardShouldPersistTaps="always"
     >
-      <PickerRows params={route.params} goBack={() => navigation.goBack()} rowStyle={style as PickerRowStyle} />
+      <PickerRows
+        params={route.params}
+        goBack={() => navigation.goBack()}
+        rowStyle={style as PickerRowStyle}
+      />
     </Screen>
   );
 }

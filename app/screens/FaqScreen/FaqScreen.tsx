@@ -23,7 +23,12 @@ export interface FaqScreenViewProps extends StyledProps<typeof defaultStyles> {
   navigation: PresetNavigation;
   route: { params?: FaqScreenParams };
   renderHeader?: ReactNode;
-  renderAccordionHeader?: (entry: FaqEntry, index: number, isActive: boolean, entries: readonly FaqEntry[]) => ReactNode;
+  renderAccordionHeader?: (
+    entry: FaqEntry,
+    index: number,
+    isActive: boolean,
+    entries: readonly FaqEntry[],
+  ) => ReactNode;
   renderAccordionContent?: (entry: FaqEntry) => ReactNode;
 }
 

@@ -53,7 +53,10 @@ export const Settings = observer(function Settings(props: SettingsProps) {
   );
   const navigation = useMemo<PresetNavigation>(
     () =>
-      props.navigation ?? { navigate: (name: string) => navigate(name), goBack: () => stackNavigation.goBack() },
+      props.navigation ?? {
+        navigate: (name: string) => navigate(name),
+        goBack: () => stackNavigation.goBack(),
+      },
     [props.navigation, navigate, stackNavigation],
   );
   const DefaultHeader = useMemo(() => settingsHeader(navigation), [navigation]);

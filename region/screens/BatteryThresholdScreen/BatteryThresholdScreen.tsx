@@ -1,5 +1,9 @@
 import { defaultStyles } from '@/app/styles/screens/settingsBatteryThresholdStyles';
-import { type ListPickerParams, type PickerRowStyle, PickerRows } from '@/app/screens/BatteryThreshold/batteryPicker';
+import {
+  type ListPickerParams,
+  type PickerRowStyle,
+  PickerRows,
+} from '@/app/screens/BatteryThreshold/batteryPicker';
 import { Screen } from '@/components';
 import { HeaderThree } from '@/components/presets';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';

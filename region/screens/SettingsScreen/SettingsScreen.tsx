@@ -35,7 +35,10 @@ function SettingsScreenView({ items, header: Header, externalNavigation, style }
     >
       {items.filter(isDescriptor).map((entry, index) =>
         entry.type === 'group' ? (
-          <View key={`group-${index}`} style={index === 0 ? style.screen.firstGroupItemPadding : style.screen.groupItemPadding}>
+          <View
+            key={`group-${index}`}
+            style={index === 0 ? style.screen.firstGroupItemPadding : style.screen.groupItemPadding}
+          >
             <SettingsGroup strName={entry.text} />
           </View>
         ) : (
