@@ -1,4 +1,4 @@
-import type { StoredLegalDocs } from '@/app/data/types';
+import type { StoredLegalDocs, UserProfile } from '@/app/data/types';
 
 /** One entry of the settings list: a group caption or a row. Anything else shows nothing. */
 export type SettingsItemDescriptor =
@@ -16,8 +16,16 @@ export type SettingsItemDescriptor =
 /** What the settings feature hands the list builders. */
 export interface SettingsItemsArgs {
   navigate: (route: string, params?: object) => void;
-  state: { batteryThresholdIndex: number; legalDocs?: StoredLegalDocs | null };
+  state: {
+    batteryThresholdIndex: number;
+    legalDocs?: StoredLegalDocs | null;
+    userProfile?: UserProfile | null;
+  };
   changeBatteryThreshold: (index: number) => Promise<void>;
   /** Laid over the privacy policy's route parameters. */
   additionalProps?: Record<string, unknown>;
+  /** The product's settings feature also hands over its profile switches. */
+  consentOption?: () => Promise<void>;
+  changeOption?: (key: string) => () => Promise<void>;
+  isHardwire?: boolean;
 }

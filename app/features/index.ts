@@ -15,6 +15,7 @@ import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { Recording } from './Recording/Recording';
 import { Scores } from './Scores/Scores';
+import { Settings } from './Settings/Settings';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
@@ -39,7 +40,7 @@ export const DefaultFeatures = {
   Register: notBuiltYet('Register'),
   ResetPassword: notBuiltYet('ResetPassword'),
   Scores,
-  Settings: notBuiltYet('Settings'),
+  Settings,
   SignIn,
 } satisfies Record<string, FeatureComponent>;
 

@@ -15,6 +15,7 @@ import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
+import { SettingsScreen } from './SettingsScreen/SettingsScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
 
@@ -38,7 +39,7 @@ export const defaultScreens = {
   ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
   ScoresScreen,
   SendDiagnosticLogs,
-  SettingsScreen: notBuiltYet('SettingsScreen'),
+  SettingsScreen,
   SignInScreen,
   TripListScreen: notBuiltYet('TripListScreen'),
   TripRecordScreen,

@@ -1,4 +1,3 @@
-import { accountStyles } from './accountStyles';
 import { acknowledgementsStyles } from './acknowledgementsStyles';
 import { badgesStyles } from './badgesStyles';
 import { eulaStyles } from './eulaStyles';
@@ -17,7 +16,6 @@ import { recordingStyles } from './recordingStyles';
 import { resetPasswordStyles } from './resetPasswordStyles';
 import { scoresStyles } from './scoresStyles';
 import { sendDiagnosticLogsStyles } from './sendDiagnosticLogsStyles';
-import { settingsBatteryThresholdStyles } from './settingsBatteryThresholdStyles';
 import { settingsStyles } from './settingsStyles';
 import { signInStyles } from './signInStyles';
 import { tripListStyles } from './tripListStyles';
@@ -29,7 +27,6 @@ import { tripSummaryStyles } from './tripSummaryStyles';
  * objects themselves are the sheet's.
  */
 export const screenStyles = {
-  'orvo.screen.account': { ...accountStyles },
   'orvo.screen.acknowledgements': { ...acknowledgementsStyles },
   'orvo.screen.eula': { ...eulaStyles },
   'orvo.screen.faq': { ...faqStyles },
@@ -42,7 +39,6 @@ export const screenStyles = {
   'orvo.screen.resetPassword': { ...resetPasswordStyles },
   'orvo.screen.sendDiagnosticLogs': { ...sendDiagnosticLogsStyles },
   'orvo.screen.settings': { ...settingsStyles },
-  'orvo.screens.settingsBatteryThreshold': { ...settingsBatteryThresholdStyles },
   'orvo.screen.signIn': { ...signInStyles },
   'orvo.screen.home': { ...homeStyles },
   'orvo.screen.badges': { ...badgesStyles },

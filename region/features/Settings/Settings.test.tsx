@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage';
 import { Ondrel } from '@/sdk';
 import { renderInStack } from '@/test/renderInStack';
 
-import { SETTINGS_LINK_ROUTES } from './settingsLinks';
+import { SETTINGS_LINK_ROUTES } from '@/app/features/Settings/settingsLinks';
 
 const docs = {
   eula: { type: 'EULA', version: 1, text: '<p>stored eula</p>' },

@@ -5,18 +5,15 @@ import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState }
 import { batteryThresholdIndex, batteryThresholdValue } from '@/app/config/batteryThresholds';
 import { Constants, SettingsStrings } from '@/app/config/configurationFacade';
 import { useStores } from '@/app/data/stores/StoreProvider';
-import { StorageKeys } from '@/app/data/StorageKeys';
 import type { StoredLegalDocs } from '@/app/data/types';
+import { linkedRow, readLegalDocs } from '@/app/features/Settings/settingsLinks';
 import { screens } from '@/app/screens';
 import { HeaderThree, type HeaderPresetProps, type PresetNavigation } from '@/components/presets';
 import type { SettingsItemDescriptor, SettingsItemsArgs } from '@/configuration/SettingsItemDescriptor';
 import { SettingsItems } from '@/configuration/SettingsItems';
-import { storage } from '@/platform/storage';
 import type { SettingsScreenProps } from '@/region/screens/SettingsScreen/SettingsScreen';
 import { Ondrel } from '@/sdk';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
-
-import { linkedRow } from './settingsLinks';
 
 export interface SettingsProps {
   navigation?: PresetNavigation & { navigate?: (route: string, params?: object) => void };
@@ -24,19 +21,6 @@ export interface SettingsProps {
   renderHeader?: ComponentType<{ navigation?: PresetNavigation }>;
   /** Laid over the privacy policy's route parameters. */
   additionalProps?: Record<string, unknown>;
-}
-
-/** The stored documents, or null when the key is empty or holds no such record. */
-async function readLegalDocs(): Promise<StoredLegalDocs | null> {
-  try {
-    const json = await storage.getItem(StorageKeys.LEGAL_DOCS_KEY);
-    if (!json) return null;
-    const parsed: unknown = JSON.parse(json);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as StoredLegalDocs) : null;
-  } catch (failure) {
-    console.log('Settings: the stored legal documents could not be read', failure);
-    return null;
-  }
 }
 
 /** The settings list: the SDK's battery threshold and the stored legal documents, read once per visit. */

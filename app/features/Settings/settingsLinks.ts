@@ -1,4 +1,7 @@
+import { StorageKeys } from '@/app/data/StorageKeys';
+import type { StoredLegalDocs } from '@/app/data/types';
 import type { SettingsItemDescriptor } from '@/configuration/SettingsItemDescriptor';
+import { storage } from '@/platform/storage';
 
 /**
  * The sub-screens a `route` parameter may open straight away, through the list's own row (so the
@@ -26,4 +29,17 @@ export function linkedRow(
     (item): item is SettingsItemDescriptor & { type: 'item' } =>
       item.type === 'item' && item.route === route && typeof item.onPress === 'function',
   );
+}
+
+/** The stored documents, or null when the key is empty or holds no such record. */
+export async function readLegalDocs(): Promise<StoredLegalDocs | null> {
+  try {
+    const json = await storage.getItem(StorageKeys.LEGAL_DOCS_KEY);
+    if (!json) return null;
+    const parsed: unknown = JSON.parse(json);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as StoredLegalDocs) : null;
+  } catch (failure) {
+    console.log('Settings: the stored legal documents could not be read', failure);
+    return null;
+  }
 }
