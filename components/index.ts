@@ -13,6 +13,7 @@ import { DashboardCard } from './dashboardCard/DashboardCard';
 import { Deck } from './deck/Deck';
 import { DistractedScoreCard } from './distractedScoreCard/DistractedScoreCard';
 import { DriverScoreCard } from './driverScoreCard/DriverScoreCard';
+import { FloatingLabelInput } from './floatingLabelInput/FloatingLabelInput';
 import { Gauge } from './gauge/Gauge';
 import { Header } from './header/Header';
 import { HtmlView } from './htmlView/HtmlView';
@@ -61,6 +62,7 @@ export const coreComponents = Object.freeze({
   DashboardCard,
   Deck,
   DriverScoreCard,
+  FloatingLabelInput,
   PermissionsItem,
   Gauge,
   Header,
@@ -119,6 +121,7 @@ export {
   Deck,
   DistractedScoreCard,
   DriverScoreCard,
+  FloatingLabelInput,
   Gauge,
   Header,
   HtmlView,

@@ -5,7 +5,7 @@ import type { PhoneOS } from '../platform/phone';
 export interface PhoneFixtures {
   phoneOS: PhoneOS;
   /** Opens the app on a freshly started simulated phone of the project's OS. */
-  openApp: (options?: { link?: string }) => Promise<Page>;
+  openApp: (options?: { link?: string; maker?: string; apiLevel?: number }) => Promise<Page>;
   /** Opens the UI kit gallery in place of the app, on a phone of the project's OS. */
   openGallery: () => Promise<Page>;
   /** Finds a control by its test identifier, as the phone's OS carries it. */
@@ -15,9 +15,12 @@ export interface PhoneFixtures {
 export const test = base.extend<PhoneFixtures>({
   phoneOS: ['ios', { option: true }],
   openApp: async ({ page, phoneOS }, use) => {
-    await use(async ({ link } = {}) => {
+    await use(async ({ link, maker, apiLevel } = {}) => {
       const query = new URLSearchParams({ os: phoneOS });
       if (link) query.set('link', link);
+      // An Android phone of this maker and API level.
+      if (maker) query.set('maker', maker);
+      if (apiLevel) query.set('api', String(apiLevel));
       await page.goto(`/?${query.toString()}`);
       await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
       return page;

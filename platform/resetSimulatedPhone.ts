@@ -4,6 +4,7 @@ import { crashReporterSimulation } from '@/platform/crashReporter';
 import { keychainSimulation } from '@/platform/keychain';
 import { linkingSimulation } from '@/platform/linking';
 import { resetPhone, type PhoneState } from '@/platform/phone';
+import { resetPhoneSystem } from '@/platform/phoneSystem';
 import { restartSimulation } from '@/platform/restart';
 
 const extraResets: Array<() => void> = [];
@@ -22,5 +23,6 @@ export function resetSimulatedPhone(patch: Partial<PhoneState> = {}): void {
   keychainSimulation.reset();
   linkingSimulation.reset();
   restartSimulation.reset();
+  resetPhoneSystem();
   for (const reset of extraResets) reset();
 }

@@ -74,6 +74,16 @@ describe('trip list paging', () => {
     expect(single.events.every((e) => [11, 12, 13].includes(e.eventTypeId))).toBe(true);
   });
 
+  it("holds the demo driver's trips in every state the trip screens draw", () => {
+    const all = client.call('GET', journeysQuery(1, 500).replace('maxPageSize=10', 'maxPageSize=100'))
+      .body as Journey[];
+    expect(new Set(all.map((t) => t.displayStatus))).toEqual(new Set([1, 2, 3, 4]));
+    expect(all.some((t) => t.displayStatus === 1 && t.isSuppressible)).toBe(true);
+    expect(all.some((t) => t.displayStatus === 1 && !t.isSuppressible && t.events.length === 0)).toBe(true);
+    expect(new Set(all.flatMap((t) => t.events.map((e) => e.eventTypeId)))).toEqual(new Set([11, 12, 13]));
+    expect(all.some((t) => t.extremeEvents.length > 0)).toBe(true);
+  });
+
   it('pages the news with the same headers', () => {
     const q = (page: number) =>
       `driver/users/me/news?endDate=2026-06-01&startDate=2026-02-28&localTzOffset=-5&maxPageSize=10&maxResults=500&page=${page}`;
@@ -106,7 +116,7 @@ describe('the driver answers a trip', () => {
     const read = () =>
       (client.call('GET', `driver/users/me/journeys/${trip.journeyId}`).body as Journey).displayStatus;
     expect([read(), read(), read()]).toEqual([3, settled, settled]);
-    expect(waiting()).toHaveLength(0);
+    expect(waiting().map((t) => t.journeyId)).not.toContain(trip.journeyId);
   });
 
   it('refuses a second answer, an unknown role and an unknown trip', () => {
@@ -118,8 +128,9 @@ describe('the driver answers a trip', () => {
   });
 
   it('adds a recorded trip that waits for the answer', () => {
+    const before = waiting().length;
     expect(client.call('POST', 'sdk/trips', { startedAt: NOW - 900_000, endedAt: NOW }).status).toBe(201);
-    expect(waiting()).toHaveLength(2);
+    expect(waiting()).toHaveLength(before + 1);
   });
 });
 

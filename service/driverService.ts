@@ -179,7 +179,16 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     const problems = profileProblems(body, account, aliasRequired && !account.profile.leaderboardAlias);
     if ('consentedForLegals' in body && !Array.isArray(body.consentedForLegals))
       problems.push('232:consentedForLegals');
+    const newPassword = text(body.password);
+    if (newPassword)
+      problems.push(
+        ...passwordProblems(newPassword, { ...account.profile, ...body } as Profile, [
+          account.password,
+          ...account.previousPasswords,
+        ]),
+      );
     if (problems.length) return refused(problems);
+    if (newPassword) setPassword(account, newPassword);
     const editable = [
       'consentedForAnalytics',
       'consentedForLegals',

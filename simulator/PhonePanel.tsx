@@ -6,8 +6,10 @@ import { OPENED, type OpenedLink } from '@/platform/linking';
 import { getPhone, type PhoneOS, subscribePhone } from '@/platform/phone';
 
 import { BackButtonPanelSection } from './BackButtonPanelSection';
+import { PermissionsPanelSection } from './PermissionsPanelSection';
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
+import { SecurityPanelSection } from './SecurityPanelSection';
 
 const subscribe = (listener: () => void) => subscribePhone(listener);
 
@@ -88,6 +90,8 @@ export function PhonePanel() {
       </View>
 
       <SdkPanelSection />
+      <SecurityPanelSection />
+      <PermissionsPanelSection />
 
       <Text style={styles.section}>UI kit</Text>
       <View style={styles.row}>

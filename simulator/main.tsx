@@ -11,14 +11,25 @@ import { setPhone, type PhoneOS } from '@/platform/phone';
 import { RESTART_EVENT } from '@/platform/restart';
 
 import { PhonePanel } from './PhonePanel';
-import { phoneControl } from './phoneControl';
+import { PhoneSystemLayer } from './PhoneSystemLayer';
+import { deviceFacts, phoneControl } from './phoneControl';
 
 const query = new URLSearchParams(window.location.search);
 const os = query.get('os');
+const apiLevel = Number(query.get('api'));
 setPhone({
   ...(os === 'android' || os === 'ios' ? { os: os as PhoneOS } : {}),
   initialUrl: query.get('link'),
 });
+// `?os=android&maker=HUAWEI&api=33` starts as that phone.
+if (os === 'android') {
+  setPhone(
+    deviceFacts({
+      ...(query.get('maker') ? { manufacturer: query.get('maker') ?? '' } : {}),
+      ...(Number.isInteger(apiLevel) && apiLevel > 0 ? { apiLevel } : {}),
+    }),
+  );
+}
 
 window.phone = phoneControl;
 // The app's own objects, for end-to-end tests and a look from the browser's console.
@@ -62,7 +73,25 @@ eventBus.on(RESTART_EVENT, () => {
 });
 
 const frame = document.getElementById('phone-frame');
-if (frame) drawSimulatedKeyboard(frame);
+if (frame) {
+  drawSimulatedKeyboard(frame);
+  // The phone's own prompts and settings pages, over the app.
+  const system = document.createElement('div');
+  system.dataset.phoneSystem = '';
+  Object.assign(system.style, {
+    position: 'absolute',
+    inset: '0',
+    pointerEvents: 'none',
+    zIndex: '2000',
+    display: 'flex',
+  });
+  frame.appendChild(system);
+  createRoot(system).render(
+    <StrictMode>
+      <PhoneSystemLayer />
+    </StrictMode>,
+  );
+}
 
 createRoot(panel).render(
   <StrictMode>

@@ -1,12 +1,41 @@
 import { alertQueue } from '@/platform/alert';
+import { biometricsSimulation } from '@/platform/biometrics';
+import { clockSimulation } from '@/platform/clock';
 import { analyticsSimulation } from '@/platform/analytics';
 import { backHandlerSimulation } from '@/platform/backHandler';
 import { eventBus } from '@/platform/events';
 import { linkingSimulation } from '@/platform/linking';
 import { endTrip, ondrelSimulation, type OndrelSdkModule, startTrip } from '@/platform/ondrel';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
+import {
+  answerPrompt,
+  currentPrompt,
+  getSystem,
+  type PermissionGrant,
+  returnToApp,
+  setGrant,
+  setSystem,
+} from '@/platform/phoneSystem';
 import { appRestart } from '@/platform/restart';
+import { secureWindowSimulation } from '@/platform/secureWindow';
+import { vibrationSimulation } from '@/platform/vibration';
 import { CRASH_APP_EVENT, type CrashKind } from '@/shell/errors/CrashTrigger';
+
+const ANDROID_VERSIONS: Record<number, string> = {
+  28: '9',
+  29: '10',
+  30: '11',
+  31: '12',
+  32: '12L',
+  33: '13',
+  34: '14',
+};
+
+/** A maker or API level for the phone; the API level brings its Android version along. */
+export function deviceFacts(facts: { manufacturer?: string; apiLevel?: number }): Partial<PhoneState> {
+  const version = facts.apiLevel === undefined ? undefined : ANDROID_VERSIONS[facts.apiLevel];
+  return { ...facts, ...(version ? { osVersion: version } : {}) };
+}
 
 /**
  * The simulated phone's controls in one object: the panel's buttons call it,
@@ -82,6 +111,33 @@ export const phoneControl = {
   sdkJournal: () => ondrelSimulation.journal(),
   analytics: () => analyticsSimulation.records(),
   openedLinks: () => linkingSimulation.openedLinks(),
+  /** The biometric sensor, its prompt, the secure window, vibrations and the phone's clock. */
+  biometrics: {
+    hardware: biometricsSimulation.hardware,
+    setHardware: biometricsSimulation.setHardware,
+    prompt: biometricsSimulation.prompt,
+    answer: biometricsSimulation.answer,
+  },
+  secureWindow: () => secureWindowSimulation.isSecure(),
+  vibrations: () => vibrationSimulation.records(),
+  clock: { advance: clockSimulation.advance, reset: clockSimulation.reset, offset: clockSimulation.offset },
+  /** The phone's own system: runtime permissions, its prompts, settings pages and device facts. */
+  permissions: {
+    state: () => getSystem(),
+    setGrant: (name: string, grant: PermissionGrant) => setGrant(name, grant),
+    setLocationServices: (on: boolean) => setSystem({ locationServices: on }),
+    setBatteryExempt: (exempt: boolean) => setSystem({ batteryExempt: exempt }),
+    setTaskKiller: (runs: boolean) => setSystem({ taskKiller: runs }),
+    prompt: () => currentPrompt(),
+    answerPrompt: (allow: boolean) => answerPrompt(allow),
+    settingsPage: () => getSystem().settingsPage,
+    returnToApp: () => returnToApp(),
+    /** A maker or API level of the phone's; the app restarts, as it reads them when it starts. */
+    setDevice(facts: { manufacturer?: string; apiLevel?: number }): void {
+      setPhone(deviceFacts(facts));
+      appRestart.restart();
+    },
+  },
 };
 
 export type PhoneControl = typeof phoneControl;

@@ -4,17 +4,22 @@ import { Acknowledgements } from './Acknowledgements/Acknowledgements';
 import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
 import { Home } from './Home/Home';
+import { JourneyDetail } from './JourneyDetail/JourneyDetail';
+import { Journeys } from './Journeys/Journeys';
+import { Levels } from './Levels/Levels';
+import { Offline } from './Offline/Offline';
+import { PermissionsHome } from './PermissionsHome/PermissionsHome';
+import { Profile } from './Profile/Profile';
+import { Register } from './Register/Register';
+import { ResetPassword } from './ResetPassword/ResetPassword';
+import { Recording } from './Recording/Recording';
+import { Scores } from './Scores/Scores';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
 import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
-import { Levels } from './Levels/Levels';
 import { Newsfeed } from './Newsfeed/Newsfeed';
-import { notBuiltYet } from './NotBuiltYet';
-import { Offline } from './Offline/Offline';
-import { Recording } from './Recording/Recording';
-import { Scores } from './Scores/Scores';
 import { Settings } from './Settings/Settings';
 import { SignIn } from './SignIn/SignIn';
 
@@ -24,8 +29,8 @@ export const DefaultFeatures = {
   Badges,
   Eula,
   Home,
-  JourneyDetail: notBuiltYet('JourneyDetail'),
-  Journeys: notBuiltYet('Journeys'),
+  JourneyDetail,
+  Journeys,
   Leaderboard,
   LeaderboardAddFriend,
   LeaderboardFriends,
@@ -34,11 +39,11 @@ export const DefaultFeatures = {
   Levels,
   Newsfeed,
   Offline,
-  PermissionsHome: notBuiltYet('PermissionsHome'),
-  Profile: notBuiltYet('Profile'),
+  PermissionsHome,
+  Profile,
   Recording,
-  Register: notBuiltYet('Register'),
-  ResetPassword: notBuiltYet('ResetPassword'),
+  Register,
+  ResetPassword,
   Scores,
   Settings,
   SignIn,

@@ -1,4 +1,3 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { AccountScreen } from './AccountScreen/AccountScreen';
@@ -17,16 +16,23 @@ import { ScoresScreen } from './ScoresScreen/ScoresScreen';
 import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
 import { SettingsScreen } from './SettingsScreen/SettingsScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
+import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
+
+import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
+import { FormScreen } from './FormScreen/FormScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
+import { TripListScreen } from './TripListScreen/TripListScreen';
 import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
+import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
   AccountScreen,
   BadgesScreen,
   BatteryThreshold,
-  EnterPasswordScreen: notBuiltYet('EnterPasswordScreen'),
+  EnterPasswordScreen,
   FaqScreen,
-  FormScreen: notBuiltYet('FormScreen'),
+  FormScreen,
   LeaderboardAddFriendScreen,
   LeaderboardFriendsScreen,
   LeaderboardRankScreen,
@@ -35,13 +41,13 @@ export const defaultScreens = {
   LevelsScreen,
   LoadingScreen,
   NewsScreen,
-  PermissionsScreen: notBuiltYet('PermissionsScreen'),
-  ResetPasswordScreen: notBuiltYet('ResetPasswordScreen'),
+  PermissionsScreen,
+  ResetPasswordScreen,
   ScoresScreen,
   SendDiagnosticLogs,
   SettingsScreen,
   SignInScreen,
-  TripListScreen: notBuiltYet('TripListScreen'),
+  TripListScreen,
   TripRecordScreen,
-  TripSummaryScreen: notBuiltYet('TripSummaryScreen'),
+  TripSummaryScreen,
 } satisfies Record<string, FeatureComponent>;

@@ -19,7 +19,11 @@ export const ResetPasswordStrings = {
       pinSending: 'Validating code',
       passwordSending: 'Changing password',
     },
-    newPassword: { placeholder: 'New Password', error_match: "Passwords don't match." },
+    newPassword: {
+      placeholder: 'New Password',
+      error_match: "Passwords don't match.",
+      changeFailed: 'We were unable to change your password at this time.  Please try again later.',
+    },
     confirmPassword: { placeholder: 'Re-Enter New Password' },
   },
   enablePinButton: 'Already received a code? Tap to enter.',

@@ -120,9 +120,9 @@ describe('resolved looks', () => {
     expect(scoresStyles.screen.headerContainer.height).toBe(120);
     expect(scores.screen.headerContainer.height).toBe(130);
     expect(scores.tabs.activeTabItemView.backgroundColor).toBe('#e1251d');
-    // The override touches only these leaves of the strip; the rest comes from the sheet.
+    // The override touches only these leaves of the strip (and the segments' width, for "Phone Usage"); the rest comes from the sheet.
     expect(scores.tabs.container).toMatchObject({ backgroundColor: Colors.white, marginTop: 10, height: 40 });
-    expect(scores.tabs.tabItemView.maxWidth).toBe(100);
+    expect(scores.tabs.tabItemView.maxWidth).toBe(125);
   });
 
   it('replaces the leaderboard entry whole but keeps the sheet underneath', () => {

@@ -29,9 +29,9 @@ export const themeOverrides = {
   'orvo.screen.mfaPIN': {},
   'orvo.screen.mfaResetPIN': {},
   'orvo.screen.security': {},
-  'orvo.screen.scores': scoreScreen(),
+  'orvo.screen.scores': tabScreen(),
   'orvo.screen.distractedScores': (() => {
-    const { screen, tabs } = scoreScreen();
+    const { screen, tabs } = tabScreen();
     return { screen, tabs: { ...tabs, ...activeTabPrimary } };
   })(),
   'orvo.screen.badges': tabScreen(),

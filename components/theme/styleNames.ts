@@ -46,6 +46,7 @@ export const StyleNames = [
   'orvoCore.comp.dashboardCard',
   'orvoCore.comp.distractedScoreCard',
   'orvoCore.comp.driverScoreCard',
+  'orvoCore.comp.floatingLabelInput',
   'orvoCore.comp.gauge',
   'orvoCore.comp.header',
   'orvoCore.comp.htmlView',

@@ -28,6 +28,26 @@ describe('app state on the simulated phone', () => {
     expect(seen).toEqual(['inactive', 'active']);
   });
 
+  it.each([
+    ['ios', 'a system prompt', () => phoneControl.showSystemPrompt(), ['inactive', 'active']],
+    ['android', 'a system prompt', () => phoneControl.showSystemPrompt(), ['background', 'active']],
+    [
+      'ios',
+      'a switch to another app',
+      () => phoneControl.switchToAnotherApp(),
+      ['inactive', 'background', 'active'],
+    ],
+    ['android', 'a switch to another app', () => phoneControl.switchToAnotherApp(), ['background', 'active']],
+  ] as const)('on %s %s and the return report %j', (os, _case, leave, expected) => {
+    resetSimulatedPhone({ os });
+    const seen: string[] = [];
+    const subscription = AppState.addEventListener('change', (state) => seen.push(state));
+    leave();
+    phoneControl.answerSystemPrompt();
+    subscription.remove();
+    expect(seen).toEqual(expected);
+  });
+
   it('brings the chosen OS facts with the OS', () => {
     resetSimulatedPhone({ os: 'android' });
     expect(getDevice()).toMatchObject({ os: 'android', apiLevel: 34 });

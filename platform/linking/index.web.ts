@@ -1,5 +1,6 @@
 import { eventBus } from '@/platform/events';
 import { getPhone, setPhone } from '@/platform/phone';
+import { openSettingsPage } from '@/platform/phoneSystem';
 
 import type { LinkEvent, Linking, LinkSubscription } from './types';
 
@@ -44,6 +45,8 @@ export const linking = {
   openSettings() {
     opened.push({ url: SETTINGS_URL, at: Date.now() });
     eventBus.emit<OpenedLink>(OPENED, opened[opened.length - 1]);
+    // The phone leaves the app for its settings page; the panel brings the driver back.
+    openSettingsPage('app');
     return Promise.resolve();
   },
 } satisfies Linking;

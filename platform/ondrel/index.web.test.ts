@@ -263,7 +263,8 @@ describe('recording', () => {
     const waiting = await request(
       'driver/user/me/journeys/displaystatus/4?nocache=2026-05-31&returnPolyline=false',
     );
-    expect(waiting.response).toHaveLength(2);
+    // The demo driver's two seeded waiting trips and the one just recorded.
+    expect(waiting.response).toHaveLength(3);
   });
 
   it('pauses automatic starts for the given seconds on its clock', async () => {

@@ -305,10 +305,21 @@ const demoVehicles: Vehicle[] = [
   { vehicleId: 502, nickname: 'Family wagon', make: 'Halden', model: 'Tourer', year: 2022 },
 ];
 
+/**
+ * The two newest trips wait for the driver's answer, the third is still being processed, the
+ * sixth was ignored; the others are valid.
+ */
+function statusOfTrip(newestFirstIndex: number): Journey['displayStatus'] {
+  if (newestFirstIndex < 2) return 4;
+  if (newestFirstIndex === 2) return 3;
+  if (newestFirstIndex === 5) return 2;
+  return 1;
+}
+
 function buildJourneys(userId: number, count: number, nowMs: number, random: Random): Journey[] {
   const journeys: Journey[] = [];
   for (let i = 0; i < count; i += 1) {
-    // Newest first: the first trip waits for the driver's answer, one older trip was ignored.
+    // Newest first; see statusOfTrip.
     const daysAgo = Math.min(85, Math.floor((i * 85) / count) + (i === 0 ? 0 : 1));
     const morning = random.chance(0.5);
     const start = localTimeDaysAgo(
@@ -342,11 +353,12 @@ function buildJourneys(userId: number, count: number, nowMs: number, random: Ran
     }
     const extreme = random.chance(0.15);
     const extremePoint = route[12];
-    const displayStatus = i === 0 ? 4 : i === 5 ? 2 : 1;
+    const displayStatus = statusOfTrip(i);
     journeys.push({
       journeyId,
       displayStatus,
-      isSuppressible: displayStatus !== 2 && daysAgo <= 7,
+      // The driver may still ignore a trip of the last ten days.
+      isSuppressible: displayStatus !== 2 && daysAgo <= 10,
       localStartDate: localDateTimeWithOffset(start),
       localEndDate: localDateTimeWithOffset(end),
       distanceMeters,
@@ -475,7 +487,7 @@ function demoNews(nowMs: number): NewsItem[] {
     [1, 'feedbacklast5daysmaxspeednewsc3', { '%Last5DaysMaxSpeed%': '71', '%SpeedUnits%': 'mph' }],
     [2, 'Badge_50K_Club', { '%BadgeLevelAchieved%': '50,000', '%BadgeName%': '50K Club' }],
     [4, 'badgeearned', { '%1%': 'Smooth Driver' }],
-    [6, 'feedbackhardbrakingpercentthreshold', {}],
+    [6, 'feedbackhardbrakingpercentthreshold', { '%PercentTrips%': '12' }],
     [9, 'badge_consecutive_executive', { '%BadgeLevelNumber%': '3', '%BadgeLevelAchieved%': '15' }],
     [12, 'feedbacktotaldistancenews', { '%TotalDistance%': '412' }],
     [15, 'badge_4_star_driver', { '%BadgeLevelAchieved%': '4', '%BadgeName%': '4 Star Driver' }],

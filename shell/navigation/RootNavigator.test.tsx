@@ -29,7 +29,10 @@ type Flags = {
   consentRequired?: boolean;
 };
 
-/** Renders with the store already in the given state, and waits for the first route. */
+/**
+ * Renders with the store already in the given state, and waits for the first route; a signed-in
+ * driver without a second factor passes the start route on to the onboarding.
+ */
 async function startIn(flags: Flags, firstRoute: string) {
   const rendered = renderRootNavigator();
   act(() => {
@@ -57,7 +60,7 @@ describe('the root navigator', () => {
   it.each([
     [{}, 'Eula'],
     [{ isLoggedIn: true, consentRequired: true }, 'Eula'],
-    [signedIn, 'start'],
+    [signedIn, 'permissionsHome'],
     [{ isLoggedIn: true, isRecording: true }, 'Recording'],
     [{ apiRequestStatus: false }, 'Offline'],
     [{ isLoggedIn: true, apiRequestStatus: false }, 'Offline'],
@@ -67,20 +70,20 @@ describe('the root navigator', () => {
   });
 
   it('starts a new root stack at every change of the root state, the history gone', async () => {
-    const { stores, navigation } = await startIn(signedIn, 'start');
+    const { stores, navigation } = await startIn(signedIn, 'permissionsHome');
     await navigate('SignedIn', { screen: 'home' });
     await navigate('SignedIn', { screen: 'news' });
     act(() => stores.appStore.setIsRecording(true));
     await waitForRoute('Recording');
     act(() => stores.appStore.setIsRecording(false));
-    await waitForRoute('start');
+    await waitForRoute('permissionsHome');
     expect(navigation.canGoBack()).toBe(false);
   });
 
   it('counts the SDK answering that it is initialised already as a success', async () => {
     ondrelSimulation.failNext('initializeONX', 'ONXError-3');
-    const { currentRoute } = await startIn(signedIn, 'start');
-    expect(currentRoute()).toBe('start');
+    const { currentRoute } = await startIn(signedIn, 'permissionsHome');
+    expect(currentRoute()).toBe('permissionsHome');
     expect(analyticsSimulation.records().some((record) => record.name === 'Error')).toBe(false);
   });
 
@@ -97,7 +100,7 @@ describe('the root navigator', () => {
   });
 
   it('ignores a navigation to the route already on top', async () => {
-    const { navigation } = await startIn(signedIn, 'start');
+    const { navigation } = await startIn(signedIn, 'permissionsHome');
     expect(await navigate('SignedIn', { screen: 'home' })).toBe(true);
     const depth = () => navigation.getRootState()?.routes[0]?.state?.routes?.length;
     const before = depth();
@@ -112,7 +115,7 @@ describe('the root navigator', () => {
     const kit = await plugSimulatedService();
     await kit.signIn();
     await OndrelSdk.startLocationServices();
-    const { stores } = await startIn(signedIn, 'start');
+    const { stores } = await startIn(signedIn, 'permissionsHome');
     await navigate('SignedIn', { screen: 'home' });
     act(() => {
       startTrip();
@@ -121,7 +124,7 @@ describe('the root navigator', () => {
     await act(async () => {
       await endTrip();
     });
-    await waitForRoute('start');
+    await waitForRoute('permissionsHome');
 
     // A trip that started while the app was away is found on the return.
     act(() => setPhone({ appState: 'background' }));
@@ -142,7 +145,7 @@ describe('the root navigator', () => {
     expect(stores.appStore).toMatchObject({ newsPage: 3, journeysPage: 4 });
 
     act(() => Object.assign(stores.appStore, { isLoggedIn: true, enableFetchConfirm: false }));
-    await waitForRoute('start');
+    await waitForRoute('permissionsHome');
     away();
     expect(stores.appStore).toMatchObject({ newsPage: 1, journeysPage: 1, enableFetchConfirm: true });
     expect(analyticsSimulation.records().filter((record) => record.name === 't_open_app')).toHaveLength(2);
@@ -150,13 +153,13 @@ describe('the root navigator', () => {
 
   it('goes back in the stack on the back button, and closes the app at the root', async () => {
     resetSimulatedPhone({ os: 'android' });
-    const { currentRoute } = await startIn(signedIn, 'start');
+    const { currentRoute } = await startIn(signedIn, 'permissionsHome');
     await navigate('SignedIn', { screen: 'home' });
     act(() => {
       backHandlerSimulation.pressBack();
     });
-    await waitForRoute('start');
-    expect(currentRoute()).toBe('start');
+    await waitForRoute('permissionsHome');
+    expect(currentRoute()).toBe('permissionsHome');
     act(() => {
       backHandlerSimulation.pressBack();
     });
@@ -216,7 +219,7 @@ describe('a navigation parked for later', () => {
   });
 
   it.each([
-    ['a second factor set up', { type: 'pin' as const }, 'start'],
+    ['a second factor set up', { type: 'pin' as const }, 'mfaPin'],
     ['the second factor declined', { type: '' as const }, 'news'],
   ])('with %s lands on %s', async (_case, values, landing) => {
     const rendered = renderRootNavigator();

@@ -39,10 +39,12 @@ export const ALREADY_INITIALISED = 'ONXError-3';
 
 type Initialized = false | 'true' | 'failed';
 
-// A stack that fills a narrow page would otherwise let the page scroll and grow each screen to its
-// content: the screens' own scroll views, headers and footers need a card of the page's height.
-const fillCard = { flex: 1 } as const;
-const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: fillCard };
+/**
+ * No header of the stack's own. A floating header mode also keeps every screen inside its card: on
+ * a browser window the phone's size, the stack would otherwise let the page itself scroll, and the
+ * screens' own lists would grow without bound.
+ */
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 function optionsOf(item: NavItem): StackNavigationOptions | undefined {
   if (!item.navigationOptions) return undefined;
@@ -217,12 +219,7 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
       >
         <RootStack.Navigator
           initialRouteName={first}
-          screenOptions={{
-            headerShown: false,
-            gestureEnabled: false,
-            animation: 'none',
-            cardStyle: fillCard,
-          }}
+          screenOptions={{ ...noHeader, gestureEnabled: false, animation: 'none' }}
           UNSTABLE_router={sameRouteGuard}
         >
           <RootStack.Screen name="Eula" component={Feature.Eula} />

@@ -6,6 +6,8 @@ import type { ListPickerParams } from '@/app/screens/BatteryThreshold/batteryPic
 import type { FaqScreenParams } from '@/app/screens/FaqScreen/FaqScreen';
 import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
 import type { SendDiagnosticLogsParams } from '@/app/screens/SendDiagnosticLogs/SendDiagnosticLogs';
+import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
+import type { ResetLink } from '@/app/screens/ResetPasswordScreen/resetPasswordTypes';
 
 /**
  * Parameters of a route whose record is still loose. Each screen's own record replaces it here,
@@ -13,45 +15,50 @@ import type { SendDiagnosticLogsParams } from '@/app/screens/SendDiagnosticLogs/
  */
 type Loose = Record<string, unknown> | undefined;
 
+/** A reset opened by a link carries the link's code. */
+// The PIN reset hands the second factor's flow on to the password reset, which reads only the link's code.
+type ResetPasswordParams = ({ schemaData?: ResetLink } & Partial<MFAFlowParams>) | undefined;
+
 export type SignedOutParamList = {
   signIn: undefined;
-  register: Loose;
-  resetPassword: Loose;
+  register: undefined;
+  resetPassword: ResetPasswordParams;
   customLegalScreen: LegalScreenParams;
 };
 
 export type SignedInParamList = {
-  permissionsHome: Loose;
+  // The second factor hands its flow on to the onboarding, which reads none of it.
+  permissionsHome: MFAFlowParams | undefined;
   home: undefined;
   leaderboard: Loose;
   leaderboardPrivate: Loose;
   leaderboardAddFriend: Loose;
   leaderboardFriends: Loose;
   leaderboardRank: Loose;
-  journeys: Loose;
-  journeyDetail: Loose;
+  journeys: undefined;
+  journeyDetail: undefined;
   scores: Loose;
   settings: { route?: string } | undefined;
   news: Loose;
-  profile: Loose;
+  profile: undefined;
   badges: Loose;
   levels: Loose;
   legal: LegalScreenParams;
   faqScreen: FaqScreenParams;
   sendDiagnosticLogs: SendDiagnosticLogsParams;
-  resetPassword: Loose;
+  resetPassword: ResetPasswordParams;
   acknowledgements: undefined;
   BatteryThreshold: ListPickerParams;
   account: AccountScreenParams;
-  start: Loose;
-  changePassword: Loose;
-  leaderboardSettings: Loose;
+  start: MFAFlowParams | undefined;
+  changePassword: undefined;
+  leaderboardSettings: undefined;
   batteryThreshold: ListPickerParams;
-  mfaOptIn: Loose;
-  noMFA: Loose;
-  mfaPin: Loose;
-  mfaResetPin: Loose;
-  security: Loose;
+  mfaOptIn: MFAFlowParams | undefined;
+  noMFA: MFAFlowParams | undefined;
+  mfaPin: MFAFlowParams | undefined;
+  mfaResetPin: MFAFlowParams | undefined;
+  security: SecurityParams | undefined;
   distractedScores: Loose;
 };
 

@@ -2,7 +2,7 @@ import { screens } from '@/app/screens';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { Feature } from '../Feature';
-import { SignedInNavItems, SignedOutNavItems } from './routeTables';
+import { PushNavigationHandler, SignedInNavItems, SignedOutNavItems } from './routeTables';
 
 describe('route tables', () => {
   beforeEach(() => resetSimulatedPhone({ os: 'ios' }));
@@ -38,5 +38,15 @@ describe('route tables', () => {
     expect(Object.keys(screens)).toHaveLength(29);
     expect(SignedInNavItems().batteryThreshold.screen).toBe(screens.BatteryThresholdScreen);
     expect(SignedInNavItems().BatteryThreshold.screen).toBe(screens.BatteryThreshold);
+  });
+
+  it('leads no push notification anywhere, telling only those that name an action', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigation = { navigate: vi.fn() };
+    PushNavigationHandler.handleURLNav(navigation, { data: { action: 'news' } });
+    PushNavigationHandler.handleURLNav(navigation, { data: null });
+    PushNavigationHandler.handleURLNav(navigation, undefined);
+    expect(log.mock.calls).toEqual([['no matching case']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

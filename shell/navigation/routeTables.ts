@@ -69,3 +69,15 @@ function signedInItems(): Record<SignedInRoute, NavItem> {
 export const SignedOutNavItems = signedOutItems;
 /** The signed-in stack's routes in order. */
 export const SignedInNavItems = signedInItems;
+
+/** A push notification as the phone hands it over. */
+export interface PushNotification {
+  data?: { action?: unknown } | null;
+}
+
+/** Where a push notification would lead: no action is known yet, so it leads nowhere. */
+export const PushNavigationHandler = {
+  handleURLNav(_navigation: unknown, notification: PushNotification | null | undefined): void {
+    if (notification?.data?.action) console.log('no matching case');
+  },
+};

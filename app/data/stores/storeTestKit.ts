@@ -39,7 +39,10 @@ export async function plugSimulatedService({
   const held: HeldRequest[] = [];
   let holding = false;
 
-  ondrelSimulation.setTransport((url, init) => {
+  const transport = (
+    url: string,
+    init: { method: string; headers: Record<string, string>; body?: string },
+  ) => {
     const address = new URL(url);
     const answer = () => {
       const reply = service.handle({
@@ -62,6 +65,18 @@ export async function plugSimulatedService({
         release: () => resolve(answer()),
         drop: () => reject(new TypeError('The connection dropped')),
       });
+    });
+  };
+  ondrelSimulation.setTransport(transport);
+  // Registration and the password reset go to the service address over plain HTTP, around the SDK.
+  const platformFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (!url.startsWith(SERVICE_ADDRESS)) return platformFetch(input, init);
+    return transport(url, {
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string> | undefined) },
+      body: init?.body === undefined || init.body === null ? undefined : String(init.body),
     });
   });
   await storage.setItem(

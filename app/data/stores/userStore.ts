@@ -191,6 +191,23 @@ export class UserStore {
     this.actions.submit = running;
   }
 
+  /**
+   * Forgets every typed password, so that none outlives the form it was typed into; a refused
+   * change keeps the reasons on its fields.
+   */
+  clearPasswords(keepErrorCodes = false): void {
+    for (const name of ['oldPassword', 'password', 'confirmPassword'] as const) {
+      const entry = this.user[name];
+      if (entry) {
+        entry.value = '';
+        if (!keepErrorCodes) {
+          entry.errorCode = null;
+          delete entry.edit;
+        }
+      }
+    }
+  }
+
   /** Forgets the codes whose alert has been shown. */
   clearCustomAlertCodes(): void {
     this.customAlertMessage.errorCodes = [];
@@ -347,6 +364,8 @@ export class UserStore {
   }
 
   async registerUser(onboarded = false, extra: Partial<UserForm> = {}): Promise<void> {
+    // An earlier attempt's account-exists code must not colour this attempt's failure.
+    this.clearCustomAlertCodes();
     const fields = { ...this.fields(), ...extra };
     try {
       await (onboarded ? DataFactory.registerOnboardedUser(fields) : DataFactory.registerUser(fields));
@@ -369,7 +388,7 @@ export class UserStore {
 
   async updateUserProfile(
     profile: UserProfile | null | undefined,
-    ...banner: [showBanner?: boolean | null, bannerText?: string]
+    ...banner: [showBanner?: boolean | null, bannerText?: string, withPassword?: boolean]
   ): Promise<void> {
     const showBanner = banner.length > 0 ? banner[0] : true;
     const bannerText =
@@ -391,7 +410,8 @@ export class UserStore {
       firstName: form.firstName.value,
       lastName: form.lastName.value,
       leaderboardAlias: form.leaderboardAlias.value,
-      password: form.password.value,
+      // Only a form that offers a new password sends one, and only once one was typed.
+      password: banner[2] && form.password.value ? form.password.value : undefined,
     };
     try {
       await DataFactory.updateUserProfile(update);

@@ -10,6 +10,7 @@ import type { StyleTree } from '@/components/theme';
 import { useStyleTree } from '@/components/theme';
 import { AppState } from '@/platform/appState';
 import { BackHandler } from '@/platform/backHandler';
+import { navigationRef } from '@/shell/navigation/navigation';
 
 import { OfflineView } from './OfflineView';
 
@@ -31,7 +32,9 @@ function OfflineFeature({ appStore, navigation, style, tryAgain }: OfflineProps)
 
   const retry = useCallback(() => {
     setInProgress(true);
-    void appStore.retryFromOffline(navigation);
+    // The root container itself: a retry that changes the root state builds a new root stack, and
+    // this screen's own navigation would then belong to a stack that is gone.
+    void appStore.retryFromOffline(navigationRef.isReady() ? navigationRef : navigation);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setInProgress(false), RETRY_SPINNER_MS);
   }, [appStore, navigation]);

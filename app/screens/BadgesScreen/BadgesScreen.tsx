@@ -30,7 +30,15 @@ export interface BadgesScreenViewProps extends StyledProps<typeof badgesStyles> 
 }
 
 /** The achievements: a spinner while they load, a card per badge, or the no-achievements card. */
-function BadgesScreenView({ Header, tabs: Tabs, Footer, badgeCardProps, strings, style, ...frame }: BadgesScreenViewProps) {
+function BadgesScreenView({
+  Header,
+  tabs: Tabs,
+  Footer,
+  badgeCardProps,
+  strings,
+  style,
+  ...frame
+}: BadgesScreenViewProps) {
   const badges = badgeCardProps?.badges ?? [];
   const loading = !!badgeCardProps?.loading;
   return (

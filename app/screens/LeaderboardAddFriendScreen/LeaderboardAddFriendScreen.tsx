@@ -88,7 +88,6 @@ function LeaderboardAddFriendScreenView({
         autoCapitalize="none"
         keyboardType="email-address"
         placeholder={strEmailAddress}
-        aria-label={strEmailAddress}
         value={email ?? ''}
         onChangeText={setEmail}
         onSubmitEditing={() => void invite()}

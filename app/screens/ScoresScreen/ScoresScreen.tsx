@@ -18,7 +18,11 @@ function ScoresScreenView({ driverScoreCardProps, style, ...common }: ScoresScre
       score={driverScoreCardProps?.score ?? 0}
       spinnerTestID
       renderCard={(scoreComponent) => (
-        <DriverScoreCard {...driverScoreCardProps} scoreComponent={scoreComponent} style={style.driverScoreCard} />
+        <DriverScoreCard
+          {...driverScoreCardProps}
+          scoreComponent={scoreComponent}
+          style={style.driverScoreCard}
+        />
       )}
     />
   );

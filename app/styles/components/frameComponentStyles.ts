@@ -74,6 +74,10 @@ export const frameComponentStyles = {
     bulletPoint: text('body', 'black'),
     bulletText: text('body', 'black'),
   },
+  'orvoCore.comp.floatingLabelInput': {
+    label: text('formText', 'darkGray'),
+    errorText: text('errorMessage', 'error', { marginTop: 4 }),
+  },
   'orvoCore.comp.pillButton': {
     container: view({}),
     leftButtonView: view({ backgroundColor: Colors.primary }),

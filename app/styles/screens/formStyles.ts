@@ -2,7 +2,7 @@ import { bold, plainText, view } from '../sheetHelpers';
 
 export const formStyles = {
   scrollContainer: view({ flex: 1 }),
-  scrollView: view({ paddingHorizontal: 20 }),
+  scrollView: view({ paddingHorizontal: 20, paddingTop: 10 }),
   switchView: view({
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import { tabStripStyles } from './tabStripStyles';
 export const levelsStyles = {
   screen: { headerContainer: view({ height: 120 }) },
   tabs: tabStripStyles({
-    activeBackground: Colors.accent5,
+    activeBackground: Colors.primary,
     labelText: plainText({ fontSize: 13, color: Colors.silver }),
     activeLabelText: plainText({ fontSize: 14, color: Colors.white }),
   }),

@@ -21,7 +21,8 @@ export function tabStripStyles({ activeBackground, labelText, activeLabelText }:
       justifyContent: 'space-between',
       alignSelf: 'center',
     }),
-    tabItemView: view({ flex: 1, maxWidth: 100, backgroundColor: Colors.lightGray }),
+    // A fixed width: sized by its label, a segment would wrap a two-word label onto two lines.
+    tabItemView: view({ flex: 1, width: 110, maxWidth: 100, backgroundColor: Colors.lightGray }),
     activeTabItemView: view({ backgroundColor: activeBackground }),
     labelText: labelText ?? text('body', 'silver'),
     activeLabelText: activeLabelText ?? text('body', 'white'),

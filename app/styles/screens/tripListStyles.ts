@@ -3,6 +3,7 @@ import { Colors, text, view } from '../sheetHelpers';
 export const tripListStyles = {
   screen: {},
   pillButton: { container: view({ marginTop: 5 }) },
+  listView: view({ flex: 1 }),
   flatList: view({ marginTop: 10 }),
   journeyStatsView: view({ marginBottom: 10 }),
   journeyStats: {},
@@ -17,6 +18,8 @@ export const tripListStyles = {
   noTripsTitleText: text('subhead', 'darkGray', { textAlign: 'center', marginBottom: 5 }),
   noTripsText: text('body', 'darkGray', { textAlign: 'center' }),
   activityIndicator: { color: Colors.silver },
+  loadingMoreView: view({ alignItems: 'center', paddingVertical: 15 }),
+  loadingMoreText: text('body', 'darkGray', { marginTop: 5 }),
 };
 
 /** The tree the screen connects with. */

@@ -1,4 +1,5 @@
 import { Constants } from '@/app/config/configurationFacade';
+import { ON_PERMISSIONS_EVENT } from '@/app/features/PermissionsHome/permissionsEvents';
 import { MFAStrings } from '@/app/strings';
 import { Alert } from '@/platform/alert';
 import { AppState, type AppStateStatus } from '@/platform/appState';
@@ -6,8 +7,7 @@ import { eventBus } from '@/platform/events';
 import { incognitoWindow } from '@/region/incognitoWindow';
 import type { RegionStore } from '@/region/regionStore';
 
-/** Sent by the permissions onboarding: true while it is mounted. */
-export const ON_PERMISSIONS_EVENT = 'OnPermissions';
+export { ON_PERMISSIONS_EVENT };
 
 export interface CoverFlags {
   isMFAChallenge: boolean;

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useWindowDimensions } from 'react-native';
+
+import { Constants, JourneysStrings } from '@/app/config/configurationFacade';
+import { useStores } from '@/app/data/stores/StoreProvider';
+import { screens } from '@/app/screens';
+import type {
+  TripListActionFooterProps,
+  TripListJourneyCardProps,
+  TripListListProps,
+  TripListPillButtonProps,
+  TripListScreenProps,
+} from '@/app/screens/TripListScreen/TripListScreen';
+import { confirmedTrips, newestFirst } from '@/app/screens/TripListScreen/tripLists';
+import { HeaderTwo, TabBar } from '@/components/presets';
+import type { Slot } from '@/components/shared/renderSlot';
+import type { SignedInNavigation } from '@/shell/navigation/paramLists';
+
+import { journeyActionFooterDefaults } from '../journeyActionFooterDefaults';
+
+export interface JourneysProps {
+  renderHeader?: Slot;
+  renderFooter?: Slot;
+  onRefresh?: () => unknown;
+  pillButtonProps?: Partial<TripListPillButtonProps>;
+  listProps?: Partial<TripListListProps>;
+  journeyCardProps?: Partial<TripListJourneyCardProps>;
+  journeyActionFooterProps?: Partial<TripListActionFooterProps>;
+}
+
+/** The trip list bound to the store: trips to answer and settled trips, with their statistics. */
+export const Journeys = observer(function Journeys(props: JourneysProps) {
+  const { appStore } = useStores();
+  const navigation = useNavigation<SignedInNavigation>();
+  const { width } = useWindowDimensions();
+  const TripListScreen = screens.TripListScreen as unknown as ComponentType<TripListScreenProps>;
+
+  const listProps: TripListListProps = {
+    buildStaticMapUrl: (journey, w, h) => appStore.buildStaticMapUrl(journey, w, h),
+    fetchMoreJourneys: () => appStore.fetchMoreJourneys(),
+    moreJourneysToCome: appStore.moreJourneysToCome,
+    loadingMoreJourneys: appStore.loadingMoreJourneys,
+    journeysPage: appStore.journeysPage,
+    updateConfirmTrips: () => appStore.fetchConfirmJourneysData(),
+    strLoadingMore: JourneysStrings.loadingMoreJourneys,
+    strNoUnconfirmedTripsTitle: JourneysStrings.noUnconfirmedTripsTitle,
+    strNoUnconfirmedTripsText: JourneysStrings.noUnconfirmedTripsText,
+    strNoConfirmedTripsTitle: JourneysStrings.noConfirmedTripsTitle,
+    strNoConfirmedTripsText: JourneysStrings.noConfirmedTripsText,
+    ...props.listProps,
+    updatingJourneyIds: [...appStore.updatingJourneyIds],
+  };
+
+  return (
+    <TripListScreen
+      Header={
+        props.renderHeader ?? <HeaderTwo headerTitle={JourneysStrings.listHeader} navigation={navigation} />
+      }
+      Footer={props.renderFooter ?? <TabBar navigation={navigation} activeTabIndex={1} />}
+      onRefresh={props.onRefresh ?? (() => appStore._fetchRequestData({}, false, false))}
+      pillButtonProps={{
+        strLeftTitle: JourneysStrings.unconfirmed,
+        strRightTitle: JourneysStrings.confirmed,
+        ...props.pillButtonProps,
+      }}
+      journeyStatsProps={{ data: appStore.journeyStats.map((stat) => ({ ...stat })) }}
+      listProps={listProps}
+      journeyCardProps={{
+        dateFormat: Constants.dateFormat,
+        timeFormat: Constants.timeFormat,
+        mapWidth: Math.round(width - 20),
+        onPress: (journey) => {
+          appStore.setJourney(journey);
+          navigation.navigate('journeyDetail');
+        },
+        ...props.journeyCardProps,
+      }}
+      journeyActionFooterProps={{
+        ...journeyActionFooterDefaults(appStore),
+        ...props.journeyActionFooterProps,
+      }}
+      unconfirmedJourneys={newestFirst(appStore.confirmJourneys)}
+      confirmedJourneys={confirmedTrips(appStore.journeys)}
+      confirmJourneysLoading={appStore.confirmJourneysLoading}
+      journeysLoading={appStore.journeysLoading}
+    />
+  );
+});

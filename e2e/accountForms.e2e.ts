@@ -1,0 +1,105 @@
+import { expect, test } from './fixtures';
+import { acceptCurrentDocuments, accountForm, openRoute, sdkAccepts } from './screens/AccountForm';
+import { resetPassword } from './screens/ResetPassword';
+import { signInThroughApp } from './screens/signInThroughApp';
+
+// The projects run side by side against one service: each phone OS uses drivers of its own.
+const newDriverFor = (os: string) =>
+  os === 'ios'
+    ? {
+        firstName: 'Avery',
+        lastName: 'Quinn',
+        email: 'avery.quinn@tarvelo.test',
+        dob: '04121988',
+        alias: 'AveryQ',
+      }
+    : {
+        firstName: 'Blake',
+        lastName: 'Hart',
+        email: 'blake.hart@tarvelo.test',
+        dob: '09291977',
+        alias: 'BlakeH',
+      };
+const forgetfulDriverFor = (os: string) =>
+  os === 'ios' ? 'sam.ellis@tarvelo.test' : 'morgan.tate@tarvelo.test';
+const passwordChangerFor = (os: string) =>
+  os === 'ios' ? 'devon.park@tarvelo.test' : 'alex.rivera@tarvelo.test';
+const SEEDED_PASSWORD = 'Safe-Driver-2468';
+
+test.describe('the account forms', () => {
+  test.use({ viewport: { width: 1000, height: 900 } });
+
+  test('a new driver registers and is signed in', async ({ openApp, byTestID, page, phoneOS }) => {
+    const driver = newDriverFor(phoneOS);
+    await openApp();
+    await acceptCurrentDocuments(page);
+    await openRoute(page, 'register');
+    await expect(byTestID('comp.screen.register')).toBeVisible();
+    const form = accountForm(byTestID);
+    await form.fill({
+      firstName: driver.firstName,
+      lastName: driver.lastName,
+      email: driver.email,
+      dob: driver.dob,
+      password: 'Road-Ready-77',
+      confirmPassword: 'Road-Ready-77',
+      leaderboardAlias: driver.alias,
+    });
+    await expect(form.input('dob')).toHaveValue(
+      `${driver.dob.slice(0, 2)}/${driver.dob.slice(2, 4)}/${driver.dob.slice(4)}`,
+    );
+    await form.submit();
+    await page.waitForFunction(() => window.app!.Stores.appStore.isLoggedIn);
+    await expect(byTestID('comp.screen.register')).toBeHidden();
+    expect(await sdkAccepts(page, driver.email, 'Road-Ready-77')).toBe(true);
+  });
+
+  test('a forgetful driver resets the password from the link in the e-mail', async ({
+    openApp,
+    byTestID,
+    page,
+    phoneOS,
+  }) => {
+    const email = forgetfulDriverFor(phoneOS);
+    await openApp();
+    await openRoute(page, 'resetPassword');
+    const reset = resetPassword(page, byTestID);
+    await expect(reset.emailStep).toBeVisible();
+    await reset.askForCode(email.toUpperCase());
+    await expect(page.getByText(/If your email exists in our system/)).toBeVisible();
+    await reset.openLinkOfEmailTo(email);
+    await expect(reset.passwordStep).toBeVisible();
+
+    await reset.choosePassword('Short1');
+    await expect(page.getByText('Password must have at least 8 characters.')).toBeVisible();
+    await reset.choosePassword('Fresh-Start-31', 'Fresh-Start-13');
+    await expect(page.getByText("Passwords don't match.")).toBeVisible();
+    await reset.choosePassword('Fresh-Start-31');
+    await expect(reset.passwordStep).toBeHidden();
+    expect(await sdkAccepts(page, email, 'Fresh-Start-31')).toBe(true);
+    expect(await sdkAccepts(page, email, SEEDED_PASSWORD)).toBe(false);
+  });
+
+  test('a signed-in driver changes the password and signs in with the new one', async ({
+    openApp,
+    byTestID,
+    page,
+    phoneOS,
+  }) => {
+    const email = passwordChangerFor(phoneOS);
+    await openApp();
+    await signInThroughApp(page, { email, password: SEEDED_PASSWORD });
+    await openRoute(page, 'changePassword');
+    const form = accountForm(byTestID);
+    await expect(form.input('oldPassword')).toBeVisible();
+    await form.fill({
+      oldPassword: SEEDED_PASSWORD,
+      password: 'Next-Gear-42',
+      confirmPassword: 'Next-Gear-42',
+    });
+    await form.submit();
+    await expect(page.getByText('Your password has been changed.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await sdkAccepts(page, email, 'Next-Gear-42')).toBe(true);
+  });
+});

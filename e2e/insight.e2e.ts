@@ -1,0 +1,104 @@
+import { expect, test } from './fixtures';
+import { insightScreens } from './screens/InsightScreens';
+import { signInThroughApp } from './screens/signInThroughApp';
+
+// These flows only read the demo driver's data (the invitations go to addresses of their own).
+const demoDriver = { email: 'demo@tarvelo.test', password: 'Safe-Driver-2468' };
+
+test.describe('scores, wins, boards and news', () => {
+  test.beforeEach(async ({ openApp, page }) => {
+    await openApp();
+    await signInThroughApp(page, demoDriver, { secondFactorDeclined: true });
+  });
+
+  test('the scores switch between driving and phone use, and the wins between achievements and the board', async ({
+    page,
+    byTestID,
+  }) => {
+    const screens = insightScreens(page, byTestID);
+    await screens.openByNotification('scores');
+    await expect(screens.scores).toBeVisible();
+    await expect(page.getByText('DRIVING', { exact: true })).toBeVisible();
+    await expect(screens.subScoreCards).toHaveCount(4);
+
+    await screens.shown('comp.tabBar.score.distractedScores').click();
+    await expect(page.getByText('PHONE USAGE', { exact: true })).toBeVisible();
+    await expect(page.getByText('Phone Calls', { exact: true })).toBeVisible();
+    await expect(page.getByText('Screen Activity', { exact: true })).toBeVisible();
+
+    await screens.shown('comp.tabBar.badges').click();
+    await expect(screens.badges).toBeVisible();
+    await expect(screens.badgeCards.first()).toBeVisible();
+    await screens.shown('comp.tabBar.wins.leaderboardPrivate').click();
+    await expect(screens.boardRows).toHaveCount(4);
+  });
+
+  test('a notification opens the reward levels, and a claim link opens outside the app', async ({ page, byTestID }) => {
+    const screens = insightScreens(page, byTestID);
+    await screens.openByNotification('levels');
+    await expect(screens.levels).toBeVisible();
+    await expect(page.getByText('LEVEL 3', { exact: true })).toBeVisible();
+    await expect(page.getByText('Level 1 Achieved!', { exact: true })).toBeVisible();
+    await expect(page.getByText('LEVEL 2 ACHIEVED', { exact: true })).toBeVisible();
+    await page.getByText('on the rewards site').click();
+    await expect
+      .poll(() => page.evaluate(() => window.phone!.openedLinks().map((link) => link.url)))
+      .toContainEqual(expect.stringMatching(/^https:\/\/rewards\.tarvelo\.test\/claim\/L1-/));
+  });
+
+  test('each board opens by its notification link', async ({ page, byTestID }) => {
+    const screens = insightScreens(page, byTestID);
+    await screens.openByNotification('leaderboard');
+    await expect(screens.board('leaderboard')).toBeVisible();
+    // The demo driver ranks below the top ten: ten rows and the driver's own.
+    await expect(screens.boardRows).toHaveCount(11);
+    await screens.openByNotification('leaderboardFriends');
+    await expect(screens.board('leaderboardFriends')).toBeVisible();
+    await expect(screens.boardRows.first()).toBeVisible();
+    await screens.openByNotification('leaderboardRank');
+    await expect(screens.board('leaderboardRank')).toBeVisible();
+    await expect(page.getByText('compared to all drivers')).toBeVisible();
+    await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
+  });
+
+  test('a friend is invited by e-mail; oneself and a bad address are refused', async ({ page, byTestID, phoneOS }) => {
+    const screens = insightScreens(page, byTestID);
+    await screens.openByNotification('leaderboardAddFriend');
+    await expect(screens.board('leaderboardAddFriend')).toBeVisible();
+
+    await screens.emailInput.fill('not an address');
+    await screens.inviteButton.click();
+    await expect(page.getByText('Email invalid.')).toBeVisible();
+
+    await screens.emailInput.fill(demoDriver.email);
+    await screens.inviteButton.click();
+    await expect(page.getByText(/can't invite yourself|cannot add your own email/)).toBeVisible();
+
+    const friend = `friend.${phoneOS}.${Date.now()}@mail.test`;
+    await screens.emailInput.fill(friend);
+    await screens.inviteButton.click();
+    await expect(page.getByText(`Invited:  ${friend}`)).toBeVisible();
+    await expect(page.getByText('Email invalid.')).toBeHidden();
+  });
+
+  test('the news feed shows its dates and loads a second page at its end', async ({ page, byTestID }) => {
+    const screens = insightScreens(page, byTestID);
+    await screens.openByNotification('news');
+    await expect(screens.news).toBeVisible();
+    await expect(screens.newsCards.first()).toBeVisible();
+    const first = await screens.newsCards.count();
+    expect(first).toBeLessThanOrEqual(10);
+    await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
+    const box = await screens.news.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2000);
+          return page.evaluate(() => window.app!.Stores.appStore.newsArticles.length);
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(first);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { MFAComponentIDs as ids } from '../../region/mfa/mfaTestIDs';
+
+type ByTestID = (id: string) => Locator;
+
+/** The set-up of a second factor. */
+export function mfaOptInScreen(byTestID: ByTestID) {
+  return {
+    root: byTestID(ids.screen.optIn),
+    choosePin: () => byTestID(ids.switch.pin).click(),
+    chooseBiometrics: () => byTestID(ids.switch.bio).click(),
+    async enterPins(pin: string, confirm = pin, method: 'pin' | 'bio' = 'pin') {
+      await byTestID(method === 'pin' ? ids.input.pin : ids.input.bioPin).fill(pin);
+      await byTestID(method === 'pin' ? ids.input.confirmPin : ids.input.bioConfirmPin).fill(confirm);
+    },
+    setUp: () => byTestID(ids.button.setup).click(),
+    decline: () => byTestID(ids.button.decline).click(),
+  };
+}
+
+/** The PIN challenge. */
+export function mfaPinScreen(byTestID: ByTestID, page: Page) {
+  const filledDots = page.locator(
+    `[data-testid="${ids.pinDots}.filled"], [aria-label="${ids.pinDots}.filled"]`,
+  );
+  return {
+    filledDots,
+    root: byTestID(ids.screen.pin),
+    keypad: byTestID(`${ids.button.key}.1`),
+    async enterPin(pin: string) {
+      for (const digit of pin) await byTestID(`${ids.button.key}.${digit}`).click();
+    },
+    forgotPin: () => byTestID(ids.link.forgotPin).click(),
+    resetPin: () => byTestID(ids.button.reset).click(),
+  };
+}
+
+/** The PIN reset with the account password. */
+export function mfaResetPinScreen(byTestID: ByTestID) {
+  return {
+    root: byTestID(ids.screen.resetPin),
+    async submitPassword(password: string) {
+      await byTestID(ids.input.password).fill(password);
+      await byTestID(ids.button.submit).click();
+    },
+  };
+}
+
+/** The confirmation of running without a second factor. */
+export function noMFAScreen(byTestID: ByTestID) {
+  return {
+    root: byTestID(ids.screen.noMFA),
+    deny: () => byTestID(ids.button.deny).click(),
+    setUpAfterAll: () => byTestID(ids.button.setupAfterAll).click(),
+  };
+}
+
+/** The phone's own alert, answered through the simulated phone. */
+export async function answerAlert(page: Page, button: string): Promise<string | undefined> {
+  await page.waitForFunction(() => (window.phone?.alerts().length ?? 0) > 0);
+  return page.evaluate((text) => {
+    const message = window.phone!.alerts()[0]?.message;
+    window.phone!.pressAlertButton(text);
+    return message;
+  }, button);
+}

@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+type ByTestID = (id: string) => Locator;
+
+/** The permissions onboarding, and the phone's own prompts, alerts and settings pages around it. */
+export function permissionsScreen(page: Page, byTestID: ByTestID) {
+  const rows = page.locator('[data-testid="comp.card.permission"], [aria-label="comp.card.permission"]');
+  const row = (title: string) => rows.filter({ hasText: title }).first();
+  return {
+    disclosure: byTestID('comp.screen.permissionsDisclosure'),
+    list: byTestID('comp.screen.permissions'),
+    row,
+    async readDisclosure() {
+      await expect(byTestID('comp.screen.permissionsDisclosure')).toBeVisible();
+      await byTestID('comp.button.next').click();
+      await expect(byTestID('comp.screen.permissions')).toBeVisible();
+    },
+    async expectGranted(title: string, granted: boolean) {
+      await expect(row(title)).toContainText(granted ? 'Access Granted' : 'Access Needed');
+    },
+    async press(title: string) {
+      await row(title).getByText(title, { exact: true }).click();
+    },
+    /** The row's info icon: the driver can reach the list (nothing covers it). */
+    async openInfo(title: string) {
+      await row(title).locator('[data-testid="comp.icon.info"], [aria-label="comp.icon.info"]').click();
+      await expect(page.getByTestId('phone.alert')).toContainText(`${title} info`);
+      await page.getByTestId('phone.alert').getByRole('button', { name: 'OK' }).click();
+    },
+    /** Answers the phone's permission prompt; gives back which permission it asked for. */
+    async answerPrompt(allow: boolean): Promise<string> {
+      await expect(page.getByTestId('phone.prompt')).toBeVisible();
+      const asked = await page.evaluate(() => window.phone!.permissions.prompt()?.permission ?? '');
+      await page.getByTestId(allow ? 'phone.prompt.allow' : 'phone.prompt.deny').click();
+      return asked;
+    },
+    async pressAlertButton(text: string) {
+      await expect(page.getByTestId('phone.alert')).toBeVisible();
+      await page.getByTestId('phone.alert').getByRole('button', { name: text }).click();
+    },
+    /** On the phone's settings page: switches `id` on and goes back to the app. */
+    async switchOnInSettings(ids: string[]) {
+      await expect(page.getByTestId('phone.settingsPage')).toBeVisible();
+      for (const id of ids) await page.getByTestId(`phone.settings.${id}`).click();
+      await page.getByTestId('phone.settings.back').click();
+    },
+    async acknowledgeTaskKiller() {
+      await expect(page.getByRole('dialog', { name: 'Background Running' })).toBeVisible();
+      await page.getByRole('checkbox').click();
+    },
+    skip: byTestID('comp.link.skip'),
+  };
+}
+
+// The projects run side by side against one service: each phone OS signs in its own driver.
+const driverFor = (os: string) => ({
+  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
+  password: 'Safe-Driver-2468',
+});
+
+/** Signs the driver in as the consent gate and sign-in do, and opens the onboarding that follows. */
+export async function signInToOnboarding(page: Page, os: string) {
+  await page.evaluate(async ({ email, password }) => {
+    const { Ondrel, Stores } = window.app!;
+    const { appStore } = Stores;
+    await Ondrel.initializeOndrel();
+    await Ondrel.signIn(email, password);
+    await appStore.fetchLegalDocs();
+    const { eula, privacy } = appStore.legalDocs;
+    appStore.consentedForLegals = [
+      { type: 'EULA', version: eula?.version ?? '' },
+      { type: 'PRIVACY', version: privacy?.version ?? '' },
+    ];
+    await appStore.setIsLoggedIn(true);
+  }, driverFor(os));
+  await page.waitForFunction(() => window.app!.Stores.appStore.rootNavigationState === 'SignedIn');
+  // The second-factor router leads a driver without a second factor here; the test link does too.
+  await page.evaluate(() => window.phone!.openLink('tarvelo://e2e/permissionsHome'));
+}

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { homeScreen } from './screens/HomeScreen';
+import {
+  answerAlert,
+  mfaOptInScreen,
+  mfaPinScreen,
+  mfaResetPinScreen,
+  noMFAScreen,
+} from './screens/MFAScreens';
+import { type Arrival, driverFor, signInThroughApp } from './screens/signInThroughApp';
+
+const PIN = '4821';
+
+/** Signs the driver in with what the phone already holds. */
+const signIn = (page: Page, os: string, arrival: Arrival = {}) =>
+  signInThroughApp(page, driverFor(os), arrival);
+
+const onboarding = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="notBuiltYet.PermissionsHome"], [aria-label="notBuiltYet.PermissionsHome"], [data-testid^="comp.screen.permissions"], [aria-label^="comp.screen.permissions"]',
+    )
+    .first();
+
+const storedRecord = (page: Page) => page.evaluate(() => window.app!.Stores.regionStore.mfaValues);
+
+test.describe('the second factor', () => {
+  test('after a registration the driver sets up a PIN and goes on to the onboarding', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { registered: true });
+    const setUp = mfaOptInScreen(byTestID);
+    await expect(setUp.root).toBeVisible();
+    await setUp.choosePin();
+    await setUp.enterPins(PIN);
+    await setUp.setUp();
+    expect(await answerAlert(page, 'OK')).toBe('Your 4-digit PIN setup was successful. ');
+    await expect(onboarding(page)).toBeVisible();
+    expect(await storedRecord(page)).toEqual({ type: 'pin' });
+    expect(await page.evaluate(() => window.phone!.secureWindow())).toBe(phoneOS === 'android');
+  });
+
+  test('the driver declines the second factor after a registration', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { registered: true });
+    await mfaOptInScreen(byTestID).decline();
+    await noMFAScreen(byTestID).deny();
+    await expect(onboarding(page)).toBeVisible();
+    expect(await storedRecord(page)).toEqual({ type: '' });
+  });
+
+  test('five wrong PINs lock for 30 seconds; the lock outlasts a restart; then the right PIN lets the driver in', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { secondFactor: { pin: PIN, values: { type: 'pin' } } });
+    const challenge = mfaPinScreen(byTestID, page);
+    for (let wrong = 1; wrong <= 5; wrong += 1) {
+      await expect(challenge.keypad).toBeVisible();
+      await challenge.enterPin('0000');
+      if (wrong < 5) {
+        await expect.poll(() => page.evaluate(() => window.phone!.vibrations().length)).toBe(wrong);
+        // The dots shake, then empty for the next try.
+        await expect(challenge.filledDots).toHaveCount(0);
+      }
+    }
+    await expect(page.getByText('ACCOUNT TEMPORARILY LOCKED')).toBeVisible();
+    await expect(page.getByText(/locked for (30|29) seconds\./)).toBeVisible();
+
+    await page.evaluate(() => window.phone!.restartApp());
+    await expect(page.getByText('ACCOUNT TEMPORARILY LOCKED')).toBeVisible();
+    await page.evaluate(() => {
+      window.phone!.clock.advance(30_000);
+      window.phone!.restartApp();
+    });
+    await expect(challenge.keypad).toBeVisible();
+    await challenge.enterPin(PIN);
+    await expect(onboarding(page)).toBeVisible();
+    expect(await storedRecord(page)).toMatchObject({ attemptState: 'OK', attempts: [], lockCount: 0 });
+  });
+
+  test('a full lock is lifted with the account password and a new PIN', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, {
+      secondFactor: {
+        pin: PIN,
+        values: { type: 'pin', attemptState: 'OK', startLockCount: true, lockCount: 4 },
+      },
+    });
+    const challenge = mfaPinScreen(byTestID, page);
+    await challenge.enterPin('0000');
+    await expect(page.getByText('ACCOUNT OFFICIALLY LOCKED')).toBeVisible();
+    await challenge.resetPin();
+    await mfaResetPinScreen(byTestID).submitPassword(driverFor(phoneOS).password);
+    const setUp = mfaOptInScreen(byTestID);
+    await expect(setUp.root).toBeVisible();
+    await setUp.enterPins('1357');
+    await setUp.setUp();
+    expect(await answerAlert(page, 'OK')).toBe('Your 4-digit PIN setup was successful. ');
+    await expect(setUp.root).toBeHidden();
+    expect(await page.evaluate(() => window.app!.Stores.regionStore.mfaPin)).toBe('1357');
+  });
+
+  test('leaving for the background covers the home; the return passes the challenge and comes back to it', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { secondFactorDeclined: true });
+    const home = homeScreen(page, byTestID);
+    await home.open();
+    await expect(home.root).toBeVisible();
+    // The driver sets up a PIN meanwhile, as from the settings list.
+    await page.evaluate((pin) => window.app!.Stores.regionStore.setMFA(pin, { type: 'pin' }), PIN);
+    await page.evaluate(() => window.phone!.sendToBackground());
+    await expect(byTestID('comp.screen.security')).toBeVisible();
+    await page.evaluate(() => window.phone!.bringToForeground());
+    const challenge = mfaPinScreen(byTestID, page);
+    await expect(challenge.keypad).toBeVisible();
+    await challenge.enterPin(PIN);
+    await expect(home.root).toBeVisible();
+    await expect(challenge.root).toBeHidden();
+  });
+
+  test.describe('biometrics', () => {
+    const bioStored = { secondFactor: { pin: PIN, values: { type: 'bio' } } };
+
+    test('a recognised finger lets the driver in', async ({ openApp, page, phoneOS }) => {
+      await openApp();
+      await signIn(page, phoneOS, bioStored);
+      await expect
+        .poll(() => page.evaluate(() => window.phone!.biometrics.prompt()?.options.title))
+        .toBe('BIOMETRICS LOGIN');
+      await page.evaluate(() => window.phone!.biometrics.answer('succeed'));
+      await expect(onboarding(page)).toBeVisible();
+    });
+
+    test('a cancelled prompt leaves the PIN pad, and the PIN still works', async ({
+      openApp,
+      page,
+      byTestID,
+      phoneOS,
+    }) => {
+      await openApp();
+      await signIn(page, phoneOS, bioStored);
+      await expect.poll(() => page.evaluate(() => window.phone!.biometrics.prompt() !== null)).toBe(true);
+      await page.evaluate(() => window.phone!.biometrics.answer('cancel'));
+      const challenge = mfaPinScreen(byTestID, page);
+      await expect(challenge.keypad).toBeVisible();
+      await challenge.enterPin(PIN);
+      await expect(onboarding(page)).toBeVisible();
+    });
+
+    test('biometrics not enrolled: the Info alert, then the PIN pad', async ({
+      openApp,
+      page,
+      byTestID,
+      phoneOS,
+    }) => {
+      await openApp();
+      await page.evaluate(() => window.phone!.biometrics.setHardware({ enrolled: false }));
+      await signIn(page, phoneOS, bioStored);
+      expect(await answerAlert(page, 'OK')).toBe(
+        'Your biometrics could not be started because it is not enrolled on your phone.',
+      );
+      await expect(mfaPinScreen(byTestID, page).keypad).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { expect, test } from './fixtures';
+import { signInAndOpen } from './screens/signIn';
+import { tripList } from './screens/TripList';
+import { tripSummary } from './screens/TripSummary';
+
+// Both phone OSes run side by side against one service: a flow that answers a trip takes a driver of its own.
+const answeringDriver = (os: string) =>
+  os === 'ios' ? 'morgan.tate@tarvelo.test' : 'devon.park@tarvelo.test';
+const browsingDriver = 'demo@tarvelo.test';
+
+test.describe('trips', () => {
+  test('a driver answers a waiting trip and watches it settle', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInAndOpen(page, answeringDriver(phoneOS), 'journeys');
+    const list = tripList(page, byTestID);
+    await expect(list.unconfirmedList).toBeVisible();
+    await expect(list.unconfirmedTab).toHaveAttribute('aria-selected', 'true');
+    const asking = page.getByText('Were you the driver?');
+    const before = await asking.count();
+    expect(before).toBeGreaterThan(0);
+
+    await list.answerFirstTripAsDriver();
+    await expect(page.getByText('Trip processing...')).toBeVisible();
+    // The service settles the trip after a few reads, five seconds apart.
+    await expect(page.getByText('Trip processing...')).toHaveCount(0, { timeout: 20_000 });
+    await expect(asking).toHaveCount(before - 1);
+
+    await list.confirmedTab.click();
+    await expect(list.confirmedList).toBeVisible();
+    await list.unconfirmedTab.click();
+    // Switching over reloaded the waiting trips: the answered one has left.
+    await expect(list.cards('unconfirmed')).toHaveCount(before - 1);
+  });
+
+  test('a driver scrolls the confirmed trips through several pages', async ({ openApp, page, byTestID }) => {
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await list.confirmedTab.click();
+    await expect(list.cards('confirmed').first()).toBeVisible();
+    const firstPage = await list.cards('confirmed').count();
+    await expect(list.loadingMore).toBeAttached();
+    for (let round = 0; round < 30 && (await list.loadingMore.count()) > 0; round += 1) {
+      await list.scrollConfirmedToEnd();
+      await page.waitForTimeout(400);
+    }
+    await expect(list.loadingMore).toHaveCount(0, { timeout: 10_000 });
+    const all = await page.evaluate(
+      () => window.app!.Stores.appStore.journeys.filter((j) => [1, 2, 3].includes(j.displayStatus)).length,
+    );
+    expect(all).toBeGreaterThan(firstPage);
+    const pages = await page.evaluate(() => window.app!.Stores.appStore.journeysPage);
+    expect(pages).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a driver opens a trip, follows its events on the strip and the map, and reports a speed limit', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await list.confirmedTab.click();
+    await expect(list.cards('confirmed').first()).toBeVisible();
+    // The first trip on screen with more than one event, a speeding one among them.
+    const index = await page.evaluate(() => {
+      const shown = window
+        .app!.Stores.appStore.journeys.filter((j) => [1, 2, 3].includes(j.displayStatus))
+        .map((j) => ({ ...j }))
+        .sort((a, b) =>
+          a.localStartDate < b.localStartDate ? 1 : a.localStartDate > b.localStartDate ? -1 : 0,
+        );
+      return shown.findIndex(
+        (j) =>
+          j.displayStatus === 1 &&
+          !j.isSuppressible &&
+          (j.events?.length ?? 0) >= 2 &&
+          j.events!.some((e) => e.eventTypeId === 11 || e.eventTypeId === 12),
+      );
+    });
+    expect(index).toBeGreaterThanOrEqual(0);
+    const card = list.cards('confirmed').nth(index);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+
+    const summary = tripSummary(page, byTestID);
+    await expect(summary.route).toBeVisible();
+    const cards = await summary.eventCards.count();
+    expect(cards).toBeGreaterThanOrEqual(2);
+
+    // The second card selects the second event's marker (marker 2) and brings the card into view.
+    await summary.eventCards.nth(1).click();
+    await expect.poll(() => summary.markerPicture(2)).toMatch(/selected/);
+    // The first event's marker scrolls the strip back to its start.
+    await summary.marker(1).click();
+    await expect.poll(() => summary.markerPicture(1)).toMatch(/selected/);
+    await expect.poll(() => summary.stripOffset()).toBe(0);
+
+    await summary.reportLink.first().click();
+    await expect(summary.submit).toHaveText(phoneOS === 'android' ? 'SUBMIT' : 'Submit');
+    await summary.speedField.fill('3a5');
+    await expect(summary.speedField).toHaveValue('35');
+    await summary.submit.click();
+    await expect(page.getByText('The speed limit has been reported for review.')).toBeVisible();
+    await expect(summary.ok).toHaveText('OK');
+    const sent = await page.evaluate(() =>
+      window.phone!.sdkJournal().filter((entry) => /^driver\/journeys\/\d+\/events\/\d+$/.test(entry.path)),
+    );
+    expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([{ limit: '15.6464' }]);
+    await summary.ok.click();
+    await expect(summary.ok).toHaveCount(0);
+  });
+});

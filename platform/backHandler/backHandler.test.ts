@@ -1,0 +1,34 @@
+import { BackHandler, backHandlerSimulation } from '@/platform/backHandler';
+import { getPhone } from '@/platform/phone';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
+
+describe('the hardware back button', () => {
+  it('asks the newest handler first and stops at the first that takes the press', () => {
+    resetSimulatedPhone({ os: 'android' });
+    const asked: string[] = [];
+    const older = BackHandler.addEventListener('hardwareBackPress', () => {
+      asked.push('older');
+      return true;
+    });
+    const newer = BackHandler.addEventListener('hardwareBackPress', () => {
+      asked.push('newer');
+      return false;
+    });
+    backHandlerSimulation.pressBack();
+    newer.remove();
+    older.remove();
+    expect(asked).toEqual(['newer', 'older']);
+    expect(backHandlerSimulation.exits()).toBe(0);
+  });
+
+  it.each([
+    ['android', 1, 'background'],
+    ['ios', 0, 'active'],
+  ] as const)('with no handler taking it, on %s the app closes %i times', (os, exits, appState) => {
+    resetSimulatedPhone({ os });
+    const declining = BackHandler.addEventListener('hardwareBackPress', () => false);
+    backHandlerSimulation.pressBack();
+    declining.remove();
+    expect([backHandlerSimulation.exits(), getPhone().appState]).toEqual([exits, appState]);
+  });
+});

@@ -1,0 +1,4 @@
+export interface Vibration {
+  /** Vibrates the phone for about this many milliseconds. */
+  vibrate(durationMs: number): void;
+}
