@@ -20,10 +20,11 @@ const newDriverFor = (os: string) =>
         dob: '09291977',
         alias: 'BlakeH',
       };
+// Each flow that changes a password has drivers of its own: the other flows sign theirs in meanwhile.
 const forgetfulDriverFor = (os: string) =>
-  os === 'ios' ? 'sam.ellis@tarvelo.test' : 'morgan.tate@tarvelo.test';
+  os === 'ios' ? 'sam.ellis@tarvelo.test' : 'jamie.stone@tarvelo.test';
 const passwordChangerFor = (os: string) =>
-  os === 'ios' ? 'devon.park@tarvelo.test' : 'alex.rivera@tarvelo.test';
+  os === 'ios' ? 'taylor.brooks@tarvelo.test' : 'alex.rivera@tarvelo.test';
 const SEEDED_PASSWORD = 'Safe-Driver-2468';
 
 test.describe('the account forms', () => {

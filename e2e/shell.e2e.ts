@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { loadingScreen } from './screens/LoadingScreen';
-import { notBuiltYet } from './screens/notBuiltYet';
+import { AppComponentIDs } from '../components/testID/AppComponentIDs';
 import { offlineScreen } from './screens/OfflineScreen';
 import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
@@ -23,7 +23,7 @@ test.describe('the app shell', () => {
       }).observe(document, { subtree: true, childList: true });
     });
     await openApp();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
     await expect(loadingScreen(byTestID).frame).toHaveCount(0);
     const seen = await page.evaluate(() => [...(window as unknown as { seenIDs: Set<string> }).seenIDs]);
     expect(seen).toContain('comp.screen.loading');
@@ -53,7 +53,7 @@ test.describe('the app shell', () => {
 
     await page.getByRole('button', { name: 'Go online' }).click();
     await offline.tryAgain();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
 
     if (phoneOS === 'android') {
       await page.evaluate(() => {
@@ -74,10 +74,10 @@ test.describe('the app shell', () => {
     phoneOS,
   }) => {
     await openApp();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
     await page.getByLabel('Deep link').fill('tarvelo://notification/news');
     await page.getByRole('button', { name: 'Open link' }).click();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
 
     await signInThroughApp(page, driverFor(phoneOS));
     await expect(byTestID('comp.screen.newsfeed')).toBeVisible();
@@ -85,9 +85,9 @@ test.describe('the app shell', () => {
 
   test('a test link opens any route', async ({ page, openApp, byTestID }) => {
     await openApp({ link: 'tarvelo://e2e/SignedOut' });
-    await expect(notBuiltYet(byTestID, 'SignIn')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.signIn)).toBeVisible();
     await page.evaluate(() => window.phone?.openLink('tarvelo://e2e/resetPassword'));
-    await expect(notBuiltYet(byTestID, 'ResetPassword')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.resetPasswordEmail)).toBeVisible();
   });
 
   test('a server-switch token from the service moves the app to its address; a bad one changes nothing', async ({
@@ -96,7 +96,7 @@ test.describe('the app shell', () => {
     byTestID,
   }) => {
     await openApp();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
     const tokenFor = (address: string) =>
       page.evaluate(async (url) => {
         const answer = await fetch(
@@ -133,14 +133,14 @@ test.describe('the app shell', () => {
     byTestID,
   }) => {
     await openApp();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
     await page.evaluate(() => window.phone?.crashApp('render'));
     const alert = page.getByRole('alertdialog', { name: 'Unexpected error occurred' });
     await expect(alert).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['Restart']);
-    await expect(notBuiltYet(byTestID, 'Eula')).toHaveCount(0);
+    await expect(byTestID(AppComponentIDs.screen.eula)).toHaveCount(0);
     await alert.getByRole('button', { name: 'Restart' }).click();
-    await expect(notBuiltYet(byTestID, 'Eula')).toBeVisible();
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
     await expect(alert).toHaveCount(0);
 
     await page.evaluate(() => window.phone?.crashApp('script'));

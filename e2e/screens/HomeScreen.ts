@@ -25,7 +25,9 @@ export function homeScreen(page: Page, byTestID: ByTestID) {
     },
     /** Pulls the content down at its top. */
     async pullToRefresh(): Promise<void> {
-      const scroll = byTestID(AppComponentIDs.screen.scrollView);
+      const id = AppComponentIDs.screen.scrollView;
+      // The dashboard's own, not one of a screen the stack keeps beneath it.
+      const scroll = page.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first();
       const box = await scroll.boundingBox();
       if (!box) throw new Error('The dashboard has no scroll view on screen');
       await page.mouse.move(box.x + box.width / 2, box.y + 40);
