@@ -1,10 +1,10 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { DistractedScores } from './features/DistractedScores';
 import { JourneyDetail } from './features/JourneyDetail';
 import { LeaderboardPrivate } from './features/LeaderboardPrivate';
 import { Scores } from './features/Scores';
+import { Settings } from './features/Settings';
 import { SignIn } from './features/SignIn/SignIn';
 
 import { Profile } from './Profile/Profile';
@@ -16,6 +16,6 @@ export const ClientFeatures = {
   DistractedScores,
   JourneyDetail,
   LeaderboardPrivate,
-  Settings: notBuiltYet('Settings'),
+  Settings,
   Profile,
 } satisfies Record<string, FeatureComponent>;

@@ -5,6 +5,7 @@ import { DEMO_API_KEY } from '../service/seed/demoData';
 import { expect, test } from './fixtures';
 import { sdkPanel } from './screens/SdkPanel';
 import { signInThroughApp } from './screens/signInThroughApp';
+import { simulatorHeaders } from './simulatorKey';
 
 /** A driver of its own, registered for this run, so the count of trips to answer is this test's alone. */
 async function freshDriver(request: APIRequestContext, os: string) {
@@ -66,7 +67,7 @@ test.describe('a trip ended without a connection', () => {
 });
 
 test.describe("the simulator's controls", () => {
-  const key = process.env.SIMULATOR_KEY ?? '';
+  const key = simulatorHeaders()['X-Simulator-Key'];
 
   test('answer the served app and a test with the key, and nobody else', async ({
     openApp,

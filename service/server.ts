@@ -241,6 +241,7 @@ async function handleSimulator(
     driver.clearOutbox();
     return send(res, 204);
   }
+  if (path === '/simulator/logs' && method === 'GET') return send(res, 200, driver.sentLogs());
   if (path === '/simulator/reset' && method === 'POST') {
     driver.reset();
     return send(res, 204);

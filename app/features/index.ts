@@ -1,12 +1,12 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { Acknowledgements } from './Acknowledgements/Acknowledgements';
 import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
 import { Home } from './Home/Home';
 import { JourneyDetail } from './JourneyDetail/JourneyDetail';
 import { Journeys } from './Journeys/Journeys';
 import { Levels } from './Levels/Levels';
-import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { PermissionsHome } from './PermissionsHome/PermissionsHome';
 import { Profile } from './Profile/Profile';
@@ -20,11 +20,12 @@ import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFrien
 import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
 import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
 import { Newsfeed } from './Newsfeed/Newsfeed';
+import { Settings } from './Settings/Settings';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
-  Acknowledgements: notBuiltYet('Acknowledgements'),
+  Acknowledgements,
   Badges,
   Eula,
   Home,
@@ -44,7 +45,7 @@ export const DefaultFeatures = {
   Register,
   ResetPassword,
   Scores,
-  Settings: notBuiltYet('Settings'),
+  Settings,
   SignIn,
 } satisfies Record<string, FeatureComponent>;
 

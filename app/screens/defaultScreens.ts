@@ -1,7 +1,9 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
+import { AccountScreen } from './AccountScreen/AccountScreen';
 import { BadgesScreen } from './BadgesScreen/BadgesScreen';
+import { BatteryThreshold } from './BatteryThreshold/BatteryThreshold';
+import { FaqScreen } from './FaqScreen/FaqScreen';
 import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
 import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
 import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
@@ -11,6 +13,8 @@ import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
 import { NewsScreen } from './NewsScreen/NewsScreen';
 import { ScoresScreen } from './ScoresScreen/ScoresScreen';
+import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
+import { SettingsScreen } from './SettingsScreen/SettingsScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 
@@ -23,11 +27,11 @@ import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
-  AccountScreen: notBuiltYet('AccountScreen'),
+  AccountScreen,
   BadgesScreen,
-  BatteryThreshold: notBuiltYet('BatteryThreshold'),
+  BatteryThreshold,
   EnterPasswordScreen,
-  FaqScreen: notBuiltYet('FaqScreen'),
+  FaqScreen,
   FormScreen,
   LeaderboardAddFriendScreen,
   LeaderboardFriendsScreen,
@@ -40,8 +44,8 @@ export const defaultScreens = {
   PermissionsScreen,
   ResetPasswordScreen,
   ScoresScreen,
-  SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
-  SettingsScreen: notBuiltYet('SettingsScreen'),
+  SendDiagnosticLogs,
+  SettingsScreen,
   SignInScreen,
   TripListScreen,
   TripRecordScreen,

@@ -1,16 +1,16 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 
 import { Badges } from './Badges/Badges';
 import { DistractedScores } from './DistractedScores/DistractedScores';
 import { Home } from './Home/Home';
+import { Scores } from './Scores/Scores';
+import { Settings } from './Settings/Settings';
 import { Journeys } from './Journeys/Journeys';
 import { Leaderboard } from './Leaderboard/Leaderboard';
 import { MFAOptIn } from './MFAOptIn/MFAOptIn';
 import { MFAPin } from './MFAPin/MFAPin';
 import { MFAResetPin } from './MFAResetPin/MFAResetPin';
 import { NoMFA } from './NoMFA/NoMFA';
-import { Scores } from './Scores/Scores';
 import { Security } from './Security/Security';
 import { Start } from './Start/Start';
 
@@ -39,7 +39,7 @@ export const RegionFeatures = {
   Profile,
   Scores,
   Security,
-  Settings: notBuiltYet('Settings'),
+  Settings,
   SignIn,
   Start,
 } satisfies Record<string, FeatureComponent>;

@@ -1,7 +1,8 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
-
+import { BatteryThresholdScreen } from './BatteryThresholdScreen/BatteryThresholdScreen';
 import { DistractedScoresScreen } from './DistractedScoresScreen/DistractedScoresScreen';
+import { SettingsScreen } from './SettingsScreen/SettingsScreen';
+
 import { MFAOptInScreen } from './MFAOptInScreen/MFAOptInScreen';
 import { MFAPinScreen } from './MFAPinScreen/MFAPinScreen';
 import { MFAResetPinScreen } from './MFAResetPinScreen/MFAResetPinScreen';
@@ -9,11 +10,11 @@ import { NoMFAScreen } from './NoMFAScreen/NoMFAScreen';
 
 /** The region's presentational screens; each hides a default screen of the same name. */
 export const regionScreens = {
-  BatteryThresholdScreen: notBuiltYet('BatteryThresholdScreen'),
+  BatteryThresholdScreen,
   DistractedScoresScreen,
   MFAOptInScreen,
   MFAPinScreen,
   MFAResetPinScreen,
   NoMFAScreen,
-  SettingsScreen: notBuiltYet('SettingsScreen'),
+  SettingsScreen,
 } satisfies Record<string, FeatureComponent>;
