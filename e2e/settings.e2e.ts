@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_API_KEY } from '../service/seed/demoData';
 import { expect, test } from './fixtures';
+import { simulatorHeaders } from './simulatorKey';
 import { settingsScreen } from './screens/SettingsScreen';
 import { type Driver, driverFor, signInThroughApp } from './screens/signInThroughApp';
 
@@ -135,7 +136,9 @@ test.describe('the settings', () => {
           buttons: ['OK'],
         },
       ]);
-    const received = (await (await page.request.get('/simulator/logs')).json()) as { comment: string }[];
+    const received = (await (
+      await page.request.get('/simulator/logs', { headers: simulatorHeaders() })
+    ).json()) as { comment: string }[];
     expect(received.map((log) => log.comment)).toContain(comment);
     await settings.pressAlertButton('OK');
     await expect(settings.root).toBeVisible();

@@ -18,6 +18,8 @@ const headers = {
   'Content-Type': 'application/json',
 };
 
+const simulatorHeaders = () => ({ 'X-Simulator-Key': service.simulatorKey });
+
 beforeAll(async () => {
   service = await startService({ distDir: 'no-such-dist' });
 });
@@ -46,7 +48,9 @@ describe('the service over HTTP', () => {
       headers,
       body: JSON.stringify({ clientNumber: '', username: DEMO_EMAIL }),
     });
-    const outbox = (await (await fetch(`${service.url}/simulator/outbox`)).json()) as {
+    const outbox = (await (
+      await fetch(`${service.url}/simulator/outbox`, { headers: simulatorHeaders() })
+    ).json()) as {
       to: string;
       resetCode: string;
     }[];
@@ -71,7 +75,9 @@ describe('the service over HTTP', () => {
       body: JSON.stringify({ comment: 'no trips since Monday', lines: [] }),
     });
     expect(sent.status).toBe(204);
-    const logs = (await (await fetch(`${service.url}/simulator/logs`)).json()) as {
+    const logs = (await (
+      await fetch(`${service.url}/simulator/logs`, { headers: simulatorHeaders() })
+    ).json()) as {
       userId: number;
       comment: string;
     }[];
@@ -85,7 +91,9 @@ describe('the service over HTTP', () => {
   it('signs a server-switch token that the committed certificate verifies', async () => {
     const address = encodeURIComponent('http://127.0.0.1:9999');
     const { token } = (await (
-      await fetch(`${service.url}/simulator/server-switch-token?openDashboardURL=${address}&sdkkey=abc`)
+      await fetch(`${service.url}/simulator/server-switch-token?openDashboardURL=${address}&sdkkey=abc`, {
+        headers: simulatorHeaders(),
+      })
     ).json()) as { token: string };
     const cert = await importX509(readFileSync(SERVER_SWITCH_CERT_PATH, 'utf8'), 'RS256');
     const { payload } = await jwtVerify(token, cert);
