@@ -1,1 +1,9 @@
 declare const __DEV__: boolean;
+
+declare module 'virtual:licence-table' {
+  const table: Record<
+    string,
+    { licenses: string; repository?: string; licenseUrl?: string; parents?: string }
+  >;
+  export default table;
+}

@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { licenceTablePlugin } from './buildTools/licenceTable';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const mainFields = ['module', 'browser', 'main'];
@@ -14,7 +16,7 @@ const htmlRenderer = ['render', 'transient-render-engine', 'css-processor'].map(
 }));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), licenceTablePlugin(root)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,4 +1,3 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
@@ -11,6 +10,6 @@ export const ClientFeatures = {
   DistractedScores: lazyFeature('DistractedScores', () => import('./features/DistractedScores')),
   JourneyDetail: lazyFeature('JourneyDetail', () => import('./features/JourneyDetail')),
   LeaderboardPrivate: lazyFeature('LeaderboardPrivate', () => import('./features/LeaderboardPrivate')),
-  Settings: notBuiltYet('Settings'),
+  Settings: lazyFeature('Settings', () => import('./features/Settings')),
   Profile: lazyFeature('Profile', () => import('./Profile/Profile')),
 } satisfies Record<string, FeatureComponent>;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
 
 import { defineConfig } from '@playwright/test';
@@ -19,6 +20,8 @@ async function freePort(): Promise<number> {
 // The port is chosen once, by the main process, and handed to the workers.
 process.env.E2E_PORT ??= String(await freePort());
 const port = Number(process.env.E2E_PORT);
+// The simulator key of this run: the service asks for it on its controls, the tests send it.
+process.env.SIMULATOR_KEY ??= randomBytes(18).toString('base64url');
 
 export default defineConfig({
   testDir: '.',
@@ -41,9 +44,10 @@ export default defineConfig({
     { name: 'android', use: { phoneOS: 'android' } as never },
   ],
   webServer: {
-    command: `npx tsx service/main.ts`,
+    // Throw-away state: every run starts from the demo data and leaves nothing behind.
+    command: `npx tsx service/main.ts --in-memory`,
     cwd: '..',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), SIMULATOR_KEY: process.env.SIMULATOR_KEY },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -5,6 +5,8 @@ export interface ServiceRequest {
   query: URLSearchParams;
   headers: Record<string, string>;
   body: string;
+  /** The caller's network address, where the transport knows it. */
+  client?: string;
 }
 
 export interface ServiceAnswer {

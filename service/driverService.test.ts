@@ -129,7 +129,9 @@ describe('the driver answers a trip', () => {
 
   it('adds a recorded trip that waits for the answer', () => {
     const before = waiting().length;
-    expect(client.call('POST', 'sdk/trips', { startedAt: NOW - 900_000, endedAt: NOW }).status).toBe(201);
+    expect(
+      client.call('POST', 'sdk/trips', { tripId: 'trip-1', startedAt: NOW - 900_000, endedAt: NOW }).status,
+    ).toBe(201);
     expect(waiting()).toHaveLength(before + 1);
   });
 });

@@ -19,9 +19,12 @@ import type {
   InsurerRecord,
   Journey,
   OutboxMail,
+  PendingSettlement,
   Profile,
 } from './model';
-import { hashPassword, newPasswordRecord, passwordMatches, passwordProblems } from './passwords';
+import { GuessLimiter } from './guessLimits';
+import { newPasswordRecord, passwordMatches, passwordProblems, seedPasswordHash } from './passwords';
+import { type BodySchema, bodySchemas, parseBody } from './schemas';
 import {
   buildDemoData,
   DEMO_ACCESS_CODES,
@@ -45,12 +48,41 @@ export interface DriverServiceOptions {
   appLinkScheme?: string;
   /** How much history the demo driver has (`demo` unless given). */
   seedSize?: SeedSize;
+  /** How long a session lasts without being used. */
+  sessionLifetimeMs?: number;
+}
+
+/** What the service keeps across a restart, as plain JSON. */
+export interface ServiceState {
+  version: 1;
+  accounts: (Omit<Account, 'settling'> & { settling: [number, PendingSettlement][] })[];
+  insurerRecords: InsurerRecord[];
+  activatedRecords: string[];
+  boardDrivers: BoardDriver[];
+  friendships: Friendship[];
+  sessions: [string, Session][];
+  resetCodes: [string, ResetCode][];
+  usedAccessCodes: string[];
+  invitedNonMembers: [number, string[]][];
+  uploadedTrips: [string, number][];
+  outbox: OutboxMail[];
+  sentLogs: SentLog[];
+  nextId: number;
 }
 
 export const API_VERSIONS = ['2.0', '2.1'];
 export const STALE_WARNING = '110 HttpURLConnection "Response is stale"';
 const RESET_CODE_LIFETIME_MS = 30 * 60_000;
+/** Wrong reset codes an account may try per hour, whichever codes they were for. */
 const RESET_CODE_ATTEMPTS = 5;
+const RESET_REQUEST_COOLDOWN_MS = 30_000;
+const RESET_REQUESTS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60_000;
+const SESSION_LIFETIME_MS = 14 * 24 * HOUR_MS;
+const MAX_SESSIONS = 5_000;
+const MAX_SESSIONS_PER_ACCOUNT = 20;
+const MAX_OUTBOX = 200;
+const MAX_SENT_LOGS = 200;
 const EMAIL_PATTERN =
   /^([_a-zA-Z0-9\-+]+(\.[_a-zA-Z0-9\-+]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9]+)*(\.[a-zA-Z]{2,}))$/;
 const ALIAS_PATTERN = /^[A-Za-z0-9_-]{3,12}$/;
@@ -58,7 +90,18 @@ const ALIAS_PATTERN = /^[A-Za-z0-9_-]{3,12}$/;
 interface ResetCode {
   code: string;
   expiresAt: number;
-  attemptsLeft: number;
+}
+
+interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+interface SentLog {
+  userId: number;
+  comment: string;
+  lines: string[];
+  at: string;
 }
 
 interface Route {
@@ -66,6 +109,8 @@ interface Route {
   pattern: RegExp;
   /** Calls that come before a session exists (registration, reset) need only the API key. */
   open?: boolean;
+  /** The body's schema; a body that does not fit is refused before the handler runs. */
+  body?: BodySchema;
   handle(request: ServiceRequest, match: RegExpMatchArray, account: Account): ServiceAnswer;
 }
 
@@ -81,28 +126,52 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   const apiKeys = new Set(options.apiKeys ?? DEMO_API_KEYS);
   const settleAfterReads = options.settleAfterReads ?? 3;
   const scheme = options.appLinkScheme ?? 'tarvelo';
+  const sessionLifetimeMs = options.sessionLifetimeMs ?? SESSION_LIFETIME_MS;
 
   let accounts: Account[] = [];
   let insurerRecords: InsurerRecord[] = [];
   let boardDrivers: BoardDriver[] = [];
   let friendships: Friendship[] = [];
-  let sessions = new Map<string, number>();
+  let sessions = new Map<string, Session>();
   let resetCodes = new Map<string, ResetCode>();
+  let activatedRecords = new Set<string>();
+  /** Trips handed in by the phone, by the SDK's own trip id, so a repeated upload is harmless. */
+  let uploadedTrips = new Map<string, number>();
+  // Guess counters live in memory only: a restart (which only the operator can do) clears them.
+  // Every local caller shares the loopback address, so a client's limit sits well above an account's.
+  const passwordGuesses = new GuessLimiter(now, {
+    perKey: 5,
+    perClient: 50,
+    windowMs: 15 * 60_000,
+    lockMs: 15 * 60_000,
+  });
+  const resetGuesses = new GuessLimiter(now, {
+    perKey: RESET_CODE_ATTEMPTS,
+    perClient: 30,
+    windowMs: HOUR_MS,
+    lockMs: HOUR_MS,
+  });
+  const resetRequests = new Map<string, number[]>();
   let usedAccessCodes = new Set<string>();
   let invitedNonMembers = new Map<number, Set<string>>();
   let outbox: OutboxMail[] = [];
-  let sentLogs: { userId: number | null; comment: string; at: string }[] = [];
+  let sentLogs: SentLog[] = [];
   let nextId = 1;
   const faults = { failNext: 0, failStatus: 503, stale: false };
 
   function reset(): void {
-    const data = buildDemoData(now(), hashPassword, options.seedSize);
+    const data = buildDemoData(now(), seedPasswordHash, options.seedSize);
     accounts = data.accounts;
     insurerRecords = data.insurerRecords;
     boardDrivers = data.boardDrivers;
     friendships = data.friendships;
     sessions = new Map();
     resetCodes = new Map();
+    activatedRecords = new Set();
+    uploadedTrips = new Map();
+    passwordGuesses.clear();
+    resetGuesses.clear();
+    resetRequests.clear();
     usedAccessCodes = new Set();
     invitedNonMembers = new Map();
     outbox = [];
@@ -113,28 +182,109 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   }
   reset();
 
+  function exportState(): ServiceState {
+    return {
+      version: 1,
+      accounts: accounts.map((account) => ({ ...account, settling: [...account.settling] })),
+      insurerRecords,
+      activatedRecords: [...activatedRecords],
+      boardDrivers,
+      friendships,
+      sessions: [...sessions],
+      resetCodes: [...resetCodes],
+      usedAccessCodes: [...usedAccessCodes],
+      invitedNonMembers: [...invitedNonMembers].map(([userId, emails]) => [userId, [...emails]]),
+      uploadedTrips: [...uploadedTrips],
+      outbox,
+      sentLogs,
+      nextId,
+    };
+  }
+
+  function importState(state: ServiceState): void {
+    if (state?.version !== 1 || !Array.isArray(state.accounts))
+      throw new Error('not a state of this service');
+    accounts = state.accounts.map((account) => ({ ...account, settling: new Map(account.settling) }));
+    insurerRecords = state.insurerRecords;
+    activatedRecords = new Set(state.activatedRecords);
+    boardDrivers = state.boardDrivers;
+    friendships = state.friendships;
+    sessions = new Map(state.sessions);
+    resetCodes = new Map(state.resetCodes);
+    usedAccessCodes = new Set(state.usedAccessCodes);
+    invitedNonMembers = new Map(state.invitedNonMembers.map(([userId, emails]) => [userId, new Set(emails)]));
+    uploadedTrips = new Map(state.uploadedTrips);
+    outbox = state.outbox;
+    sentLogs = state.sentLogs;
+    nextId = state.nextId;
+  }
+
+  const aliasOf = (account: Account): string => account.profile.leaderboardAlias ?? '';
+
   const byEmail = (email: string): Account | undefined =>
     accounts.find((account) => account.profile.email.toLowerCase() === email.trim().toLowerCase());
   const byId = (userId: number): Account | undefined => accounts.find((account) => account.userId === userId);
 
   function sendMail(mail: Omit<OutboxMail, 'id' | 'sentAt'>): void {
     outbox.push({ id: nextId++, sentAt: new Date(now()).toISOString(), ...mail });
+    if (outbox.length > MAX_OUTBOX) outbox = outbox.slice(-MAX_OUTBOX);
+  }
+
+  function pruneSessions(): void {
+    for (const [token, session] of sessions) if (session.expiresAt <= now()) sessions.delete(token);
+    // The oldest sessions go first (a Map keeps the order they were opened or renewed in).
+    for (const token of [...sessions.keys()].slice(0, Math.max(0, sessions.size - MAX_SESSIONS)))
+      sessions.delete(token);
   }
 
   function openSession(account: Account): string {
+    pruneSessions();
+    const own = [...sessions].filter(([, session]) => session.userId === account.userId);
+    for (const [token] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT + 1)))
+      sessions.delete(token);
     const token = randomBytes(24).toString('base64url');
-    sessions.set(token, account.userId);
+    sessions.set(token, { userId: account.userId, expiresAt: now() + sessionLifetimeMs });
     return token;
   }
 
-  function endSessionsOf(userId: number): void {
-    for (const [token, owner] of sessions) if (owner === userId) sessions.delete(token);
+  function endSessionsOf(userId: number, except?: string): void {
+    for (const [token, session] of sessions)
+      if (session.userId === userId && token !== except) sessions.delete(token);
   }
 
+  const bearerToken = (request: ServiceRequest): string =>
+    /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '';
+
   function sessionAccount(request: ServiceRequest): Account | undefined {
-    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    const userId = match ? sessions.get(match[1]) : undefined;
-    return userId === undefined ? undefined : byId(userId);
+    const token = bearerToken(request);
+    const session = token ? sessions.get(token) : undefined;
+    if (!session) return undefined;
+    const account = byId(session.userId);
+    if (session.expiresAt <= now() || !account || account.inactive) {
+      sessions.delete(token);
+      return undefined;
+    }
+    // A session in use lives on.
+    sessions.delete(token);
+    sessions.set(token, { userId: session.userId, expiresAt: now() + sessionLifetimeMs });
+    return account;
+  }
+
+  /** A password check of a signed-in or signing-in driver, counted against guessing. */
+  function passwordGuess(
+    request: ServiceRequest,
+    account: Account | undefined,
+    password: string,
+  ): 'right' | 'wrong' | ServiceAnswer {
+    const key = account ? String(account.userId) : undefined;
+    const locked = passwordGuesses.lockedFor(key, clientOf(request));
+    if (locked) return tooManyGuesses(locked);
+    if (account && passwordMatches(account.password, password)) {
+      passwordGuesses.succeeded(key);
+      return 'right';
+    }
+    passwordGuesses.failed(key, clientOf(request));
+    return 'wrong';
   }
 
   // ---- users ----
@@ -158,7 +308,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         if (aliasRequired) problems.push('230');
       } else if (!ALIAS_PATTERN.test(alias)) problems.push('216');
       else {
-        const owner = accounts.find((a) => a.profile.leaderboardAlias.toLowerCase() === alias.toLowerCase());
+        const owner = accounts.find((a) => aliasOf(a).toLowerCase() === alias.toLowerCase());
         if (owner && owner !== self) problems.push(`211:${suggestAlias(alias)}`);
       }
     }
@@ -168,8 +318,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   function suggestAlias(alias: string): string {
     for (let n = 1; ; n += 1) {
       const candidate = `${alias.slice(0, 12 - String(n).length)}${n}`;
-      if (!accounts.some((a) => a.profile.leaderboardAlias.toLowerCase() === candidate.toLowerCase()))
-        return candidate;
+      if (!accounts.some((a) => aliasOf(a).toLowerCase() === candidate.toLowerCase())) return candidate;
     }
   }
 
@@ -191,7 +340,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         ]),
       );
     if (problems.length) return refused(problems);
-    if (newPassword) setPassword(account, newPassword);
+    if (newPassword) {
+      setPassword(account, newPassword);
+      endSessionsOf(account.userId, bearerToken(request));
+    }
     const editable = [
       'consentedForAnalytics',
       'consentedForLegals',
@@ -219,8 +371,9 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   const changePassword: Handler = (request, _match, account) => {
     const body = jsonBody(request);
-    if (!passwordMatches(account.password, text(body.oldPassword)))
-      return refused(['504:old password does not match']);
+    const guess = passwordGuess(request, account, text(body.oldPassword));
+    if (typeof guess === 'object') return guess;
+    if (guess === 'wrong') return refused(['504:old password does not match']);
     const newPassword = text(body.newPassword);
     const problems = passwordProblems(newPassword, account.profile, [
       account.password,
@@ -228,13 +381,16 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     ]);
     if (problems.length) return refused(problems);
     setPassword(account, newPassword);
+    // Whoever else held a session of this driver is signed out; this phone stays signed in.
+    endSessionsOf(account.userId, bearerToken(request));
     return ok({ changed: true });
   };
 
-  const validatePassword: Handler = (request, _match, account) =>
-    passwordMatches(account.password, text(jsonBody(request).password))
-      ? ok({ valid: true })
-      : refused(['504:password does not match']);
+  const validatePassword: Handler = (request, _match, account) => {
+    const guess = passwordGuess(request, account, text(jsonBody(request).password));
+    if (typeof guess === 'object') return guess;
+    return guess === 'right' ? ok({ valid: true }) : refused(['504:password does not match']);
+  };
 
   const deleteAccount: Handler = (_request, _match, account) => {
     accounts = accounts.filter((a) => a !== account);
@@ -307,6 +463,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return ok({ userId, email });
   }
 
+  const recordKey = (record: InsurerRecord) => `${record.clientNumber} ${record.policyNumber}`;
+
   const registrationValidation: Handler = (request) => {
     const q = request.query;
     const problems = profileProblems(
@@ -325,7 +483,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         r.dob === q.get('dob'),
     );
     if (!record) return notFound();
-    if (byEmail(record.email)) return refused(['231']);
+    if (byEmail(record.email) || activatedRecords.has(recordKey(record))) return refused(['231']);
     const { dataSourceType: _source, dob: _dob, ...currentUser } = record;
     return ok({ currentUser });
   };
@@ -336,8 +494,19 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       (r) => r.clientNumber === body.clientNumber && r.policyNumber === body.policyNumber,
     );
     if (!record) return notFound();
-    if (byEmail(record.email) || byEmail(text(body.email))) return refused(['231']);
-    return activate(body, record, request.headers['x-validate-only'] === 'true');
+    if (activatedRecords.has(recordKey(record)) || byEmail(record.email)) return refused(['231']);
+    // The insurer's record says who the driver is; the body only adds what the record lacks.
+    const fields = {
+      ...body,
+      email: record.email,
+      firstName: record.firstName,
+      lastName: record.lastName,
+      dob: record.dob,
+    };
+    const validateOnly = request.headers['x-validate-only'] === 'true';
+    const answer = activate(fields, record, validateOnly);
+    if (answer.status === 200 && !validateOnly) activatedRecords.add(recordKey(record));
+    return answer;
   };
 
   const activateRegistered: Handler = (request) => {
@@ -356,13 +525,13 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   const forgotPassword: Handler = (request) => {
     const account = byEmail(text(jsonBody(request).username));
-    // The same answer whether or not the address has an account.
-    if (account) {
+    // The same answer whether or not the address has an account, and whether or not a mail goes out.
+    if (account && mayRequestResetCode(account)) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      // One live code per account: a new one replaces the last.
       resetCodes.set(account.profile.email.toLowerCase(), {
         code,
         expiresAt: now() + RESET_CODE_LIFETIME_MS,
-        attemptsLeft: RESET_CODE_ATTEMPTS,
       });
       const link = `${scheme}://reset_password/${code}`;
       sendMail({
@@ -376,29 +545,50 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return ok({ sent: true });
   };
 
-  /** Checks a reset code; wrong guesses use up the code. */
-  function checkResetCode(username: string, token: string): boolean {
+  /** A cooldown between requests and a cap per hour, per account. */
+  function mayRequestResetCode(account: Account): boolean {
+    const key = account.profile.email.toLowerCase();
+    const recent = (resetRequests.get(key) ?? []).filter((at) => at > now() - HOUR_MS);
+    const last = recent.at(-1);
+    const allowed =
+      recent.length < RESET_REQUESTS_PER_HOUR &&
+      (last === undefined || now() - last >= RESET_REQUEST_COOLDOWN_MS);
+    if (allowed) recent.push(now());
+    resetRequests.set(key, recent);
+    return allowed;
+  }
+
+  /**
+   * Checks a reset code. Wrong guesses count against the account (whatever code
+   * they were for) and the client; too many end the live code and lock the check.
+   */
+  function checkResetCode(request: ServiceRequest, username: string, token: string): true | ServiceAnswer {
     const key = username.trim().toLowerCase();
-    const entry = resetCodes.get(key);
-    if (!entry || entry.expiresAt <= now()) {
+    const locked = resetGuesses.lockedFor(key, clientOf(request));
+    if (locked) {
+      // Answered as any wrong code, so the app asks for a new one; none is checked until the lock ends.
       resetCodes.delete(key);
-      return false;
+      return refused(['305']);
     }
-    if (entry.code === token) return true;
-    entry.attemptsLeft -= 1;
-    if (entry.attemptsLeft <= 0) resetCodes.delete(key);
-    return false;
+    const entry = resetCodes.get(key);
+    if (entry && entry.expiresAt > now() && entry.code === token) return true;
+    if (entry && entry.expiresAt <= now()) resetCodes.delete(key);
+    if (resetGuesses.failed(key, clientOf(request))) resetCodes.delete(key);
+    return refused(['305']);
   }
 
   const resetValidate: Handler = (request) => {
     const body = jsonBody(request);
-    return checkResetCode(text(body.username), text(body.token)) ? ok({ valid: true }) : refused(['305']);
+    const checked = checkResetCode(request, text(body.username), text(body.token));
+    return checked === true ? ok({ valid: true }) : checked;
   };
 
   const resetPassword: Handler = (request) => {
     const body = jsonBody(request);
+    const checked = checkResetCode(request, text(body.username), text(body.token));
+    if (checked !== true) return checked;
     const account = byEmail(text(body.username));
-    if (!account || !checkResetCode(text(body.username), text(body.token))) return refused(['305']);
+    if (!account) return refused(['305']);
     const problems = passwordProblems(text(body.newPassword), account.profile, [
       account.password,
       ...account.previousPasswords,
@@ -406,6 +596,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (problems.length) return refused(problems);
     setPassword(account, text(body.newPassword));
     resetCodes.delete(account.profile.email.toLowerCase());
+    resetGuesses.succeeded(account.profile.email.toLowerCase());
     endSessionsOf(account.userId);
     return ok({ reset: true });
   };
@@ -463,11 +654,11 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   };
 
   function pageParams(query: URLSearchParams): { page: number; size: number; max: number } | undefined {
-    const page = Number(query.get('page') ?? '1');
-    const size = Number(query.get('maxPageSize') ?? '10');
-    const max = Number(query.get('maxResults') ?? '500');
-    if (![page, size, max].every((n) => Number.isInteger(n) && n > 0)) return undefined;
-    return { page, size, max };
+    const page = wholeNumber(query.get('page') ?? '1');
+    const size = wholeNumber(query.get('maxPageSize') ?? '10');
+    const max = wholeNumber(query.get('maxResults') ?? '500');
+    if (![page, size, max].every((n) => n !== undefined && n > 0)) return undefined;
+    return { page: page!, size: size!, max: max! };
   }
 
   function paged<T>(items: readonly T[], query: URLSearchParams): ServiceAnswer {
@@ -634,7 +825,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         ? null
         : {
             ...ranked[own],
-            leaderboardAlias: self.profile.leaderboardAlias,
+            leaderboardAlias: aliasOf(self),
             topPercentage: Math.round(((ranked.length - own) / ranked.length) * 100),
           };
     return { topRanks: shown, userRank };
@@ -642,13 +833,13 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   const entryOf = (account: Account) => ({
     userId: account.userId,
-    name: account.profile.leaderboardAlias,
+    name: aliasOf(account),
     value: score(account),
   });
 
   const numberParam = (query: URLSearchParams, name: string, fallback: number): number => {
-    const value = Number(query.get(name) ?? fallback);
-    return Number.isInteger(value) && value >= 0 ? Math.min(value, 500) : fallback;
+    const value = wholeNumber(query.get(name) ?? String(fallback));
+    return value === undefined ? fallback : Math.min(value, 500);
   };
 
   const publicBoard: Handler = (request, _match, account) => {
@@ -696,7 +887,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         .filter((f) => f.status === 'pending' && f.toUserId === account.userId)
         .map((f) => ({
           friendshipId: f.friendshipId,
-          leaderboardAlias: byId(f.fromUserId)?.profile.leaderboardAlias ?? '',
+          leaderboardAlias: aliasOf(byId(f.fromUserId) ?? ({ profile: {} } as Account)),
         })),
     });
 
@@ -763,16 +954,34 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   const routes: Route[] = [
     route('GET', /^driver\/users\/registration_validation$/, registrationValidation, true),
-    route('POST', /^driver\/users\/activate\/existing$/, activateExisting, true),
-    route('POST', /^driver\/users\/activate\/registered$/, activateRegistered, true),
-    route('POST', /^driver\/users\/forgot_password$/, forgotPassword, true),
-    route('POST', /^driver\/users\/reset_password_validate$/, resetValidate, true),
-    route('POST', /^driver\/users\/reset_password$/, resetPassword, true),
+    route(
+      'POST',
+      /^driver\/users\/activate\/existing$/,
+      activateExisting,
+      true,
+      bodySchemas.activateExisting,
+    ),
+    route(
+      'POST',
+      /^driver\/users\/activate\/registered$/,
+      activateRegistered,
+      true,
+      bodySchemas.activateRegistered,
+    ),
+    route('POST', /^driver\/users\/forgot_password$/, forgotPassword, true, bodySchemas.forgotPassword),
+    route('POST', /^driver\/users\/reset_password_validate$/, resetValidate, true, bodySchemas.resetValidate),
+    route('POST', /^driver\/users\/reset_password$/, resetPassword, true, bodySchemas.resetPassword),
     route('GET', /^driver\/users\/me$/, getProfile),
-    route('POST', /^driver\/users\/me$/, updateProfile),
+    route('POST', /^driver\/users\/me$/, updateProfile, false, bodySchemas.profile),
     route('DELETE', /^driver\/users\/me$/, deleteAccount),
-    route('POST', /^driver\/users\/change_password$/, changePassword),
-    route('POST', /^driver\/users\/me\/validate_password$/, validatePassword),
+    route('POST', /^driver\/users\/change_password$/, changePassword, false, bodySchemas.changePassword),
+    route(
+      'POST',
+      /^driver\/users\/me\/validate_password$/,
+      validatePassword,
+      false,
+      bodySchemas.validatePassword,
+    ),
     // Read before sign-in: the consent gate shows them to a driver without a session.
     route('GET', /^driver\/legals\/currentVersion$/, getLegals, true),
     route('GET', /^driver\/users\/me\/driver_score$/, getScore),
@@ -781,8 +990,20 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     route('GET', /^driver\/users\/me\/journeys\/(\d+)$/, getJourney),
     route('GET', /^driver\/user\/me\/journeys\/displaystatus\/4$/, getConfirmJourneys),
     route('POST', /^driver\/users\/me\/journeys\/(\d+)\/roles\/(\d+)$/, confirmJourney),
-    route('POST', /^driver\/users\/me\/journeys\/(\d+)\/suppress$/, suppressJourney),
-    route('POST', /^driver\/journeys\/(\d+)\/events\/(\d+)$/, reportSpeedLimit),
+    route(
+      'POST',
+      /^driver\/users\/me\/journeys\/(\d+)\/suppress$/,
+      suppressJourney,
+      false,
+      bodySchemas.suppress,
+    ),
+    route(
+      'POST',
+      /^driver\/journeys\/(\d+)\/events\/(\d+)$/,
+      reportSpeedLimit,
+      false,
+      bodySchemas.speedLimit,
+    ),
     route('GET', /^driver\/users\/me\/badges$/, getBadges),
     route('GET', /^driver\/users\/me\/reward_levels$/, getLevels),
     route('GET', /^driver\/policies\/default\/vehicles$/, getVehicles),
@@ -799,31 +1020,49 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   /** Calls the phone's SDK makes on its own behalf: sign-in, session, recorded trips, logs. */
   function handleSdk(request: ServiceRequest, path: string): ServiceAnswer {
+    const schema = sdkSchemas[`${request.method} ${path}`];
+    if (schema) {
+      const parsed = parseBody(schema, request.body);
+      if (!parsed.ok) return parsed.answer;
+    }
     if (request.method === 'POST' && path === 'sdk/login') {
       const body = jsonBody(request);
       const account = byEmail(text(body.email));
-      if (!account || !passwordMatches(account.password, text(body.password))) return unauthorised();
+      const guess = passwordGuess(request, account, text(body.password));
+      if (typeof guess === 'object') return guess;
+      if (guess === 'wrong' || !account) return unauthorised();
+      if (account.inactive) return failure(403, -1);
       return ok({ accessToken: openSession(account), userId: account.userId });
     }
     const account = sessionAccount(request);
+    if (!account) return unauthorised();
     if (request.method === 'POST' && path === 'sdk/logs') {
-      const comment = text(jsonBody(request).comment).slice(0, 2000);
-      sentLogs.push({ userId: account?.userId ?? null, comment, at: new Date(now()).toISOString() });
+      const body = jsonBody(request);
+      sentLogs.push({
+        userId: account.userId,
+        comment: text(body.comment),
+        lines: Array.isArray(body.lines) ? body.lines.map(text) : [],
+        at: new Date(now()).toISOString(),
+      });
+      if (sentLogs.length > MAX_SENT_LOGS) sentLogs = sentLogs.slice(-MAX_SENT_LOGS);
       return { status: 204 };
     }
-    if (!account) return unauthorised();
     if (request.method === 'GET' && path === 'sdk/session') return ok({ userId: account.userId });
     if (request.method === 'DELETE' && path === 'sdk/session') {
-      sessions.delete(/^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '');
+      sessions.delete(bearerToken(request));
       return { status: 204 };
     }
     if (request.method === 'POST' && path === 'sdk/devices')
       return ok({ deviceId: `D-${account.userId}-${nextId++}` });
     if (request.method === 'POST' && path === 'sdk/trips') {
-      const body = jsonBody(request);
-      const endedAt = typeof body.endedAt === 'number' ? body.endedAt : now();
-      const startedAt = typeof body.startedAt === 'number' ? body.startedAt : endedAt - 15 * 60_000;
-      return { status: 201, body: { journeyId: addRecordedTrip(account, startedAt, endedAt).journeyId } };
+      const body = jsonBody(request) as { tripId: string; startedAt: number; endedAt: number };
+      const key = `${account.userId} ${body.tripId}`;
+      const known = uploadedTrips.get(key);
+      // The phone may hand the same trip in again when an answer was lost on the way.
+      if (known !== undefined) return ok({ journeyId: known });
+      const { journeyId } = addRecordedTrip(account, body.startedAt, body.endedAt);
+      uploadedTrips.set(key, journeyId);
+      return { status: 201, body: { journeyId } };
     }
     return notFound();
   }
@@ -834,15 +1073,21 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (!apiKeys.has(request.headers['x-api-key'] ?? '')) return failure(403, -1);
     const version = request.headers['x-api-service-version'] ?? '2.0';
     if (!API_VERSIONS.includes(version)) return failure(400, -99);
-    if (path.startsWith('sdk/')) return handleSdk(request, path);
-    if (faults.failNext > 0) {
+    // Trip uploads fail with the driver calls, so a test can watch the phone keep and retry them.
+    const faultable = !path.startsWith('sdk/') || path === 'sdk/trips';
+    if (faultable && faults.failNext > 0) {
       faults.failNext -= 1;
       return failure(faults.failStatus, -1);
     }
+    if (path.startsWith('sdk/')) return handleSdk(request, path);
     const candidates = routes.filter((r) => r.pattern.test(path));
     const found = candidates.find((r) => r.method === request.method);
     if (!found) return candidates.length ? failure(405, -2) : notFound();
     const match = path.match(found.pattern) as RegExpMatchArray;
+    if (found.body) {
+      const parsed = parseBody(found.body, request.body);
+      if (!parsed.ok) return parsed.answer;
+    }
     let answer: ServiceAnswer;
     if (found.open) answer = found.handle(request, match, undefined as unknown as Account);
     else {
@@ -857,6 +1102,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   return {
     handle,
     reset,
+    exportState,
+    importState,
     /** The e-mails the service sent, oldest first (the phone panel shows the last). */
     outbox: (): readonly OutboxMail[] => outbox,
     clearOutbox: () => {
@@ -884,6 +1131,30 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
 export type DriverService = ReturnType<typeof createDriverService>;
 
-function route(method: string, pattern: RegExp, handle: Handler, open = false): Route {
-  return { method, pattern, handle, open };
+const sdkSchemas: Record<string, BodySchema | undefined> = {
+  'POST sdk/login': bodySchemas.login,
+  'POST sdk/trips': bodySchemas.trip,
+  'POST sdk/logs': bodySchemas.logs,
+  'POST sdk/devices': bodySchemas.device,
+};
+
+function route(method: string, pattern: RegExp, handle: Handler, open = false, body?: BodySchema): Route {
+  return { method, pattern, handle, open, body };
+}
+
+/** A whole decimal number as a query gives it ("0x10", "1e3" and " 2 " are not). */
+export function wholeNumber(value: string): number | undefined {
+  return /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+/** Who is calling, for the guess limits: the connection's address, else one local client. */
+const clientOf = (request: ServiceRequest): string => request.client ?? 'local';
+
+function tooManyGuesses(retryAfterMs: number): ServiceAnswer {
+  const seconds = Math.ceil(retryAfterMs / 1000);
+  return {
+    status: 429,
+    headers: { 'Retry-After': String(seconds) },
+    body: { error_code: -1, sub_error_codes: [`429:too many attempts, try again in ${seconds} s`] },
+  };
 }

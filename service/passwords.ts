@@ -2,15 +2,21 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Account, Profile } from './model';
 
-const memo = new Map<string, string>();
-
-/** A salted scrypt hash; cheap settings, this is a simulation (memoised for the seeded accounts). */
+/** A salted scrypt hash; cheap settings, this is a simulation. Nothing is memoised: guesses are never kept. */
 export function hashPassword(password: string, salt: string): string {
-  const key = `${salt}\u0000${password}`;
-  let hash = memo.get(key);
+  return scryptSync(password, salt, 32, { N: 1024 }).toString('base64');
+}
+
+/**
+ * Hashes of the seeded accounts' one demo password, computed once per salt, so a
+ * reset of the demo data stays quick. Only the seed calls it.
+ */
+const seedHashes = new Map<string, string>();
+export function seedPasswordHash(password: string, salt: string): string {
+  let hash = seedHashes.get(salt);
   if (!hash) {
-    hash = scryptSync(password, salt, 32, { N: 1024 }).toString('base64');
-    if (salt.startsWith('seed-')) memo.set(key, hash);
+    hash = hashPassword(password, salt);
+    seedHashes.set(salt, hash);
   }
   return hash;
 }

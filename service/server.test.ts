@@ -18,6 +18,8 @@ const headers = {
   'Content-Type': 'application/json',
 };
 
+const simulatorHeaders = () => ({ 'X-Simulator-Key': service.simulatorKey });
+
 beforeAll(async () => {
   service = await startService({ distDir: 'no-such-dist' });
 });
@@ -46,17 +48,52 @@ describe('the service over HTTP', () => {
       headers,
       body: JSON.stringify({ clientNumber: '', username: DEMO_EMAIL }),
     });
-    const outbox = (await (await fetch(`${service.url}/simulator/outbox`)).json()) as {
+    const outbox = (await (
+      await fetch(`${service.url}/simulator/outbox`, { headers: simulatorHeaders() })
+    ).json()) as {
       to: string;
       resetCode: string;
     }[];
     expect(outbox.at(-1)).toMatchObject({ to: DEMO_EMAIL, resetCode: expect.stringMatching(/^\d{6}$/) });
   });
 
+  it('keeps the diagnostic logs it received, with the sender, and refuses a deleted driver her sign-in', async () => {
+    const signIn = () =>
+      fetch(`${service.url}/sdk/login`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ email: 'casey.ellis@tarvelo.test', password: DEMO_PASSWORD }),
+      });
+    const { accessToken, userId } = (await (await signIn()).json()) as {
+      accessToken: string;
+      userId: number;
+    };
+    const auth = { ...headers, Authorization: `Bearer ${accessToken}` };
+    const sent = await fetch(`${service.url}/sdk/logs`, {
+      method: 'POST',
+      headers: auth,
+      body: JSON.stringify({ comment: 'no trips since Monday', lines: [] }),
+    });
+    expect(sent.status).toBe(204);
+    const logs = (await (
+      await fetch(`${service.url}/simulator/logs`, { headers: simulatorHeaders() })
+    ).json()) as {
+      userId: number;
+      comment: string;
+    }[];
+    expect(logs.at(-1)).toMatchObject({ userId, comment: 'no trips since Monday' });
+    expect((await fetch(`${service.url}/driver/users/me`, { method: 'DELETE', headers: auth })).status).toBe(
+      204,
+    );
+    expect((await signIn()).status).toBe(401);
+  });
+
   it('signs a server-switch token that the committed certificate verifies', async () => {
     const address = encodeURIComponent('http://127.0.0.1:9999');
     const { token } = (await (
-      await fetch(`${service.url}/simulator/server-switch-token?openDashboardURL=${address}&sdkkey=abc`)
+      await fetch(`${service.url}/simulator/server-switch-token?openDashboardURL=${address}&sdkkey=abc`, {
+        headers: simulatorHeaders(),
+      })
     ).json()) as { token: string };
     const cert = await importX509(readFileSync(SERVER_SWITCH_CERT_PATH, 'utf8'), 'RS256');
     const { payload } = await jwtVerify(token, cert);

@@ -1,15 +1,29 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ServiceRequest } from './answers';
-import { createDriverService, type DriverService, type DriverServiceOptions } from './driverService';
+import {
+  createDriverService,
+  type DriverService,
+  type DriverServiceOptions,
+  type ServiceState,
+} from './driverService';
 import { mapPicture } from './mapImages';
 import { signServerSwitchToken } from './serverSwitch';
+import { readSnapshot, writeSnapshot } from './snapshot';
 import { serveStatic } from './static';
 
 export interface ServiceOptions extends DriverServiceOptions {
   port?: number;
   distDir?: string;
+  /**
+   * Where the service keeps its state across restarts; without one the state
+   * lives in memory only and a restart starts from the demo data.
+   */
+  dataFile?: string;
+  /** The key the simulator's controls ask for; a fresh random one per run by default. */
+  simulatorKey?: string;
 }
 
 export interface RunningService {
@@ -17,8 +31,17 @@ export interface RunningService {
   url: string;
   /** The driver service behind the HTTP server, for tests. */
   driver: DriverService;
+  /** The key for `/simulator/...` (header `X-Simulator-Key`); the served app gets it as a cookie. */
+  simulatorKey: string;
+  /** Writes the state to the data file now, if there is one. */
+  flush(): void;
   close(): Promise<void>;
 }
+
+export const SIMULATOR_KEY_HEADER = 'x-simulator-key';
+const SIMULATOR_KEY_COOKIE = 'tarvelo-simulator-key';
+/** How soon after a read that changed something (a trip settling) the state is written. */
+const READ_FLUSH_DELAY_MS = 250;
 
 const MAX_BODY_BYTES = 1_000_000;
 
@@ -26,37 +49,96 @@ const MAX_BODY_BYTES = 1_000_000;
 export async function startService({
   port = 0,
   distDir = 'dist',
+  dataFile,
+  simulatorKey = randomBytes(18).toString('base64url'),
   ...options
 }: ServiceOptions = {}): Promise<RunningService> {
   const driver = createDriverService(options);
+  const stored = dataFile ? readSnapshot(dataFile) : undefined;
+  if (stored) driver.importState(stored as ServiceState);
+
+  let written = '';
+  let flushTimer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (flushTimer) clearTimeout(flushTimer);
+    flushTimer = undefined;
+    if (!dataFile) return;
+    const text = JSON.stringify(driver.exportState());
+    if (text === written) return;
+    try {
+      writeSnapshot(dataFile, text);
+      written = text;
+    } catch (error) {
+      console.error('The driver service could not write its data file:', (error as Error).message);
+    }
+  };
+  if (dataFile) flush();
+  const afterCall = (method: string) => {
+    if (!dataFile) return;
+    // A change is on disk before its answer leaves; reads that settle a trip are written soon after.
+    if (method !== 'GET' && method !== 'HEAD') flush();
+    else if (!flushTimer) {
+      flushTimer = setTimeout(flush, READ_FLUSH_DELAY_MS);
+      (flushTimer as { unref?: () => void }).unref?.();
+    }
+  };
+
+  let origins: string[] = [];
+  const context: RequestContext = {
+    driver,
+    distDir,
+    simulatorKey,
+    ownHosts: () => origins,
+    afterCall,
+  };
   const server = createServer((req, res) => {
-    handleRequest(driver, distDir, req, res).catch((error: unknown) => {
+    handleRequest(context, req, res).catch((error: unknown) => {
       console.error('Driver service failed on a request:', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, 500, { error_code: -99, sub_error_codes: [] });
+      else res.destroy();
     });
   });
   await new Promise<void>((resolvePromise) => server.listen(port, '127.0.0.1', resolvePromise));
   const { port: actual } = server.address() as AddressInfo;
+  origins = [`127.0.0.1:${actual}`, `localhost:${actual}`];
   return {
     server,
     url: `http://127.0.0.1:${actual}`,
     driver,
+    simulatorKey,
+    flush,
     close: () =>
       new Promise((done) => {
+        flush();
         server.closeAllConnections();
         server.close(() => done());
       }),
   };
 }
 
+interface RequestContext {
+  driver: DriverService;
+  distDir: string;
+  simulatorKey: string;
+  /** `host:port` under which the service serves the app. */
+  ownHosts(): string[];
+  afterCall(method: string): void;
+}
+
 async function handleRequest(
-  driver: DriverService,
-  distDir: string,
+  context: RequestContext,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {
+  const { driver, distDir } = context;
   const address = new URL(req.url ?? '/', 'http://localhost');
   const path = address.pathname;
+  try {
+    decodeURIComponent(path);
+  } catch {
+    send(res, 400, { error_code: -99, sub_error_codes: ['99:the address is not well encoded'] });
+    return;
+  }
   const picture = mapPicture(path, address.searchParams);
   if (picture) {
     const readOnly = req.method === 'GET' || req.method === 'HEAD';
@@ -69,10 +151,19 @@ async function handleRequest(
   }
   const api = path.startsWith('/driver/') || path.startsWith('/sdk/') || path.startsWith('/simulator/');
   if (!api) {
-    serveStatic(distDir, req, res);
+    // The served app (and so the phone panel) carries the simulator key back on its own requests.
+    serveStatic(distDir, req, res, {
+      'Set-Cookie': `${SIMULATOR_KEY_COOKIE}=${context.simulatorKey}; Path=/simulator; HttpOnly; SameSite=Strict`,
+    });
     return;
   }
-  allowLoopbackOrigin(req, res);
+  const simulator = path.startsWith('/simulator/');
+  if (simulator && !simulatorAllowed(context, req)) {
+    send(res, 403, { error_code: -1, sub_error_codes: ['403:simulator controls need the simulator key'] });
+    return;
+  }
+  // The simulator's controls are for the app's own origin only; the driver calls also serve the dev server.
+  if (!simulator) allowLoopbackOrigin(req, res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204).end();
     return;
@@ -82,8 +173,9 @@ async function handleRequest(
     send(res, 413, { error_code: -2, sub_error_codes: [] });
     return;
   }
-  if (path.startsWith('/simulator/')) {
+  if (simulator) {
     await handleSimulator(driver, req.method ?? 'GET', path, address.searchParams, body, res);
+    context.afterCall(req.method ?? 'GET');
     return;
   }
   const headers: Record<string, string> = {};
@@ -95,9 +187,37 @@ async function handleRequest(
     query: address.searchParams,
     headers,
     body,
+    client: req.socket.remoteAddress,
   };
   const answer = driver.handle(request);
+  context.afterCall(request.method);
   send(res, answer.status, answer.body, answer.headers);
+}
+
+/**
+ * The simulator's controls answer only the app's own origin and host name (no
+ * cross-site page, no rebinding host name) and only with this run's key.
+ */
+function simulatorAllowed(context: RequestContext, req: IncomingMessage): boolean {
+  const hosts = context.ownHosts();
+  if (!hosts.includes(req.headers.host ?? '')) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !hosts.some((host) => origin === `http://${host}`)) return false;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const header = req.headers[SIMULATOR_KEY_HEADER];
+  const cookie = (req.headers.cookie ?? '')
+    .split(';')
+    .map((part) => part.trim().split('='))
+    .find(([name]) => name === SIMULATOR_KEY_COOKIE)?.[1];
+  const given = typeof header === 'string' ? header : cookie;
+  return given !== undefined && sameText(given, context.simulatorKey);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 /** Controls for the phone panel and the end-to-end tests; loopback only, like the whole service. */
@@ -121,12 +241,19 @@ async function handleSimulator(
     driver.clearOutbox();
     return send(res, 204);
   }
+  if (path === '/simulator/logs' && method === 'GET') return send(res, 200, driver.sentLogs());
   if (path === '/simulator/reset' && method === 'POST') {
     driver.reset();
     return send(res, 204);
   }
   if (path === '/simulator/faults' && method === 'POST') {
     const { failNext, status, stale } = json();
+    const wholeIn = (value: unknown, low: number, high: number): value is number =>
+      Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+    if (failNext !== undefined && !wholeIn(failNext, 0, 1000))
+      return send(res, 400, { error_code: -99, sub_error_codes: ['99:failNext must be a count'] });
+    if (status !== undefined && !wholeIn(status, 400, 599))
+      return send(res, 400, { error_code: -99, sub_error_codes: ['99:status must be an HTTP error status'] });
     if (typeof failNext === 'number') driver.failNext(failNext, typeof status === 'number' ? status : 503);
     if (typeof stale === 'boolean') driver.setStale(stale);
     return send(res, 204);

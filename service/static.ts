@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -15,22 +15,56 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the built app; unknown paths get index.html so deep links load the app. */
-export function serveStatic(distDir: string, req: IncomingMessage, res: ServerResponse): void {
+const isFile = (path: string): boolean => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+function plain(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/**
+ * Serves the built app; unknown paths get index.html so deep links load the app.
+ * A file that vanishes on the way (a rebuild of `dist/`) answers 404 or ends the
+ * answer; the service goes on. `headers` go with index.html.
+ */
+export function serveStatic(
+  distDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  indexHeaders: Record<string, string> = {},
+): void {
   const root = resolve(distDir);
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  const candidate = resolve(join(root, normalize(pathname)));
-  const inside = candidate === root || candidate.startsWith(root + '/');
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('The app is not built yet: run `npm run build`.');
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    plain(res, 400, 'Bad address.');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  const candidate = resolve(join(root, normalize(pathname)));
+  const inside = candidate === root || candidate.startsWith(root + '/');
+  const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
+  const stream = createReadStream(file);
+  stream.once('error', (error: NodeJS.ErrnoException) => {
+    if (!res.headersSent) {
+      if (error.code === 'ENOENT' || error.code === 'EISDIR')
+        plain(res, 404, 'The app is not built yet: run `npm run build`.');
+      else plain(res, 500, 'The file could not be read.');
+    } else res.destroy();
   });
-  createReadStream(file).pipe(res);
+  stream.once('open', () => {
+    const index = file.endsWith('index.html');
+    res.writeHead(200, {
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': index ? 'no-cache' : 'public, max-age=3600',
+      ...(index ? indexHeaders : {}),
+    });
+    stream.pipe(res);
+  });
 }

@@ -39,7 +39,8 @@ export function SdkPanelSection() {
 
   const refreshOutbox = async () => {
     try {
-      const answer = await fetch('/simulator/outbox');
+      // The served app's cookie carries the simulator key.
+      const answer = await fetch('/simulator/outbox', { credentials: 'same-origin' });
       const mails = (await answer.json()) as OutboxMail[];
       setMail(mails.at(-1) ?? null);
     } catch {
@@ -57,6 +58,11 @@ export function SdkPanelSection() {
         {sdk.signedInAs ? `Signed in as ${sdk.signedInAs}` : 'Nobody signed in'} ·{' '}
         {sdk.recording ? 'recording' : sdk.detecting ? 'detecting trips' : 'detection off'}
       </Text>
+      <Text style={styles.line} testID="phone.sdk.tripsWaiting">
+        {sdk.tripsWaiting === 0
+          ? 'No trip waits to be sent.'
+          : `${sdk.tripsWaiting} ${sdk.tripsWaiting === 1 ? 'trip waits' : 'trips wait'} to be sent.`}
+      </Text>
       <View style={styles.row}>
         <Button
           label="Start a trip"
@@ -69,7 +75,11 @@ export function SdkPanelSection() {
           onPress={() => {
             void endTrip().then((ended) =>
               setTripMessage(
-                ended ? 'The trip was sent; the app asks who drove.' : 'No trip was being recorded.',
+                !ended
+                  ? 'No trip was being recorded.'
+                  : ondrelSimulation.getState().tripsWaiting > 0
+                    ? 'The trip waits on the phone until the service takes it.'
+                    : 'The trip was sent; the app asks who drove.',
               ),
             );
           }}

@@ -2,13 +2,12 @@ import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 import { Eula } from './Eula/Eula';
-import { notBuiltYet } from './NotBuiltYet';
 import { Offline } from './Offline/Offline';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
-  Acknowledgements: notBuiltYet('Acknowledgements'),
+  Acknowledgements: lazyFeature('Acknowledgements', () => import('./Acknowledgements/Acknowledgements')),
   Badges: lazyFeature('Badges', () => import('./Badges/Badges')),
   Eula,
   Home: lazyFeature('Home', () => import('./Home/Home')),
@@ -34,7 +33,7 @@ export const DefaultFeatures = {
   Register: lazyFeature('Register', () => import('./Register/Register')),
   ResetPassword: lazyFeature('ResetPassword', () => import('./ResetPassword/ResetPassword')),
   Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
-  Settings: notBuiltYet('Settings'),
+  Settings: lazyFeature('Settings', () => import('./Settings/Settings')),
   SignIn,
 } satisfies Record<string, FeatureComponent>;
 

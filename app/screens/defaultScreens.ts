@@ -1,4 +1,3 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
@@ -7,14 +6,14 @@ import { SignInScreen } from './SignInScreen/SignInScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
-  AccountScreen: notBuiltYet('AccountScreen'),
+  AccountScreen: lazyFeature('AccountScreen', () => import('./AccountScreen/AccountScreen')),
   BadgesScreen: lazyFeature('BadgesScreen', () => import('./BadgesScreen/BadgesScreen')),
-  BatteryThreshold: notBuiltYet('BatteryThreshold'),
+  BatteryThreshold: lazyFeature('BatteryThreshold', () => import('./BatteryThreshold/BatteryThreshold')),
   EnterPasswordScreen: lazyFeature(
     'EnterPasswordScreen',
     () => import('./EnterPasswordScreen/EnterPasswordScreen'),
   ),
-  FaqScreen: notBuiltYet('FaqScreen'),
+  FaqScreen: lazyFeature('FaqScreen', () => import('./FaqScreen/FaqScreen')),
   FormScreen: lazyFeature('FormScreen', () => import('./FormScreen/FormScreen')),
   LeaderboardAddFriendScreen: lazyFeature(
     'LeaderboardAddFriendScreen',
@@ -39,8 +38,11 @@ export const defaultScreens = {
     () => import('./ResetPasswordScreen/ResetPasswordScreen'),
   ),
   ScoresScreen: lazyFeature('ScoresScreen', () => import('./ScoresScreen/ScoresScreen')),
-  SendDiagnosticLogs: notBuiltYet('SendDiagnosticLogs'),
-  SettingsScreen: notBuiltYet('SettingsScreen'),
+  SendDiagnosticLogs: lazyFeature(
+    'SendDiagnosticLogs',
+    () => import('./SendDiagnosticLogs/SendDiagnosticLogs'),
+  ),
+  SettingsScreen: lazyFeature('SettingsScreen', () => import('./SettingsScreen/SettingsScreen')),
   SignInScreen,
   TripListScreen: lazyFeature('TripListScreen', () => import('./TripListScreen/TripListScreen')),
   TripRecordScreen: lazyFeature('TripRecordScreen', () => import('./TripRecordScreen/TripRecordScreen')),

@@ -64,14 +64,39 @@ describe('sign-in and session', () => {
     expect(await OndrelSdk.isLoggedIn()).toBe('false');
     await OndrelSdk.halvernHostedLogin(DEMO_EMAIL, DEMO_PASSWORD);
     expect(await OndrelSdk.isLoggedIn()).toBe('true');
-    ondrelSimulation.reload();
+    await ondrelSimulation.reload();
     expect(await OndrelSdk.isLoggedIn()).toBe('true');
     expect(localStorage.getItem('ondrel-sdk:state')).not.toContain(DEMO_PASSWORD);
   });
 
+  it('keeps the session token and the cached answers sealed at rest, never in the clear', async () => {
+    await signedIn();
+    await request('driver/users/me');
+    await ondrelSimulation.reload();
+    const token = requests.at(-1)!.headers.Authorization.replace('Bearer ', '');
+    const stored = Object.keys(localStorage)
+      .map((key) => localStorage.getItem(key) ?? '')
+      .join('\n');
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain(DEMO_EMAIL);
+    expect(stored).not.toContain('Jordan');
+    expect(await OndrelSdk.isLoggedIn()).toBe('true');
+    expect(ondrelSimulation.getState().cachedAnswers).toBeGreaterThan(0);
+  });
+
+  it('reads a sealed state it cannot open as signed out', async () => {
+    await signedIn();
+    await ondrelSimulation.settleStorage();
+    localStorage.setItem('ondrel-sdk:sealed', '{"iv":"AAAAAAAAAAAAAAAA","data":"AAAA"}');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await ondrelSimulation.reload();
+    expect(await OndrelSdk.isLoggedIn()).toBe('false');
+    expect(warn).toHaveBeenCalled();
+  });
+
   it('keeps its configuration over a restart, so a run that skips initialisation still reaches the service', async () => {
     await signedIn();
-    ondrelSimulation.reload();
+    await ondrelSimulation.reload();
     expect(ondrelSimulation.getState()).toMatchObject({ initialised: true, signedInAs: DEMO_EMAIL });
     expect(await request('driver/users/me')).toMatchObject({
       statusCode: 200,
@@ -79,7 +104,7 @@ describe('sign-in and session', () => {
     });
 
     ondrelSimulation.reset();
-    ondrelSimulation.reload();
+    await ondrelSimulation.reload();
     expect(ondrelSimulation.getState().initialised).toBe(false);
   });
 
@@ -216,7 +241,7 @@ describe('the HTTP cache', () => {
     await signedIn();
     await request('driver/users/me');
     now += 60_000;
-    ondrelSimulation.reload();
+    await ondrelSimulation.reload();
     await OndrelSdk.initializeONX({ openDashboardURL: 'http://127.0.0.1:8080', apiKey: DEMO_API_KEY });
     const sent = requests.length;
     const answer = await request('driver/users/me', { 'Cache-Control': CACHE_ONLY });

@@ -1,4 +1,6 @@
-import { getPhone } from '@/platform/phone';
+import { getPhone, subscribePhone } from '@/platform/phone';
+
+import { createSealer } from '../sealing/sealer';
 
 import { type CachedAnswer, freshness, judge, parseCacheControl } from './httpCache';
 import {
@@ -20,10 +22,26 @@ import {
 export * from './types';
 
 const STATE_KEY = 'ondrel-sdk:state';
+/** The session token and the cached answers, sealed: never stored in the clear. */
+const SEALED_KEY = 'ondrel-sdk:sealed';
+/** Where an earlier version kept the cached answers in the clear; read once, then removed. */
 const CACHE_KEY = 'ondrel-sdk:http-cache';
 const CONFIGURATION_KEY = 'ondrel-sdk:configuration';
 const CACHE_LIMIT = 200;
 const BATTERY_LEVELS: readonly number[] = [0, 10, 15, 20, 25, 30];
+/** The first retry of a trip upload waits this long; each further one twice as long, up to the cap. */
+const UPLOAD_RETRY_FIRST_MS = 2_000;
+const UPLOAD_RETRY_MAX_MS = 5 * 60_000;
+
+/** A finished trip waiting for the service to take it; the id makes a repeated upload harmless. */
+export interface QueuedTrip {
+  tripId: string;
+  /** The driver who drove it: it goes up only under their session. */
+  userId: number;
+  startedAt: number;
+  endedAt: number;
+  attempts: number;
+}
 
 export interface SdkSettings {
   batteryThreshold: BatteryThreshold;
@@ -43,6 +61,8 @@ interface PersistedState {
   settings: SdkSettings;
   logsSent: number;
   deviceRegistered: boolean;
+  /** Finished trips not yet taken by the service, oldest first. */
+  tripQueue: QueuedTrip[];
 }
 
 /** Everything the phone panel shows about the SDK. */
@@ -55,6 +75,8 @@ export interface OndrelSimulationState extends Omit<PersistedState, 'session'> {
   network: NetworkMode;
   heldRequests: number;
   cachedAnswers: number;
+  /** Finished trips waiting to be uploaded. */
+  tripsWaiting: number;
 }
 
 /** 'offline': no request reaches the service; 'stale': the cache answers whatever it holds, marked stale. */
@@ -97,10 +119,18 @@ const initialPersisted = (): PersistedState => ({
   settings: { ...defaultSettings },
   logsSent: 0,
   deviceRegistered: false,
+  tripQueue: [],
 });
 
+const sealer = createSealer('ondrel-sdk-keys', 'state');
 let persisted: PersistedState = load(STATE_KEY, initialPersisted());
 let cache: Record<string, CachedAnswer> = load(CACHE_KEY, {});
+/** Bumped by a reset, so a sealing under way from before it writes nothing. */
+let generation = 0;
+let sealing: Promise<void> = Promise.resolve();
+let lastSealed = '';
+/** Every operation waits until the sealed state has been read back (started at the end of the module). */
+let restored: Promise<void> = Promise.resolve();
 /** Kept across restarts like the SDK's other state: a start that skips initialisation still reaches the service. */
 let configuration: SdkConfiguration | null = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
 let foregroundService = true;
@@ -127,10 +157,46 @@ function load<T>(key: string, fallback: T): T {
   }
 }
 
+/** Reads the sealed session and cache back; what cannot be opened reads as signed out. */
+async function restoreSealed(): Promise<void> {
+  const stored = globalThis.localStorage?.getItem(SEALED_KEY);
+  const at = generation;
+  if (stored) {
+    try {
+      const opened = JSON.parse(await sealer.open(stored)) as {
+        session: PersistedState['session'];
+        cache: Record<string, CachedAnswer>;
+      };
+      if (at === generation && !persisted.session) {
+        persisted = { ...persisted, session: opened.session };
+        cache = { ...opened.cache, ...cache };
+      }
+    } catch {
+      console.warn('The trip SDK could not open its sealed state; the driver signs in again.');
+    }
+  }
+  save();
+}
+
+function sealSecrets(): void {
+  const text = JSON.stringify({ session: persisted.session, cache });
+  if (text === lastSealed) return;
+  lastSealed = text;
+  const at = generation;
+  sealing = sealing
+    .then(async () => {
+      const sealed = await sealer.seal(text);
+      if (at === generation) globalThis.localStorage?.setItem(SEALED_KEY, sealed);
+    })
+    .catch(() => console.warn('The trip SDK could not seal its state.'));
+}
+
 function save(): void {
   try {
-    globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify(persisted));
-    globalThis.localStorage?.setItem(CACHE_KEY, JSON.stringify(cache));
+    // The session token and the cached answers go sealed; the rest is no secret.
+    globalThis.localStorage?.setItem(STATE_KEY, JSON.stringify({ ...persisted, session: null }));
+    globalThis.localStorage?.removeItem(CACHE_KEY);
+    sealSecrets();
     if (configuration) globalThis.localStorage?.setItem(CONFIGURATION_KEY, JSON.stringify(configuration));
     else globalThis.localStorage?.removeItem(CONFIGURATION_KEY);
   } catch {
@@ -157,6 +223,7 @@ function snapshot(): OndrelSimulationState {
     network,
     heldRequests,
     cachedAnswers: Object.keys(cache).length,
+    tripsWaiting: persisted.tripQueue.length,
   };
 }
 
@@ -350,27 +417,103 @@ async function apiServiceRequest(
   }
 }
 
+function newTripId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+let uploading: Promise<void> | null = null;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+function scheduleRetry(attempts: number): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  const delay = Math.min(UPLOAD_RETRY_FIRST_MS * 2 ** Math.max(0, attempts - 1), UPLOAD_RETRY_MAX_MS);
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    void uploadTrips();
+  }, delay);
+}
+
+const canReachService = () => configuration !== null && network === 'online' && getPhone().connected;
+
+/**
+ * Hands the waiting trips of the signed-in driver to the service, oldest first.
+ * A trip leaves the queue only once the service has taken it (or refused it for
+ * good); a failure keeps it and every later trip, and tries again after a growing
+ * pause, or as soon as the phone is back online.
+ */
+function uploadTrips(): Promise<void> {
+  // One upload at a time; a call during an upload runs once more after it, so a newly queued trip is seen.
+  const run = (uploading ?? Promise.resolve()).then(uploadWaitingTrips);
+  uploading = run;
+  void run.finally(() => {
+    if (uploading === run) uploading = null;
+  });
+  return run;
+}
+
+async function uploadWaitingTrips(): Promise<void> {
+  await restored;
+  for (;;) {
+    const session = persisted.session;
+    const trip = persisted.tripQueue.find((queued) => queued.userId === session?.userId);
+    if (!trip || !session || !canReachService()) return;
+    let status: number;
+    try {
+      const response = await send({
+        path: 'sdk/trips',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ tripId: trip.tripId, startedAt: trip.startedAt, endedAt: trip.endedAt }),
+      });
+      status = response.status;
+    } catch {
+      status = 0;
+    }
+    const retryable = status === 0 || status === 401 || status === 408 || status === 429 || status >= 500;
+    if (!retryable) {
+      if (status >= 300) console.warn(`The service refused a recorded trip for good (${status}).`);
+      update({ tripQueue: persisted.tripQueue.filter((queued) => queued.tripId !== trip.tripId) });
+      continue;
+    }
+    const attempts = trip.attempts + 1;
+    update({
+      tripQueue: persisted.tripQueue.map((queued) =>
+        queued.tripId === trip.tripId ? { ...queued, attempts } : queued,
+      ),
+    });
+    if (status === 401) forgetDriver();
+    // A signed-out driver's trips wait for the next sign-in; the others for the next try.
+    else scheduleRetry(attempts);
+    return;
+  }
+}
+
 async function endRecording(type: SdkTripEvent['type']): Promise<boolean> {
   if (!persisted.recording) return false;
   const startedAt = persisted.tripStartedAt ?? clock();
   update({ recording: false, tripStartedAt: null });
   emit('didStopWithType', { type });
   if (!persisted.settings.tripCollectionEnabled || !persisted.session) return true;
-  try {
-    const response = await send({
-      path: 'sdk/trips',
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ startedAt, endedAt: clock() }),
-    });
-    return response.ok;
-  } catch {
-    console.warn('The trip SDK could not hand the recorded trip to the service.');
-    return false;
-  }
+  const trip: QueuedTrip = {
+    tripId: newTripId(),
+    userId: persisted.session.userId,
+    startedAt,
+    endedAt: Math.max(clock(), startedAt),
+    attempts: 0,
+  };
+  // On the phone before anything goes out: it survives a failed upload and a restart of the app.
+  update({ tripQueue: [...persisted.tripQueue, trip] });
+  await uploadTrips();
+  return true;
 }
 
-export const OndrelSdk = {
+subscribePhone((phone, previous) => {
+  if (phone.connected && !previous.connected) void uploadTrips();
+});
+
+const operations = {
   async initializeONX(config: SdkConfiguration) {
     injectedFailure('initializeONX');
     if (
@@ -383,6 +526,7 @@ export const OndrelSdk = {
     }
     configuration = { ...config };
     save();
+    void uploadTrips();
     return 'true' as const;
   },
   async isRecording() {
@@ -411,6 +555,7 @@ export const OndrelSdk = {
     const { accessToken, userId } = (await response.json()) as { accessToken: string; userId: number };
     if (previous?.userId !== userId) cache = {};
     update({ session: { token: accessToken, email: email.trim().toLowerCase(), userId } });
+    void uploadTrips();
   },
   async startUserSession(sessionToken: string) {
     injectedFailure('startUserSession');
@@ -426,6 +571,7 @@ export const OndrelSdk = {
     const { userId } = (await response.json()) as { userId: number };
     cache = {};
     update({ session: { token: sessionToken, email: '', userId } });
+    void uploadTrips();
   },
   async startLocationServices() {
     injectedFailure('startLocationServices');
@@ -554,6 +700,23 @@ export const OndrelSdk = {
   },
 } satisfies OndrelSdkModule;
 
+/** Each operation first waits for the sealed state, so a fresh start of the app sees its session. */
+function afterRestore<T extends Record<string, unknown>>(module: T): T {
+  const wrapped: Record<string, unknown> = {};
+  for (const [name, operation] of Object.entries(module)) {
+    wrapped[name] =
+      typeof operation === 'function' && name !== 'addListener'
+        ? async (...values: unknown[]) => {
+            await restored;
+            return (operation as (...args: unknown[]) => unknown)(...values);
+          }
+        : operation;
+  }
+  return wrapped as T;
+}
+
+export const OndrelSdk = afterRestore(operations);
+
 export type StartTripResult =
   'started' | 'already-recording' | 'not-signed-in' | 'detection-off' | 'paused' | 'collection-off';
 
@@ -598,7 +761,14 @@ export const ondrelSimulation = {
   setNetwork(mode: NetworkMode) {
     network = mode;
     save();
+    if (mode === 'online') void uploadTrips();
   },
+  /** The finished trips waiting for the service, oldest first. */
+  waitingTrips: (): readonly QueuedTrip[] => persisted.tripQueue,
+  /** Resolves once what the SDK is sealing has been stored. */
+  settleStorage: (): Promise<void> => sealing,
+  /** Resolves once the upload under way (if any) has ended. */
+  settleUploads: (): Promise<void> => uploading ?? Promise.resolve(),
   /** The next call of `operation` rejects with `code`. */
   failNext(operation: keyof OndrelSdkModule, code: string = SdkErrorCodes.requestFailed) {
     failures.set(operation, code);
@@ -621,6 +791,9 @@ export const ondrelSimulation = {
   reset() {
     gate?.open();
     gate = null;
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+    uploading = null;
     persisted = initialPersisted();
     cache = {};
     configuration = null;
@@ -633,21 +806,35 @@ export const ondrelSimulation = {
     failures = new Map();
     heldRequests = 0;
     eventListeners.clear();
+    generation += 1;
+    lastSealed = '';
+    restored = Promise.resolve();
     try {
       globalThis.localStorage?.removeItem(STATE_KEY);
       globalThis.localStorage?.removeItem(CACHE_KEY);
+      globalThis.localStorage?.removeItem(SEALED_KEY);
       globalThis.localStorage?.removeItem(CONFIGURATION_KEY);
     } catch {
       // nothing stored
     }
     save();
   },
-  /** Reads the stored state again, as the SDK does when the app is restarted. */
-  reload() {
+  /** Reads the stored state again, as the SDK does when the app is restarted; resolves once it is read. */
+  reload(): Promise<void> {
     persisted = load(STATE_KEY, initialPersisted());
     cache = load(CACHE_KEY, {});
     configuration = load<SdkConfiguration | null>(CONFIGURATION_KEY, null);
     journal = [];
-    save();
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+    uploading = null;
+    lastSealed = '';
+    // Whatever is still being sealed lands first; then the sealed state is read back.
+    restored = sealing.then(restoreSealed);
+    // A restarted app hands in what an earlier run could not.
+    void uploadTrips();
+    return restored;
   },
 };
+
+restored = restoreSealed();

@@ -1,4 +1,3 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
@@ -24,7 +23,7 @@ export const RegionFeatures = {
   Profile: lazyFeature('Profile', () => import('./Profile/Profile')),
   Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
   Security: lazyFeature('Security', () => import('./Security/Security')),
-  Settings: notBuiltYet('Settings'),
+  Settings: lazyFeature('Settings', () => import('./Settings/Settings')),
   SignIn,
   Start: lazyFeature('Start', () => import('./Start/Start')),
 } satisfies Record<string, FeatureComponent>;

@@ -1,10 +1,12 @@
-import { notBuiltYet } from '@/app/features/NotBuiltYet';
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 /** The region's presentational screens; each hides a default screen of the same name. */
 export const regionScreens = {
-  BatteryThresholdScreen: notBuiltYet('BatteryThresholdScreen'),
+  BatteryThresholdScreen: lazyFeature(
+    'BatteryThresholdScreen',
+    () => import('./BatteryThresholdScreen/BatteryThresholdScreen'),
+  ),
   DistractedScoresScreen: lazyFeature(
     'DistractedScoresScreen',
     () => import('./DistractedScoresScreen/DistractedScoresScreen'),
@@ -13,5 +15,5 @@ export const regionScreens = {
   MFAPinScreen: lazyFeature('MFAPinScreen', () => import('./MFAPinScreen/MFAPinScreen')),
   MFAResetPinScreen: lazyFeature('MFAResetPinScreen', () => import('./MFAResetPinScreen/MFAResetPinScreen')),
   NoMFAScreen: lazyFeature('NoMFAScreen', () => import('./NoMFAScreen/NoMFAScreen')),
-  SettingsScreen: notBuiltYet('SettingsScreen'),
+  SettingsScreen: lazyFeature('SettingsScreen', () => import('./SettingsScreen/SettingsScreen')),
 } satisfies Record<string, FeatureComponent>;

@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { AccountScreenParams } from '@/app/screens/AccountScreen/AccountScreen';
+import type { ListPickerParams } from '@/app/screens/BatteryThreshold/batteryPicker';
+import type { FaqScreenParams } from '@/app/screens/FaqScreen/FaqScreen';
 import type { LegalScreenParams } from '@/app/screens/LegalScreen/LegalScreen';
+import type { SendDiagnosticLogsParams } from '@/app/screens/SendDiagnosticLogs/SendDiagnosticLogs';
 import type { MFAFlowParams, SecurityParams } from '@/region/mfa/mfaFlowParams';
 import type { ResetLink } from '@/app/screens/ResetPasswordScreen/resetPasswordTypes';
 
@@ -34,22 +38,22 @@ export type SignedInParamList = {
   journeys: undefined;
   journeyDetail: undefined;
   scores: Loose;
-  settings: Loose;
+  settings: { route?: string } | undefined;
   news: Loose;
   profile: undefined;
   badges: Loose;
   levels: Loose;
   legal: LegalScreenParams;
-  faqScreen: Loose;
-  sendDiagnosticLogs: Loose;
+  faqScreen: FaqScreenParams;
+  sendDiagnosticLogs: SendDiagnosticLogsParams;
   resetPassword: ResetPasswordParams;
-  acknowledgements: Loose;
-  BatteryThreshold: Loose;
-  account: Loose;
+  acknowledgements: undefined;
+  BatteryThreshold: ListPickerParams;
+  account: AccountScreenParams;
   start: MFAFlowParams | undefined;
   changePassword: undefined;
   leaderboardSettings: undefined;
-  batteryThreshold: Loose;
+  batteryThreshold: ListPickerParams;
   mfaOptIn: MFAFlowParams | undefined;
   noMFA: MFAFlowParams | undefined;
   mfaPin: MFAFlowParams | undefined;

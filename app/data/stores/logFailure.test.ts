@@ -25,3 +25,15 @@ describe('failure log line', () => {
     });
   });
 });
+
+describe('failure log line, secrets inside texts', () => {
+  it.each([
+    ['an error message', new Error('refused: {"password":"Secret-123"}'), 'Secret-123'],
+    ['a text body', { statusCode: 409, response: 'bad code: 482913' }, '482913'],
+    ['a bearer token in a message', new Error('sent Authorization: Bearer tok3n.value'), 'tok3n.value'],
+  ])('hides a secret in %s', (_case, failure, secret) => {
+    const text = failureJson(failure);
+    expect(text).not.toContain(secret);
+    expect(text).toContain('[hidden]');
+  });
+});

@@ -1,3 +1,5 @@
+import { redactText } from '@/app/core/redact';
+
 const SECRET_MEMBER = /password|secret|token|api[-_]?key|authori[sz]ation|jwt|^(mfa)?pin$|^accessCode$/i;
 
 function plain(value: unknown): unknown {
@@ -16,9 +18,10 @@ export function failureJson(failure: unknown): string {
     const text = JSON.stringify(plain(failure), (key, value: unknown) =>
       key !== '' && SECRET_MEMBER.test(key) ? '[hidden]' : plain(value),
     );
-    return text ?? String(failure);
+    // Members named like a secret go above; secrets inside texts and messages go by their shape.
+    return redactText(text ?? String(failure));
   } catch {
-    return String(failure);
+    return redactText(String(failure));
   }
 }
 

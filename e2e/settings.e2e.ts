@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_API_KEY } from '../service/seed/demoData';
+import { expect, test } from './fixtures';
+import { simulatorHeaders } from './simulatorKey';
+import { settingsScreen } from './screens/SettingsScreen';
+import { type Driver, driverFor, signInThroughApp } from './screens/signInThroughApp';
+
+const service = { 'X-Api-Key': DEMO_API_KEY, 'X-Api-Service-Version': '2.0' };
+
+/** A driver of the flow's own, registered with the reusable access code, so deleting her takes no one from the other flows. */
+async function registerOwnDriver(page: Page, phoneOS: string): Promise<Driver> {
+  const driver = { email: `leaving.${phoneOS}.${Date.now()}@tarvelo.test`, password: 'Safe-Driver-2468' };
+  const answer = await page.request.post('/driver/users/activate/registered', {
+    headers: service,
+    data: {
+      firstName: 'Alex',
+      lastName: 'Moreau',
+      email: driver.email,
+      password: driver.password,
+      leaderboardAlias: 'Leaving',
+      accessCode: 'TARVELO-DEMO',
+    },
+  });
+  expect(answer.status()).toBe(200);
+  return driver;
+}
+
+test.describe('the settings', () => {
+  test('every row leads to its screen and back to the list', async ({ openApp, page, phoneOS, byTestID }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await openApp();
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await expect(settings.root).toBeVisible();
+    await expect(settings.version).toBeVisible();
+
+    const rows: [row: string, arrived: () => Promise<void>][] = [
+      [
+        'Acknowledgements',
+        () =>
+          expect(settings.acknowledgements.getByText(/^react-native-web \(License: MIT\)$/)).toBeVisible(),
+      ],
+      [
+        'Privacy Policy',
+        () => expect(settings.screen('legal').getByText('Privacy Policy', { exact: true })).toBeVisible(),
+      ],
+      [
+        'Terms and Conditions',
+        () =>
+          expect(settings.screen('legal').getByText('Terms and Conditions', { exact: true })).toBeVisible(),
+      ],
+      ['EULA', () => expect(settings.screen('legal').getByText('EULA', { exact: true })).toBeVisible()],
+      ['FAQs', () => expect(settings.screen('faq').getByText('Help / FAQ')).toBeVisible()],
+      ['Account', () => expect(settings.screen('account').getByText('Delete Account?')).toBeVisible()],
+      ['Send Diagnostic Logs', () => expect(settings.screen('sendDiagnosticLogs')).toBeVisible()],
+      ['Battery Saver', () => expect(settings.pickerEntry('Never turn on automatically.')).toBeVisible()],
+    ];
+    for (const [row, arrived] of rows) {
+      await settings.row(row).click();
+      await arrived();
+      await settings.back();
+      await expect(settings.root).toBeVisible();
+    }
+    // The account forms and the second factor's road are screens of their own; the test link brings the list back.
+    for (const row of ['View Profile', 'Leaderboard', 'Change Password', 'Biometrics and/or PIN Setup']) {
+      await settings.row(row).click();
+      await expect(settings.root).toBeHidden();
+      await settings.open();
+      await expect(settings.root).toBeVisible();
+    }
+    await expect(settings.row('Version')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('help answers open one at a time with the app name filled in', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await settings.row('FAQs').click();
+    const faq = settings.screen('faq');
+    await faq.getByRole('button', { name: /Where can I get help with Tarvelo\?/ }).click();
+    await expect(faq.getByText(/Call Tarvelo customer support/)).toBeVisible();
+    await expect(faq.getByText('%AppName%')).toHaveCount(0);
+  });
+
+  test('a new battery saver threshold is set in the SDK and read back into the row', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await expect(settings.batteryRow()).toContainText('Never turn on automatically.');
+    await settings.batteryRow().click();
+    await settings.pickerEntry('Turn on automatically at 25% battery.').click();
+    await expect(settings.batteryRow()).toContainText('Turn on automatically at 25% battery.');
+    expect(await page.evaluate(() => window.phone!.sdk().settings.batteryThreshold)).toBe(25);
+    // A fresh visit reads the same value back from the SDK.
+    await page.evaluate(() => window.phone!.openLink('tarvelo://e2e/home'));
+    await settings.open();
+    await expect(settings.batteryRow()).toContainText('Turn on automatically at 25% battery.');
+  });
+
+  test('the diagnostic logs reach the service with the comment', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await settings.row('Send Diagnostic Logs').click();
+    const comment = `no trip recorded on ${phoneOS} this morning`;
+    await settings.commentBox.fill(comment);
+    await settings.send();
+    await expect
+      .poll(() => settings.alerts())
+      .toEqual([
+        {
+          title: 'Logs Successfully Sent!',
+          message: 'The logs were successfully sent.  Thank you!',
+          buttons: ['OK'],
+        },
+      ]);
+    const received = (await (
+      await page.request.get('/simulator/logs', { headers: simulatorHeaders() })
+    ).json()) as { comment: string }[];
+    expect(received.map((log) => log.comment)).toContain(comment);
+    await settings.pressAlertButton('OK');
+    await expect(settings.root).toBeVisible();
+  });
+
+  test('a deleted account is gone: the app signs out and its sign-in is refused', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    const driver = await registerOwnDriver(page, phoneOS);
+    await openApp();
+    await signInThroughApp(page, driver, { secondFactorDeclined: true });
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await settings.row('Account').click();
+    const account = settings.screen('account');
+    await account.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('This Step Cannot be Reversed.')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).last().click();
+    await expect.poll(() => page.evaluate(() => window.app!.Stores.appStore.isLoggedIn)).toBe(false);
+    await expect(settings.root).toBeHidden();
+    const refused = await page.request.post('/sdk/login', {
+      headers: service,
+      data: { email: driver.email, password: driver.password },
+    });
+    expect(refused.status()).toBe(401);
+    const signIn = await page.evaluate(
+      ({ email, password }) =>
+        window.app!.Ondrel.signIn(email, password).then(
+          () => 'signed in',
+          () => 'refused',
+        ),
+      driver,
+    );
+    expect(signIn).toBe('refused');
+  });
+});

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { createDriverService, type DriverService } from './driverService';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
+import { clientOf } from './testClient';
+
+const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
+let service: DriverService;
+let client: ReturnType<typeof clientOf>;
+
+beforeEach(() => {
+  service = createDriverService({ now: () => NOW });
+  client = clientOf(service);
+  client.signIn();
+});
+
+const huge = 'x'.repeat(200_000);
+const loneSurrogate = 'Jo\ud800rdan';
+const control = 'Jor\u0007dan';
+
+/** Bodies each route must refuse with 400, whatever state the service is in. */
+const badBodies: [string, string, unknown[]][] = [
+  ['POST', 'sdk/login', [{ email: null, password: DEMO_PASSWORD }, { email: DEMO_EMAIL, password: 42 }, []]],
+  [
+    'POST',
+    'sdk/trips',
+    [
+      {},
+      { tripId: 'a', startedAt: 'yesterday', endedAt: NOW },
+      { tripId: 'a', startedAt: NOW, endedAt: NOW - 1 },
+      { tripId: 'a', startedAt: -1, endedAt: NOW },
+      { tripId: 'a', startedAt: NOW - 1000, endedAt: 1e20 },
+      { tripId: 'a b/../c', startedAt: NOW - 1000, endedAt: NOW },
+      { tripId: huge, startedAt: NOW - 1000, endedAt: NOW },
+      { startedAt: NOW - 1000, endedAt: NOW },
+    ],
+  ],
+  ['POST', 'sdk/logs', [{ comment: huge }, { comment: 7 }, { lines: ['ok', 3] }]],
+  [
+    'POST',
+    'driver/users/me',
+    [
+      { firstName: null },
+      { firstName: huge },
+      { lastName: control },
+      { firstName: loneSurrogate },
+      { optInUBI: 'yes' },
+      { consentedForLegals: 'all' },
+      { email: 17 },
+    ],
+  ],
+  [
+    'POST',
+    'driver/users/change_password',
+    [
+      { oldPassword: DEMO_PASSWORD, newPassword: null },
+      { oldPassword: 1, newPassword: 'Fresh-Start-31' },
+    ],
+  ],
+  ['POST', 'driver/users/me/validate_password', [{ password: null }, {}]],
+  [
+    'POST',
+    'driver/users/activate/existing',
+    [
+      { clientNumber: 'C-300411', policyNumber: null },
+      { clientNumber: 'C-300411', policyNumber: 'P-300411', password: ['x'] },
+      { clientNumber: 'C-300411', policyNumber: 'P-300411', leaderboardAlias: huge },
+    ],
+  ],
+  [
+    'POST',
+    'driver/users/activate/registered',
+    [
+      { accessCode: null },
+      { accessCode: 'TARVELO-DEMO', firstName: control },
+      { accessCode: 'TARVELO-DEMO', optInUBI: 1 },
+    ],
+  ],
+  ['POST', 'driver/users/forgot_password', [{ username: null }, { username: huge }]],
+  ['POST', 'driver/users/reset_password_validate', [{ username: DEMO_EMAIL, token: 123456 }]],
+  ['POST', 'driver/users/reset_password', [{ username: DEMO_EMAIL, token: '123456', newPassword: null }]],
+  ['POST', 'driver/users/me/journeys/1001001/suppress', [{ journeySuppressedReasonCode: null }]],
+];
+
+describe('bad request bodies', () => {
+  it.each(badBodies.flatMap(([method, path, bodies]) => bodies.map((body) => [method, path, body] as const)))(
+    '%s %s refuses %j with 400 in the refusal shape',
+    (method, path, body) => {
+      const answer = client.call(method, path, body);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({
+        error_code: expect.any(Number),
+        sub_error_codes: [expect.any(String)],
+      });
+    },
+  );
+
+  it.each(['{"email": ', 'null', '"text"'])('refuses the body %s that is not a JSON object', (body) => {
+    const answer = service.handle({
+      method: 'POST',
+      path: 'sdk/login',
+      query: new URLSearchParams(),
+      headers: { 'x-api-key': '00000000-0000-0000-0000-000000000001' },
+      body,
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('creates no trip from a malformed trip body', () => {
+    const before = service.accountByEmail(DEMO_EMAIL)!.journeys.length;
+    client.call('POST', 'sdk/trips', { startedAt: 'soon' });
+    expect(service.accountByEmail(DEMO_EMAIL)!.journeys).toHaveLength(before);
+  });
+});
+
+describe('a stored alias of null', () => {
+  beforeEach(() => {
+    expect(
+      client.call('POST', 'driver/users/me', { leaderboardAlias: null }, { 'X-Alias-Required': 'false' })
+        .status,
+    ).toBe(200);
+  });
+
+  it('lets other drivers change their alias and new drivers register', () => {
+    client.signIn('casey.ellis@tarvelo.test', DEMO_PASSWORD);
+    expect(client.call('POST', 'driver/users/me', { leaderboardAlias: 'NewAlias' }).status).toBe(200);
+    const registration = client.call('POST', 'driver/users/activate/registered', {
+      accessCode: 'TARVELO-DEMO',
+      firstName: 'Pat',
+      lastName: 'Doe',
+      email: 'pat.doe@example.org',
+      leaderboardAlias: 'PatD',
+      password: 'Road-Ready-77',
+    });
+    expect(registration.status).toBe(200);
+  });
+
+  it('leaves the public board readable', () => {
+    expect(client.call('GET', 'driver/users/me/leaderboards/all/score').status).toBe(200);
+  });
+});
+
+describe('query numbers', () => {
+  it.each(['0x10', '1e3', ' 2 ', '2.0', '-1', '', '99999999999'])('refuses the page number %j', (page) => {
+    const answer = client.call(
+      'GET',
+      `driver/users/me/news?maxPageSize=10&maxResults=500&page=${encodeURIComponent(page)}`,
+    );
+    expect(answer.status).toBe(400);
+  });
+
+  it('takes a whole decimal page number', () => {
+    expect(client.call('GET', 'driver/users/me/news?maxPageSize=10&maxResults=500&page=1').status).toBe(200);
+  });
+});
+
+describe('bounded memory', () => {
+  it('takes logs only from a signed-in driver and keeps the last few hundred', () => {
+    client.signOut();
+    expect(client.call('POST', 'sdk/logs', { comment: 'hello' }).status).toBe(401);
+    client.signIn();
+    for (let i = 0; i < 250; i += 1) client.call('POST', 'sdk/logs', { comment: `log ${i}` });
+    expect(service.sentLogs()).toHaveLength(200);
+    expect(service.sentLogs().at(-1)?.comment).toBe('log 249');
+  });
+
+  it('keeps the last two hundred e-mails in the outbox', () => {
+    client.signIn();
+    for (let i = 0; i < 210; i += 1)
+      client.call('PUT', `driver/users/me/friend_requests?email=friend${i}%40example.org`);
+    expect(service.outbox()).toHaveLength(200);
+    expect(service.outbox().at(-1)?.to).toBe('friend209@example.org');
+  });
+
+  it("keeps a bounded number of one driver's sessions", () => {
+    const tokens = Array.from({ length: 25 }, () => {
+      const answer = client.signIn();
+      return (answer.body as { accessToken: string }).accessToken;
+    });
+    const live = tokens.filter(
+      (token) =>
+        client.call('GET', 'sdk/session', undefined, { Authorization: `Bearer ${token}` }).status === 200,
+    );
+    expect(live).toEqual(tokens.slice(-20));
+  });
+});

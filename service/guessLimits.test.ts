@@ -1,0 +1,221 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import type { ServiceRequest } from './answers';
+import { createDriverService, type DriverService } from './driverService';
+import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
+import { clientOf } from './testClient';
+
+const MINUTE = 60_000;
+let now: number;
+let service: DriverService;
+let client: ReturnType<typeof clientOf>;
+
+beforeEach(() => {
+  now = Date.UTC(2026, 4, 31, 15, 0, 0);
+  service = createDriverService({ now: () => now, sessionLifetimeMs: 60 * MINUTE });
+  client = clientOf(service);
+});
+
+/** A call from one network address. */
+function from(
+  client: string,
+  method: string,
+  path: string,
+  body: unknown,
+  token = '',
+): ReturnType<DriverService['handle']> {
+  const request: ServiceRequest = {
+    method,
+    path,
+    query: new URLSearchParams(),
+    headers: { 'x-api-key': DEMO_API_KEY, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+    client,
+  };
+  return service.handle(request);
+}
+
+const login = (email: string, password: string, address = '10.0.0.1') =>
+  from(address, 'POST', 'sdk/login', { email, password });
+
+describe('password guessing', () => {
+  it('locks an account after five wrong passwords, also against the right one, for fifteen minutes', () => {
+    for (let i = 0; i < 4; i += 1) expect(login(DEMO_EMAIL, `Wrong-${i}-pass`).status).toBe(401);
+    expect(login(DEMO_EMAIL, 'Wrong-4-pass').status).toBe(401);
+    const locked = login(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.2');
+    expect(locked).toMatchObject({
+      status: 429,
+      body: { error_code: -1, sub_error_codes: [expect.stringMatching(/^429:/)] },
+    });
+    expect(locked.headers?.['Retry-After']).toBe('900');
+    now += 14 * MINUTE;
+    expect(login(DEMO_EMAIL, DEMO_PASSWORD).status).toBe(429);
+    now += MINUTE;
+    expect(login(DEMO_EMAIL, DEMO_PASSWORD).status).toBe(200);
+  });
+
+  it('forgets wrong passwords older than the window, and after a right one', () => {
+    for (let i = 0; i < 4; i += 1) login(DEMO_EMAIL, 'Wrong-pass-1');
+    now += 16 * MINUTE;
+    for (let i = 0; i < 4; i += 1) login(DEMO_EMAIL, 'Wrong-pass-1');
+    expect(login(DEMO_EMAIL, DEMO_PASSWORD).status).toBe(200);
+    for (let i = 0; i < 4; i += 1) login(DEMO_EMAIL, 'Wrong-pass-1');
+    expect(login(DEMO_EMAIL, DEMO_PASSWORD).status).toBe(200);
+  });
+
+  it('locks a client that guesses across many accounts', () => {
+    for (let i = 0; i < 50; i += 1) login(`nobody${i}@example.org`, 'Wrong-pass-1', '10.9.9.9');
+    expect(login(DEMO_EMAIL, DEMO_PASSWORD, '10.9.9.9').status).toBe(429);
+    expect(login(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.3').status).toBe(200);
+  });
+
+  it('counts wrong passwords in the password check of a signed-in driver too', () => {
+    const token = (login(DEMO_EMAIL, DEMO_PASSWORD).body as { accessToken: string }).accessToken;
+    for (let i = 0; i < 5; i += 1)
+      expect(
+        from('10.0.0.1', 'POST', 'driver/users/me/validate_password', { password: 'Nope-123' }, token).status,
+      ).toBe(409);
+    expect(
+      from('10.0.0.1', 'POST', 'driver/users/me/validate_password', { password: DEMO_PASSWORD }, token)
+        .status,
+    ).toBe(429);
+  });
+});
+
+describe('reset codes', () => {
+  const ask = (address = '10.0.0.1') =>
+    from(address, 'POST', 'driver/users/forgot_password', { username: DEMO_EMAIL });
+  const mails = () => service.outbox().filter((mail) => mail.resetCode);
+  const check = (token: string, address = '10.0.0.1') =>
+    from(address, 'POST', 'driver/users/reset_password_validate', { username: DEMO_EMAIL, token }).status;
+
+  it('keeps one live code per account: a new one replaces the last', () => {
+    ask();
+    const first = mails().at(-1)!.resetCode!;
+    now += MINUTE;
+    ask();
+    const second = mails().at(-1)!.resetCode!;
+    if (first !== second) expect(check(first)).toBe(409);
+    expect(check(second)).toBe(200);
+  });
+
+  it('sends no new code within the cooldown and at most five an hour, answering alike', () => {
+    expect(ask().status).toBe(200);
+    expect(ask().status).toBe(200);
+    expect(mails()).toHaveLength(1);
+    for (let i = 0; i < 6; i += 1) {
+      now += MINUTE;
+      ask();
+    }
+    expect(mails()).toHaveLength(5);
+    now += 60 * MINUTE;
+    ask();
+    expect(mails()).toHaveLength(6);
+  });
+
+  it('counts wrong codes per account, whatever code they were for, and ends the live code', () => {
+    ask();
+    for (let i = 0; i < 3; i += 1) check('000000' === mails().at(-1)!.resetCode ? '111111' : '000000');
+    now += MINUTE;
+    ask();
+    const code = mails().at(-1)!.resetCode!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    check(wrong, '10.0.0.2');
+    check(wrong, '10.0.0.3');
+    // Five wrong codes in the hour, from three addresses: the account is locked, the right code is no use.
+    expect(check(code)).toBe(409);
+    now += 61 * MINUTE;
+    ask();
+    expect(check(mails().at(-1)!.resetCode!)).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  const token = () => (client.signIn().body as { accessToken: string }).accessToken;
+  const session = (value: string) =>
+    client.call('GET', 'driver/users/me', undefined, { Authorization: `Bearer ${value}` }).status;
+
+  it('end after their lifetime of disuse and live on while in use', () => {
+    const idle = token();
+    const busy = token();
+    now += 50 * MINUTE;
+    expect(session(busy)).toBe(200);
+    now += 20 * MINUTE;
+    expect(session(idle)).toBe(401);
+    expect(session(busy)).toBe(200);
+  });
+
+  it("end on a password change, except the changing phone's", () => {
+    const other = token();
+    const own = token();
+    const change = client.call(
+      'POST',
+      'driver/users/change_password',
+      { oldPassword: DEMO_PASSWORD, newPassword: 'Fresh-Start-31' },
+      { Authorization: `Bearer ${own}` },
+    );
+    expect(change.status).toBe(200);
+    expect(session(other)).toBe(401);
+    expect(session(own)).toBe(200);
+  });
+
+  it("end on a password set with the profile, except the changing phone's", () => {
+    const other = token();
+    const own = token();
+    const change = client.call(
+      'POST',
+      'driver/users/me',
+      { password: 'Fresh-Start-31' },
+      { Authorization: `Bearer ${own}`, 'X-Alias-Required': 'false' },
+    );
+    expect(change.status).toBe(200);
+    expect(session(other)).toBe(401);
+    expect(session(own)).toBe(200);
+  });
+
+  it('are refused to an inactive account', () => {
+    expect(client.signIn('quinn.hale@tarvelo.test', DEMO_PASSWORD).status).toBe(403);
+  });
+});
+
+describe('activation from an insurer record', () => {
+  const activation = (email: string) => ({
+    clientNumber: 'C-300411',
+    policyNumber: 'P-300411',
+    email,
+    firstName: 'Someone',
+    lastName: 'Else',
+    leaderboardAlias: 'AveryQ',
+    password: 'Road-Ready-77',
+  });
+
+  it("takes the record's e-mail and names, whatever the body says, and activates once", () => {
+    const answer = client.call('POST', 'driver/users/activate/existing', activation('attacker@example.org'));
+    expect(answer).toMatchObject({ status: 200, body: { email: 'avery.quinn@tarvelo.test' } });
+    expect(service.accountByEmail('attacker@example.org')).toBeUndefined();
+    expect(service.accountByEmail('avery.quinn@tarvelo.test')?.profile).toMatchObject({
+      firstName: 'Avery',
+      lastName: 'Quinn',
+    });
+    const again = client.call('POST', 'driver/users/activate/existing', {
+      ...activation('second@example.org'),
+      leaderboardAlias: 'AveryTwo',
+    });
+    expect(again).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
+  });
+
+  it('keeps an activated record claimed after its account is deleted', () => {
+    client.call('POST', 'driver/users/activate/existing', activation('avery.quinn@tarvelo.test'));
+    client.signIn('avery.quinn@tarvelo.test', 'Road-Ready-77');
+    expect(client.call('DELETE', 'driver/users/me').status).toBe(204);
+    const lookup = client.call(
+      'GET',
+      'driver/users/registration_validation?firstName=Avery&lastName=Quinn&email=avery.quinn%40tarvelo.test&dob=19880412',
+    );
+    expect(lookup).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
+    expect(client.call('POST', 'driver/users/activate/existing', activation('x@example.org')).status).toBe(
+      409,
+    );
+  });
+});
