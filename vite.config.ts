@@ -39,7 +39,12 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // react-native-svg's web build names native-only modules (TurboModuleRegistry) that
     // react-native-web lacks; they are only touched on paths the web never takes.
-    rollupOptions: { shimMissingExports: true },
+    rollupOptions: {
+      shimMissingExports: true,
+      // The kit's modules only define components: one that no start-up code draws stays out of the
+      // start-up bundle even though the kit's index names it.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(`${root}components/`) },
+    },
   },
   test: {
     environment: 'jsdom',

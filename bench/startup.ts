@@ -1,75 +1,357 @@
-// Cold start of the built app to its first drawn screen in headless chromium,
-// against a plain react-native-web page built the same way (the floor).
-// It prints figures and asserts nothing.
+// What a driver waits for, measured in headless Chromium against a floor page of the libraries the
+// app cannot do without, built beside it with the same Vite settings. Prints every figure with the
+// floor's (or the reference the target names), their ratio and the target; asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { AppComponentIDs } from '../components/testID/AppComponentIDs';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startService } from '../service/server';
+import { signInThroughApp } from '../e2e/screens/signInThroughApp';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../service/seed/demoData';
+import { type RunningService, startService } from '../service/server';
+import {
+  allJsFiles,
+  type Figure,
+  formatCheck,
+  formatCount,
+  formatFigure,
+  gzippedSize,
+  inlinedMediaBytes,
+  median,
+  startupFiles,
+} from './figures';
+import { byId, freshContext, selectors, shownAt } from './browser';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+/** Cold runs per figure; the first is discarded (it warms the service and the disk). */
+const RUNS = Math.max(2, Number(process.env.BENCH_RUNS ?? 7));
+const driver = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
 function build(args: string[]): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest', ...args], { stdio: 'inherit' });
 }
 
-function gzippedJs(dir: string): number {
-  const assets = join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name))).length, 0);
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function coldStarts(url: string, readySelector: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(url);
-      await page.waitForSelector(readySelector, { state: 'visible' });
-      times.push(performance.now() - started);
+/** Runs `once` RUNS times in fresh contexts and answers every run's values but the first's. */
+async function runs<T>(browser: Browser, once: (page: Page) => Promise<T>): Promise<T[]> {
+  const values: T[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await freshContext(browser);
+    try {
+      values.push(await once(await context.newPage()));
+    } finally {
       await context.close();
     }
-  } finally {
-    await browser.close();
   }
-  return times;
+  return values.slice(1);
+}
+
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((link) => window.phone!.openLink(link), `tarvelo://e2e/${route}`);
+
+/** Agrees to the documents at the consent gate as a driver does: read to their end, then agree. */
+async function agreeAtTheGate(page: Page): Promise<boolean> {
+  const agree = page.locator(byId(AppComponentIDs.button.agree)).first();
+  try {
+    await agree.waitFor({ state: 'visible', timeout: 10_000 });
+  } catch {
+    return false;
+  }
+  await page.locator(byId('comp.screen.scrollView')).first().hover();
+  for (let turn = 0; turn < 40 && !(await agree.isEnabled()); turn += 1) await page.mouse.wheel(0, 400);
+  await page.evaluate(() =>
+    document.addEventListener('pointerdown', () => (window.bench!.tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    }),
+  );
+  await agree.click();
+  return true;
+}
+
+type Paging = 'trips' | 'news';
+
+/** Scrolls the list inside `screen` to its end, again after every page it loads, until no more come. */
+async function scrollToTheEnd(page: Page, screen: string, paging: Paging): Promise<void> {
+  let still = 0;
+  for (let round = 0; round < 1500 && still < 8; round += 1) {
+    const moving = await page.evaluate(
+      ([root, list]) => {
+        const store = window.app!.Stores.appStore;
+        const more =
+          list === 'trips'
+            ? store.moreJourneysToCome || store.loadingMoreJourneys
+            : store.newsPage < store.newsPageTotalCount || store.loadingMoreNews;
+        const host = document.querySelector(root);
+        const scroller = [...(host?.querySelectorAll('*') ?? [])].find(
+          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        if (!scroller) return more;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        scroller.scrollBy({ top: Math.max(400, scroller.clientHeight) });
+        return more || !atEnd;
+      },
+      [screen, paging] as const,
+    );
+    still = moving ? 0 : still + 1;
+    await page.waitForTimeout(moving ? 50 : 150);
+  }
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+interface WarmStart {
+  homeMs: number;
+  cardsBeforeNetwork: boolean;
+  loadWallMs: number;
+  slowestRequestMs: number;
+}
+
+/** A signed-in driver's second start, to the dashboard with its cards; then one full data load. */
+async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
+  await page.goto(`${app.url}/`);
+  await page.waitForFunction(() => window.app !== undefined);
+  await signInThroughApp(page, driver, { secondFactorDeclined: true });
+  await page.goto(`${app.url}/?link=${encodeURIComponent('tarvelo://e2e/home')}`);
+  // The simulated phone forgets its grants over a restart, so the start may stop at the onboarding's
+  // disclosure: the dashboard is opened from there at once.
+  await page.waitForFunction(() => window.bench?.seen.homeCards ?? window.bench?.seen.onboarding, undefined, {
+    timeout: 20_000,
+  });
+  if ((await page.evaluate(() => window.bench!.seen.homeCards)) === undefined) await openRoute(page, 'home');
+  const homeMs = await shownAt(page, 'homeCards');
+  await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+  await page.waitForTimeout(500);
+  const cardsBeforeNetwork = await page.evaluate(() => {
+    const seen = window.bench!.seen.homeCards;
+    if (seen === undefined) return false;
+    const cardsAt = performance.timeOrigin + seen;
+    const answers = window
+      .phone!.sdkJournal()
+      .filter((entry) => entry.source === 'network' && /journeys|driver_score/.test(entry.path))
+      .map((entry) => entry.answeredAt ?? Infinity);
+    return answers.every((answeredAt) => cardsAt < answeredAt);
+  });
+  const load = await page.evaluate(async () => {
+    const from = window.phone!.sdkJournal().length;
+    await window.app!.Stores.appStore._fetchRequestData();
+    const entries = window.phone!.sdkJournal().slice(from);
+    const started = Math.min(...entries.map((entry) => entry.at));
+    const ended = Math.max(...entries.map((entry) => entry.answeredAt ?? entry.at));
+    const slowest = Math.max(...entries.map((entry) => (entry.answeredAt ?? entry.at) - entry.at));
+    return { wall: ended - started, slowest };
+  });
+  return { homeMs, cardsBeforeNetwork, loadWallMs: load.wall, slowestRequestMs: load.slowest };
+}
+
+interface LongLists {
+  homeHeap: number;
+  listsHeap: number;
+  tripLongTasks: number[];
+  newsLongTasks: number[];
+  trips: number;
+  news: number;
+}
+
+const takeLongTasks = (page: Page) =>
+  page.evaluate(() => window.bench!.longTasks.splice(0).filter((duration) => duration > 50));
+
+/** A driver with 1,000 trips and 500 news items scrolls both lists to their ends. */
+async function longLists(page: Page, large: RunningService): Promise<LongLists> {
+  await page.goto(`${large.url}/`);
+  await page.waitForFunction(() => window.app !== undefined);
+  await signInThroughApp(page, driver, { secondFactorDeclined: true });
+  await openRoute(page, 'home');
+  await shownAt(page, 'homeCards');
+  await page.waitForTimeout(1500);
+  const homeHeap = await usedHeap(page);
+
+  await openRoute(page, 'journeys');
+  await shownAt(page, 'tripList');
+  await page.locator(byId('comp.pillButtonRight')).first().click();
+  await page.waitForTimeout(500);
+  await takeLongTasks(page);
+  await scrollToTheEnd(page, byId('tripList.confirmed'), 'trips');
+  const tripLongTasks = await takeLongTasks(page);
+
+  await openRoute(page, 'news');
+  await shownAt(page, 'newsfeed');
+  await page.waitForTimeout(500);
+  await takeLongTasks(page);
+  await scrollToTheEnd(page, selectors.newsfeed, 'news');
+  const newsLongTasks = await takeLongTasks(page);
+  const listsHeap = await usedHeap(page);
+  const { trips, news } = await page.evaluate(() => ({
+    trips: window.app!.Stores.appStore.journeys.filter((trip) => trip.displayStatus !== 4).length,
+    news: window.app!.Stores.appStore.arrNews.length,
+  }));
+  return { homeHeap, listsHeap, tripLongTasks, newsLongTasks, trips, news };
 }
 
 build([]);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../../dist-floor', '--emptyOutDir']);
 
 const app = await startService({ distDir: 'dist' });
+const large = await startService({ distDir: 'dist', seedSize: 'large' });
 const floor = await startService({ distDir: 'dist-floor' });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const out: string[] = [];
+const say = (text: string) => {
+  out.push(text);
+  console.log(text);
+};
 try {
-  const appTimes = await coldStarts(`${app.url}/`, '#phone-screen [data-testid]');
-  const floorTimes = await coldStarts(`${floor.url}/`, '[data-testid="floor.ready"]');
-  const appMedian = median(appTimes);
-  const floorMedian = median(floorTimes);
-  const appSize = gzippedJs('dist');
-  const floorSize = gzippedJs('dist-floor');
-  console.log(`cold start to first screen, median of ${RUNS}:`);
-  console.log(`  app    ${appMedian.toFixed(1)} ms`);
-  console.log(`  floor  ${floorMedian.toFixed(1)} ms`);
-  console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)}`);
-  console.log('gzipped JavaScript:');
-  console.log(`  app    ${(appSize / 1024).toFixed(1)} kB`);
-  console.log(`  floor  ${(floorSize / 1024).toFixed(1)} kB`);
-  console.log(`  ratio  ${(appSize / floorSize).toFixed(2)}`);
+  const floorFirst = await runs(browser, async (page) => {
+    await page.goto(`${floor.url}/`);
+    return shownAt(page, 'floor');
+  });
+  const floorMs = median(floorFirst);
+  const floorHeap = await (async () => {
+    const context = await freshContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${floor.url}/`);
+    await shownAt(page, 'floor');
+    const heap = await usedHeap(page);
+    await context.close();
+    return heap;
+  })();
+
+  const gate = await runs(browser, async (page) => {
+    await page.goto(`${app.url}/`);
+    return shownAt(page, 'gate');
+  });
+  const signIn = await runs(browser, async (page) => {
+    await page.goto(`${app.url}/`);
+    if (!(await agreeAtTheGate(page))) return Number.NaN;
+    const shown = await shownAt(page, 'signIn');
+    return shown - (await page.evaluate(() => window.bench!.tapAt ?? Number.NaN));
+  });
+  const warm = await runs(browser, (page) => warmStart(page, app));
+
+  say(
+    `\nFigures: medians of ${RUNS - 1} cold runs (of ${RUNS}, the first discarded), a fresh browser context each.\n`,
+  );
+  const timed: Figure[] = [
+    {
+      name: 'Cold start to the consent gate (a new phone)',
+      app: median(gate),
+      reference: floorMs,
+      referenceName: 'floor',
+      unit: 'ms',
+      target: 1.3,
+    },
+    {
+      name: 'The sign-in screen after consent (from the tap on agree, on a new phone)',
+      app: median(signIn),
+      reference: floorMs,
+      referenceName: 'floor',
+      unit: 'ms',
+      target: 1.3,
+      note: Number.isNaN(median(signIn)) ? 'the consent gate drew no agree button' : undefined,
+    },
+    {
+      name: "Warm start of a signed-in driver to the dashboard's filled cards",
+      app: median(warm.map((run) => run.homeMs)),
+      reference: floorMs,
+      referenceName: 'floor',
+      unit: 'ms',
+      target: 1.5,
+    },
+    {
+      name: 'Full data load (twelve loads at once): wall time against its slowest request',
+      app: median(warm.map((run) => run.loadWallMs)),
+      reference: median(warm.map((run) => run.slowestRequestMs)),
+      referenceName: 'slowest',
+      unit: 'ms',
+      target: 1.2,
+      note: "from the SDK's request journal, millisecond clock",
+    },
+  ];
+  for (const figure of timed) say(`${formatFigure(figure)}\n`);
+  say(
+    `${formatCheck(
+      "Dashboard cards filled from the SDK's cache before the network pass answers",
+      warm.filter((run) => run.cardsBeforeNetwork).length,
+      warm.length,
+      'every run',
+    )}\n`,
+  );
+
+  const appStartup = startupFiles('dist');
+  const sizes: Figure[] = [
+    {
+      name: 'Start-up JavaScript (gzip)',
+      app: gzippedSize('dist', appStartup),
+      reference: gzippedSize('dist-floor', startupFiles('dist-floor')),
+      referenceName: 'floor',
+      unit: 'kB',
+      target: 1.5,
+    },
+    {
+      name: 'The whole app’s JavaScript (gzip)',
+      app: gzippedSize('dist', allJsFiles('dist')),
+      reference: gzippedSize('dist-floor', allJsFiles('dist-floor')),
+      referenceName: 'floor',
+      unit: 'kB',
+      target: 2.5,
+      note: `${allJsFiles('dist').length} files, ${appStartup.length} of them loaded at start-up`,
+    },
+  ];
+  for (const figure of sizes) say(`${formatFigure(figure)}\n`);
+  say(
+    `${formatCount(
+      'Pictures and fonts inlined in the start-up JavaScript (bytes)',
+      inlinedMediaBytes('dist', appStartup),
+      String(inlinedMediaBytes('dist-floor', startupFiles('dist-floor'))),
+      '0',
+    )}\n`,
+  );
+
+  const context = await freshContext(browser);
+  try {
+    const lists = await longLists(await context.newPage(), large);
+    const listNote = (count: number, what: string, tasks: number[]) =>
+      `${count} ${what} loaded; longest task ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms; one run`;
+    say(
+      `${formatCount(
+        'Long tasks over 50 ms scrolling the confirmed trip list to its end (a driver with 1,000 trips)',
+        lists.tripLongTasks.length,
+        '0 (draws no list)',
+        '0',
+        listNote(lists.trips, 'trips', lists.tripLongTasks),
+      )}\n`,
+    );
+    say(
+      `${formatCount(
+        'Long tasks over 50 ms scrolling the news feed to its end (500 items)',
+        lists.newsLongTasks.length,
+        '0 (draws no list)',
+        '0',
+        listNote(lists.news, 'news items', lists.newsLongTasks),
+      )}\n`,
+    );
+    say(
+      `${formatFigure({
+        name: 'Heap after both lists against the heap after the dashboard',
+        app: lists.listsHeap,
+        reference: lists.homeHeap,
+        referenceName: 'dashboard',
+        unit: 'MB',
+        target: 2,
+        note: `after a collection; the floor's first screen holds ${(floorHeap / 1024 / 1024).toFixed(1)} MB; one run`,
+      })}\n`,
+    );
+  } finally {
+    await context.close();
+  }
 } finally {
+  await browser.close();
   await app.close();
+  await large.close();
   await floor.close();
 }

@@ -50,7 +50,7 @@ import { UserRanking } from './userRanking/UserRanking';
  * The kit's components package. Inside the package components use each other
  * directly; the app reaches them only through `components`.
  */
-export const coreComponents = Object.freeze({
+export const coreComponents = /* @__PURE__ */ Object.freeze({
   Consent,
   Checkbox,
   BadgeCard,
@@ -95,7 +95,7 @@ export const coreComponents = Object.freeze({
 });
 
 /** The app's components: the package with the app's own leaderboard and settings pieces, and its score cards. */
-export const components = Object.freeze({
+export const components = /* @__PURE__ */ Object.freeze({
   ...coreComponents,
   Leaderboard,
   PasswordRules,

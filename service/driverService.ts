@@ -32,6 +32,7 @@ import {
   legalDocuments,
   levelsFrom,
   newAccount,
+  type SeedSize,
 } from './seed/demoData';
 import { encodeRoute, places, routeBetween, routeLength } from './seed/places';
 import { seededRandom } from './seed/random';
@@ -45,6 +46,8 @@ export interface DriverServiceOptions {
   settleAfterReads?: number;
   /** The scheme of the links in the service's e-mails. */
   appLinkScheme?: string;
+  /** How much history the demo driver has (`demo` unless given). */
+  seedSize?: SeedSize;
   /** How long a session lasts without being used. */
   sessionLifetimeMs?: number;
 }
@@ -157,7 +160,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   const faults = { failNext: 0, failStatus: 503, stale: false };
 
   function reset(): void {
-    const data = buildDemoData(now(), seedPasswordHash);
+    const data = buildDemoData(now(), seedPasswordHash, options.seedSize);
     accounts = data.accounts;
     insurerRecords = data.insurerRecords;
     boardDrivers = data.boardDrivers;

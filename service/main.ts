@@ -16,10 +16,13 @@ const dataFile = inMemory
   : resolve(dataFileArgument ?? process.env.SERVICE_DATA_FILE ?? '.service-data/state.json');
 
 const port = Number(process.env.PORT ?? 8080);
+// SEED_SIZE=large gives the demo driver 1,000 trips and 500 news items.
+const seedSize = process.env.SEED_SIZE === 'large' ? 'large' : 'demo';
 const service = await startService({
   port,
   distDir: process.env.DIST_DIR ?? 'dist',
   dataFile,
+  seedSize,
   simulatorKey: process.env.SIMULATOR_KEY || undefined,
 });
 console.log(`Tarvelo simulated phone and driver service: ${service.url}`);

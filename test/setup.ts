@@ -1,3 +1,5 @@
+import { preloadEverything } from '@/platform/preload/preloadRegistry';
+
 import { takeStrictModeWarnings, watchingStrictMode } from './strictModeGuard';
 import '@testing-library/jest-dom/vitest';
 
@@ -15,6 +17,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 
 // The stores run in MobX's strict mode: a write outside an action fails the test that made it.
 console.warn = watchingStrictMode(console.warn.bind(console));
+
+// Features and screens behind the front door are fetched when first drawn; a test draws them at once.
+beforeAll(() => preloadEverything(), 60_000);
 
 afterEach(() => {
   const found = takeStrictModeWarnings();

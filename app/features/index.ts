@@ -1,51 +1,39 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
-import { Acknowledgements } from './Acknowledgements/Acknowledgements';
-import { Badges } from './Badges/Badges';
 import { Eula } from './Eula/Eula';
-import { Home } from './Home/Home';
-import { JourneyDetail } from './JourneyDetail/JourneyDetail';
-import { Journeys } from './Journeys/Journeys';
-import { Levels } from './Levels/Levels';
 import { Offline } from './Offline/Offline';
-import { PermissionsHome } from './PermissionsHome/PermissionsHome';
-import { Profile } from './Profile/Profile';
-import { Register } from './Register/Register';
-import { ResetPassword } from './ResetPassword/ResetPassword';
-import { Recording } from './Recording/Recording';
-import { Scores } from './Scores/Scores';
-import { Leaderboard } from './Leaderboard/Leaderboard';
-import { LeaderboardPrivate } from './Leaderboard/LeaderboardPrivate';
-import { LeaderboardAddFriend } from './LeaderboardAddFriend/LeaderboardAddFriend';
-import { LeaderboardFriends } from './LeaderboardFriends/LeaderboardFriends';
-import { LeaderboardRank } from './LeaderboardRank/LeaderboardRank';
-import { Newsfeed } from './Newsfeed/Newsfeed';
-import { Settings } from './Settings/Settings';
 import { SignIn } from './SignIn/SignIn';
 
 /** The default layer of the feature map. */
 export const DefaultFeatures = {
-  Acknowledgements,
-  Badges,
+  Acknowledgements: lazyFeature('Acknowledgements', () => import('./Acknowledgements/Acknowledgements')),
+  Badges: lazyFeature('Badges', () => import('./Badges/Badges')),
   Eula,
-  Home,
-  JourneyDetail,
-  Journeys,
-  Leaderboard,
-  LeaderboardAddFriend,
-  LeaderboardFriends,
-  LeaderboardPrivate,
-  LeaderboardRank,
-  Levels,
-  Newsfeed,
+  Home: lazyFeature('Home', () => import('./Home/Home')),
+  JourneyDetail: lazyFeature('JourneyDetail', () => import('./JourneyDetail/JourneyDetail')),
+  Journeys: lazyFeature('Journeys', () => import('./Journeys/Journeys')),
+  Leaderboard: lazyFeature('Leaderboard', () => import('./Leaderboard/Leaderboard')),
+  LeaderboardAddFriend: lazyFeature(
+    'LeaderboardAddFriend',
+    () => import('./LeaderboardAddFriend/LeaderboardAddFriend'),
+  ),
+  LeaderboardFriends: lazyFeature(
+    'LeaderboardFriends',
+    () => import('./LeaderboardFriends/LeaderboardFriends'),
+  ),
+  LeaderboardPrivate: lazyFeature('LeaderboardPrivate', () => import('./Leaderboard/LeaderboardPrivate')),
+  LeaderboardRank: lazyFeature('LeaderboardRank', () => import('./LeaderboardRank/LeaderboardRank')),
+  Levels: lazyFeature('Levels', () => import('./Levels/Levels')),
+  Newsfeed: lazyFeature('Newsfeed', () => import('./Newsfeed/Newsfeed')),
   Offline,
-  PermissionsHome,
-  Profile,
-  Recording,
-  Register,
-  ResetPassword,
-  Scores,
-  Settings,
+  PermissionsHome: lazyFeature('PermissionsHome', () => import('./PermissionsHome/PermissionsHome')),
+  Profile: lazyFeature('Profile', () => import('./Profile/Profile')),
+  Recording: lazyFeature('Recording', () => import('./Recording/Recording')),
+  Register: lazyFeature('Register', () => import('./Register/Register')),
+  ResetPassword: lazyFeature('ResetPassword', () => import('./ResetPassword/ResetPassword')),
+  Scores: lazyFeature('Scores', () => import('./Scores/Scores')),
+  Settings: lazyFeature('Settings', () => import('./Settings/Settings')),
   SignIn,
 } satisfies Record<string, FeatureComponent>;
 

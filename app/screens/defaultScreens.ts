@@ -1,53 +1,50 @@
 import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
-import { AccountScreen } from './AccountScreen/AccountScreen';
-import { BadgesScreen } from './BadgesScreen/BadgesScreen';
-import { BatteryThreshold } from './BatteryThreshold/BatteryThreshold';
-import { FaqScreen } from './FaqScreen/FaqScreen';
-import { LeaderboardAddFriendScreen } from './LeaderboardAddFriendScreen/LeaderboardAddFriendScreen';
-import { LeaderboardFriendsScreen } from './LeaderboardFriendsScreen/LeaderboardFriendsScreen';
-import { LeaderboardRankScreen } from './LeaderboardRankScreen/LeaderboardRankScreen';
-import { LeaderboardScreen } from './LeaderboardScreen/LeaderboardScreen';
-import { LegalScreen } from './LegalScreen/LegalScreen';
-import { LevelsScreen } from './LevelsScreen/LevelsScreen';
 import { LoadingScreen } from './LoadingScreen/LoadingScreen';
-import { NewsScreen } from './NewsScreen/NewsScreen';
-import { ScoresScreen } from './ScoresScreen/ScoresScreen';
-import { SendDiagnosticLogs } from './SendDiagnosticLogs/SendDiagnosticLogs';
-import { SettingsScreen } from './SettingsScreen/SettingsScreen';
 import { SignInScreen } from './SignInScreen/SignInScreen';
-import { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
-
-import { EnterPasswordScreen } from './EnterPasswordScreen/EnterPasswordScreen';
-import { FormScreen } from './FormScreen/FormScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen/ResetPasswordScreen';
-import { TripListScreen } from './TripListScreen/TripListScreen';
-import { TripRecordScreen } from './TripRecordScreen/TripRecordScreen';
-import { TripSummaryScreen } from './TripSummaryScreen/TripSummaryScreen';
 
 /** The default presentational screens, by name. */
 export const defaultScreens = {
-  AccountScreen,
-  BadgesScreen,
-  BatteryThreshold,
-  EnterPasswordScreen,
-  FaqScreen,
-  FormScreen,
-  LeaderboardAddFriendScreen,
-  LeaderboardFriendsScreen,
-  LeaderboardRankScreen,
-  LeaderboardScreen,
-  LegalScreen,
-  LevelsScreen,
+  AccountScreen: lazyFeature('AccountScreen', () => import('./AccountScreen/AccountScreen')),
+  BadgesScreen: lazyFeature('BadgesScreen', () => import('./BadgesScreen/BadgesScreen')),
+  BatteryThreshold: lazyFeature('BatteryThreshold', () => import('./BatteryThreshold/BatteryThreshold')),
+  EnterPasswordScreen: lazyFeature(
+    'EnterPasswordScreen',
+    () => import('./EnterPasswordScreen/EnterPasswordScreen'),
+  ),
+  FaqScreen: lazyFeature('FaqScreen', () => import('./FaqScreen/FaqScreen')),
+  FormScreen: lazyFeature('FormScreen', () => import('./FormScreen/FormScreen')),
+  LeaderboardAddFriendScreen: lazyFeature(
+    'LeaderboardAddFriendScreen',
+    () => import('./LeaderboardAddFriendScreen/LeaderboardAddFriendScreen'),
+  ),
+  LeaderboardFriendsScreen: lazyFeature(
+    'LeaderboardFriendsScreen',
+    () => import('./LeaderboardFriendsScreen/LeaderboardFriendsScreen'),
+  ),
+  LeaderboardRankScreen: lazyFeature(
+    'LeaderboardRankScreen',
+    () => import('./LeaderboardRankScreen/LeaderboardRankScreen'),
+  ),
+  LeaderboardScreen: lazyFeature('LeaderboardScreen', () => import('./LeaderboardScreen/LeaderboardScreen')),
+  LegalScreen: lazyFeature('LegalScreen', () => import('./LegalScreen/LegalScreen')),
+  LevelsScreen: lazyFeature('LevelsScreen', () => import('./LevelsScreen/LevelsScreen')),
   LoadingScreen,
-  NewsScreen,
-  PermissionsScreen,
-  ResetPasswordScreen,
-  ScoresScreen,
-  SendDiagnosticLogs,
-  SettingsScreen,
+  NewsScreen: lazyFeature('NewsScreen', () => import('./NewsScreen/NewsScreen')),
+  PermissionsScreen: lazyFeature('PermissionsScreen', () => import('./PermissionsScreen/PermissionsScreen')),
+  ResetPasswordScreen: lazyFeature(
+    'ResetPasswordScreen',
+    () => import('./ResetPasswordScreen/ResetPasswordScreen'),
+  ),
+  ScoresScreen: lazyFeature('ScoresScreen', () => import('./ScoresScreen/ScoresScreen')),
+  SendDiagnosticLogs: lazyFeature(
+    'SendDiagnosticLogs',
+    () => import('./SendDiagnosticLogs/SendDiagnosticLogs'),
+  ),
+  SettingsScreen: lazyFeature('SettingsScreen', () => import('./SettingsScreen/SettingsScreen')),
   SignInScreen,
-  TripListScreen,
-  TripRecordScreen,
-  TripSummaryScreen,
+  TripListScreen: lazyFeature('TripListScreen', () => import('./TripListScreen/TripListScreen')),
+  TripRecordScreen: lazyFeature('TripRecordScreen', () => import('./TripRecordScreen/TripRecordScreen')),
+  TripSummaryScreen: lazyFeature('TripSummaryScreen', () => import('./TripSummaryScreen/TripSummaryScreen')),
 } satisfies Record<string, FeatureComponent>;

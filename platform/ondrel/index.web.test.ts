@@ -155,6 +155,22 @@ describe('service requests', () => {
     expect(JSON.stringify(ondrelSimulation.journal())).not.toMatch(/Bearer|X-Api-Key/);
   });
 
+  it('journals when each answer came back, so a load can be timed request by request', async () => {
+    await signedIn();
+    ondrelSimulation.holdRequests();
+    const asked = now;
+    const pending = request('driver/users/me');
+    await Promise.resolve();
+    expect(ondrelSimulation.journal().at(-1)?.at).toBe(asked);
+    expect(ondrelSimulation.journal().at(-1)?.answeredAt).toBeUndefined();
+    now += 250;
+    ondrelSimulation.releaseRequests();
+    await pending;
+    expect(ondrelSimulation.journal().at(-1)).toMatchObject({ at: asked, answeredAt: asked + 250 });
+    await request('driver/users/me');
+    expect(ondrelSimulation.journal().at(-1)?.answeredAt).toBe(now);
+  });
+
   it('resolves an empty or relative address against the page that served the app', async () => {
     await OndrelSdk.initializeONX({ openDashboardURL: '', apiKey: DEMO_API_KEY });
     await request('driver/legals/currentVersion');

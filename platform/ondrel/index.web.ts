@@ -93,6 +93,8 @@ export interface JournalEntry {
   /** Where the answer came from. */
   source: 'network' | 'cache' | 'stale-cache' | 'cache-miss' | 'failed';
   statusCode?: number;
+  /** When the answer or the failure came back (on the same clock as `at`); absent while it is awaited. */
+  answeredAt?: number;
 }
 
 export type Transport = (
@@ -410,6 +412,8 @@ async function apiServiceRequest(
   } catch (error) {
     if (entry.source === 'network') entry.source = 'failed';
     throw error;
+  } finally {
+    entry.answeredAt = clock();
   }
 }
 

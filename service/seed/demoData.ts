@@ -150,13 +150,25 @@ const boardFirstNames = [
 ];
 const boardLastInitials = 'ABCDEFGHJKLMNPRSTVW';
 
-/** Builds the whole demo data set from `nowMs`; the same clock gives the same data. */
+/**
+ * How much history the demo driver has: `demo` a few weeks' worth, `large` a long-standing driver's
+ * (1,000 trips and 500 news items), for measuring long lists.
+ */
+export type SeedSize = 'demo' | 'large';
+
+const demoHistory: Record<SeedSize, { trips: number; news: number }> = {
+  demo: { trips: 36, news: 0 },
+  large: { trips: 1000, news: 500 },
+};
+
+/** Builds the whole demo data set from `nowMs`; the same clock and size give the same data. */
 export function buildDemoData(
   nowMs: number,
   hashPassword: (password: string, salt: string) => string,
+  size: SeedSize = 'demo',
 ): DemoData {
   const random = seededRandom(20240611);
-  const accounts = people.map((who) => buildAccount(who, nowMs, random, hashPassword));
+  const accounts = people.map((who) => buildAccount(who, nowMs, random, hashPassword, size));
   const boardDrivers: BoardDriver[] = [];
   for (let i = 0; boardDrivers.length + accounts.length < 100; i += 1) {
     boardDrivers.push({
@@ -232,6 +244,7 @@ function buildAccount(
   nowMs: number,
   random: Random,
   hashPassword: (password: string, salt: string) => string,
+  size: SeedSize,
 ): Account {
   const salt = `seed-${who.userId}`;
   const account = newAccount(
@@ -262,7 +275,7 @@ function buildAccount(
     nowMs,
   );
   account.inactive = who.inactive;
-  const tripCount = who.userId === DEMO_USER_ID ? 36 : random.int(6, 18);
+  const tripCount = who.userId === DEMO_USER_ID ? demoHistory[size].trips : random.int(6, 18);
   account.journeys = buildJourneys(who.userId, tripCount, nowMs, random);
   const driving = random.int(68, 93);
   account.scores = [
@@ -294,7 +307,7 @@ function buildAccount(
   if (who.userId === DEMO_USER_ID) {
     account.badges = demoBadges(nowMs);
     account.levels = levelsFrom(account.badges, nowMs);
-    account.news = demoNews(nowMs);
+    account.news = demoNews(nowMs, demoHistory[size].news);
     account.vehicles = demoVehicles;
   }
   return account;
@@ -481,7 +494,8 @@ export function levelsFrom(badges: readonly Badge[], nowMs: number): RewardLevel
   });
 }
 
-function demoNews(nowMs: number): NewsItem[] {
+/** The demo driver's news; a `count` beyond the entries repeats them, spread over the last twelve weeks. */
+function demoNews(nowMs: number, count: number): NewsItem[] {
   const entries: [number, string, Record<string, string>][] = [
     [0, 'badge_10_trips', { '%BadgeLevelAchieved%': '10', '%BadgeName%': '10 Trips' }],
     [1, 'feedbacklast5daysmaxspeednewsc3', { '%Last5DaysMaxSpeed%': '71', '%SpeedUnits%': 'mph' }],
@@ -506,12 +520,23 @@ function demoNews(nowMs: number): NewsItem[] {
     [72, 'first_trip', {}],
     [78, 'news_welcome', {}],
   ];
-  return entries.map(([daysAgo, newsKey, attributes], index) => ({
+  const items = entries.map(([daysAgo, newsKey, attributes], index) => ({
     newsId: DEMO_USER_ID * 1000 + 100 + index,
     newsKey,
     localDate: localDateTime(localTimeDaysAgo(nowMs, daysAgo, 9, 30)),
     attributes,
   }));
+  for (let index = items.length; index < count; index += 1) {
+    const [, newsKey, attributes] = entries[index % entries.length];
+    const daysAgo = Math.floor((index * 84) / count);
+    items.push({
+      newsId: DEMO_USER_ID * 1000 + 100 + index,
+      newsKey,
+      localDate: localDateTime(localTimeDaysAgo(nowMs, daysAgo, 8 + (index % 10), (index * 7) % 60)),
+      attributes,
+    });
+  }
+  return items;
 }
 
 function insurerRecordOf(who: Person): InsurerRecord {

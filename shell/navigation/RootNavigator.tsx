@@ -20,6 +20,7 @@ import { Ondrel } from '@/sdk';
 
 import { handleOpenURL } from '../deepLinks/handleOpenURL';
 import { Feature } from '../Feature';
+import { preloadLazyFeaturesWhenIdle } from './lazyFeature';
 import type { NavItem } from './routeTables';
 import { SignedInNavItems, SignedOutNavItems } from './routeTables';
 import { navigationRef, publishNavigationState } from './navigation';
@@ -203,6 +204,7 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
     previous.current = state;
     publishNavigationState(state);
     void dispatchPendingNavigation();
+    preloadLazyFeaturesWhenIdle();
   }, []);
 
   if (!ready) return <screens.LoadingScreen />;

@@ -1,0 +1,80 @@
+import { type FunctionComponent, lazy, Suspense, useState } from 'react';
+
+import { LoadingScreen } from '@/app/screens/LoadingScreen/LoadingScreen';
+import { preloadEverything, registerPreload } from '@/platform/preload/preloadRegistry';
+
+import type { FeatureComponent } from './featureTypes';
+
+/** A feature or screen whose code is fetched the first time it is drawn (or preloaded). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyFeature = FunctionComponent<any> & {
+  /** Fetches the code now; resolves with the component itself. */
+  preload(): Promise<FeatureComponent>;
+  /** The component once fetched. */
+  readonly loaded: FeatureComponent | undefined;
+};
+
+const everyLazyFeature = new Set<LazyFeature>();
+
+/**
+ * The component `name` of a module behind a dynamic `import()`, kept out of the start-up bundle:
+ * the loading screen shows while its code arrives; once it has arrived the component is drawn
+ * directly, without a pass through the loading screen.
+ */
+export function lazyFeature(name: string, load: () => Promise<Record<string, unknown>>): LazyFeature {
+  let loaded: FeatureComponent | undefined;
+  let pending: Promise<FeatureComponent> | undefined;
+  const preload = (): Promise<FeatureComponent> => {
+    pending ??= load().then(
+      (module) => {
+        const component = module[name];
+        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+          throw new Error(`The module loaded for ${name} exports no ${name}`);
+        }
+        loaded = component as FeatureComponent;
+        return loaded;
+      },
+      (failure: unknown) => {
+        // A failed fetch (the network dropped) is tried again at the next draw.
+        pending = undefined;
+        throw failure;
+      },
+    );
+    return pending;
+  };
+  const Deferred = lazy(async () => ({ default: await preload() }));
+
+  function Lazy(props: object) {
+    // Chosen once per mount, so the drawn component keeps its identity and its state.
+    const [Component] = useState<FeatureComponent>(() => loaded ?? Deferred);
+    if (Component !== Deferred) return <Component {...props} />;
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  const feature = Object.defineProperties(Lazy, {
+    preload: { value: preload },
+    loaded: { get: () => loaded },
+  }) as unknown as LazyFeature;
+  everyLazyFeature.add(feature);
+  registerPreload(preload);
+  return feature;
+}
+
+export const isLazyFeature = (component: unknown): component is LazyFeature =>
+  everyLazyFeature.has(component as LazyFeature);
+
+/** Fetches the code of every lazy feature, and of whatever else registered to be fetched ahead. */
+export const preloadLazyFeatures = preloadEverything;
+
+/** Fetches every lazy feature once the phone has a moment to spare, so later routes open at once. */
+export function preloadLazyFeaturesWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
+  const later = (run: () => void) => (idle ? idle(run) : setTimeout(run, 500));
+  later(() => {
+    preloadLazyFeatures().catch((failure: unknown) => console.log('Preloading the features failed', failure));
+  });
+}
