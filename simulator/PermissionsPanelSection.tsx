@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getPhone } from '@/platform/phone';
 import {
@@ -14,36 +14,12 @@ import {
 import { settingsPageTitles } from './PhoneSystemLayer';
 import { phoneControl } from './phoneControl';
 import { SettingsPageControls, settingsPermissions } from './SettingsPageControls';
+import { PanelButton } from './PanelButton';
 
 const MAKERS = ['Google', 'HUAWEI', 'Samsung'];
 const API_LEVELS = [28, 29, 33, 34];
 
 const readState = () => `${JSON.stringify(getPhone())}|${currentPrompt()?.id ?? 0}`;
-
-function Button({
-  label,
-  testID,
-  onPress,
-  on,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  on?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-pressed={on}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, on ? styles.buttonOn : null]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The phone's permissions, location services, battery optimisation and task killer, as the panel changes them. */
 export function PermissionsPanelSection() {
@@ -60,7 +36,7 @@ export function PermissionsPanelSection() {
           <Text style={styles.line}>Maker (the app restarts)</Text>
           <View style={styles.row}>
             {MAKERS.map((maker) => (
-              <Button
+              <PanelButton
                 key={maker}
                 label={maker}
                 on={phone.manufacturer === maker}
@@ -72,7 +48,7 @@ export function PermissionsPanelSection() {
           <Text style={styles.line}>Android API level (the app restarts)</Text>
           <View style={styles.row}>
             {API_LEVELS.map((apiLevel) => (
-              <Button
+              <PanelButton
                 key={apiLevel}
                 label={String(apiLevel)}
                 on={phone.apiLevel === apiLevel}
@@ -84,7 +60,7 @@ export function PermissionsPanelSection() {
         </>
       ) : null}
       <View style={styles.row}>
-        <Button
+        <PanelButton
           label={`Location services ${system.locationServices ? 'on' : 'off'}`}
           on={system.locationServices}
           testID="phone.locationServices"
@@ -92,13 +68,13 @@ export function PermissionsPanelSection() {
         />
         {phone.os === 'android' ? (
           <>
-            <Button
+            <PanelButton
               label={`Battery exemption ${system.batteryExempt ? 'on' : 'off'}`}
               on={system.batteryExempt}
               testID="phone.batteryExempt"
               onPress={() => control.setBatteryExempt(!system.batteryExempt)}
             />
-            <Button
+            <PanelButton
               label={`Task killer ${hasTaskKiller() ? 'runs' : 'none'}`}
               on={hasTaskKiller()}
               testID="phone.taskKiller"
@@ -117,8 +93,8 @@ export function PermissionsPanelSection() {
         <>
           <Text style={styles.line}>The phone asks: {prompt.title}</Text>
           <View style={styles.row}>
-            <Button label="Allow" testID="phone.panel.prompt.allow" onPress={() => answerPrompt(true)} />
-            <Button
+            <PanelButton label="Allow" testID="phone.panel.prompt.allow" onPress={() => answerPrompt(true)} />
+            <PanelButton
               label="Don’t allow"
               testID="phone.panel.prompt.deny"
               onPress={() => answerPrompt(false)}
@@ -141,7 +117,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 13, fontWeight: '700', color: '#374151', marginTop: 10 },
   line: { fontSize: 12, color: '#374151' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: { backgroundColor: '#1f2937', paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
-  buttonOn: { backgroundColor: '#0f766e' },
-  buttonText: { color: '#fff', fontSize: 12 },
 });

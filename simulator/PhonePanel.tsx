@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { eventBus } from '@/platform/events';
 import { OPENED, type OpenedLink } from '@/platform/linking';
@@ -10,20 +10,13 @@ import { PermissionsPanelSection } from './PermissionsPanelSection';
 import { phoneControl } from './phoneControl';
 import { SdkPanelSection } from './SdkPanelSection';
 import { SecurityPanelSection } from './SecurityPanelSection';
+import { PanelButton } from './PanelButton';
 
 const subscribe = (listener: () => void) => subscribePhone(listener);
 
 /** The page address that opens the app, or with `gallery` the UI kit gallery, on a phone of this OS. */
 function pageAddress(os: PhoneOS, gallery: boolean): string {
   return gallery ? `?gallery&os=${os}` : `?os=${os}`;
-}
-
-function PanelButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** The controls beside the phone: what a person does to a real phone. */
@@ -117,8 +110,6 @@ const styles = StyleSheet.create({
   section: { fontSize: 13, fontWeight: '700', color: '#374151', marginTop: 10 },
   line: { fontSize: 12, color: '#374151' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: { backgroundColor: '#1f2937', paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
-  buttonText: { color: '#fff', fontSize: 12 },
   input: {
     borderWidth: 1,
     borderColor: '#9ca3af',

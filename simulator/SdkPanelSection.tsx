@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { endTrip, ondrelSimulation, startTrip, type StartTripResult } from '@/platform/ondrel';
 
 import { phoneControl } from './phoneControl';
+import { PanelButton } from './PanelButton';
 
 interface OutboxMail {
   to: string;
@@ -20,14 +21,6 @@ const tripMessages: Record<StartTripResult, string> = {
   paused: 'No trip: automatic recording is paused.',
   'collection-off': 'No trip: trip collection is off.',
 };
-
-function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The trip-recording SDK's side of the panel: driving, and the service's last e-mail. */
 export function SdkPanelSection() {
@@ -64,12 +57,12 @@ export function SdkPanelSection() {
           : `${sdk.tripsWaiting} ${sdk.tripsWaiting === 1 ? 'trip waits' : 'trips wait'} to be sent.`}
       </Text>
       <View style={styles.row}>
-        <Button
+        <PanelButton
           label="Start a trip"
           testID="phone.trip.start"
           onPress={() => setTripMessage(tripMessages[startTrip()])}
         />
-        <Button
+        <PanelButton
           label="End a trip"
           testID="phone.trip.end"
           onPress={() => {
@@ -89,7 +82,7 @@ export function SdkPanelSection() {
 
       <Text style={styles.heading}>Last e-mail from the service</Text>
       <View style={styles.row}>
-        <Button label="Check e-mail" testID="phone.outbox.refresh" onPress={() => void refreshOutbox()} />
+        <PanelButton label="Check e-mail" testID="phone.outbox.refresh" onPress={() => void refreshOutbox()} />
       </View>
       {mail ? (
         <View testID="phone.outbox.last">
@@ -97,7 +90,7 @@ export function SdkPanelSection() {
           <Text style={styles.line}>{mail.subject}</Text>
           <Text style={styles.line}>{mail.text}</Text>
           {mail.link ? (
-            <Button
+            <PanelButton
               label="Open the link in the e-mail"
               testID="phone.outbox.link"
               onPress={() => phoneControl.openLink(mail.link ?? '')}
@@ -116,6 +109,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 13, fontWeight: '700', color: '#374151', marginTop: 10 },
   line: { fontSize: 12, color: '#374151' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: { backgroundColor: '#1f2937', paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
-  buttonText: { color: '#fff', fontSize: 12 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { biometricsSimulation, type BiometryType } from '@/platform/biometrics';
 import { clockSimulation } from '@/platform/clock';
@@ -8,32 +8,9 @@ import { secureWindowSimulation } from '@/platform/secureWindow';
 import { VIBRATED } from '@/platform/vibration';
 
 import { phoneControl } from './phoneControl';
+import { PanelButton } from './PanelButton';
 
 const sensors: Array<BiometryType | 'none'> = ['TouchID', 'FaceID', 'Fingerprint', 'none'];
-
-function Button({
-  label,
-  testID,
-  onPress,
-  on,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  on?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.button, on ? styles.buttonOn : null]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The phone's biometric sensor and its prompt, the secure window, vibration and the clock. */
 export function SecurityPanelSection() {
@@ -59,7 +36,7 @@ export function SecurityPanelSection() {
       <Text style={styles.heading}>Biometrics</Text>
       <View style={styles.row}>
         {sensors.map((sensor) => (
-          <Button
+          <PanelButton
             key={sensor}
             label={sensor === 'none' ? 'No sensor' : sensor}
             testID={`phone.biometrics.sensor.${sensor}`}
@@ -67,7 +44,7 @@ export function SecurityPanelSection() {
             onPress={() => phoneControl.biometrics.setHardware({ sensor })}
           />
         ))}
-        <Button
+        <PanelButton
           label={hardware.enrolled ? 'Enrolled' : 'Not enrolled'}
           testID="phone.biometrics.enrolled"
           on={hardware.enrolled}
@@ -81,17 +58,17 @@ export function SecurityPanelSection() {
             {prompt.reason ? `: ${prompt.reason}` : ''}
           </Text>
           <View style={styles.row}>
-            <Button
+            <PanelButton
               label="Succeed"
               testID="phone.biometrics.succeed"
               onPress={() => phoneControl.biometrics.answer('succeed')}
             />
-            <Button
+            <PanelButton
               label={`Cancel · ${prompt.options.cancelText ?? ''}`}
               testID="phone.biometrics.cancel"
               onPress={() => phoneControl.biometrics.answer('cancel')}
             />
-            <Button
+            <PanelButton
               label={`Fallback · ${prompt.options.fallbackLabel ?? ''}`}
               testID="phone.biometrics.fallback"
               onPress={() => phoneControl.biometrics.answer('fallback')}
@@ -104,7 +81,7 @@ export function SecurityPanelSection() {
       </Text>
       <Text style={styles.heading}>Clock</Text>
       <View style={styles.row}>
-        <Button
+        <PanelButton
           label="+30 s"
           testID="phone.clock.plus30s"
           onPress={() => {
@@ -112,7 +89,7 @@ export function SecurityPanelSection() {
             redraw((n) => n + 1);
           }}
         />
-        <Button
+        <PanelButton
           label="+5 min"
           testID="phone.clock.plus5min"
           onPress={() => {
@@ -120,7 +97,7 @@ export function SecurityPanelSection() {
             redraw((n) => n + 1);
           }}
         />
-        <Button
+        <PanelButton
           label="Real time"
           testID="phone.clock.reset"
           onPress={() => {
@@ -142,7 +119,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, color: '#374151' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   prompt: { gap: 6, padding: 8, borderRadius: 8, backgroundColor: '#e0e7ff' },
-  button: { backgroundColor: '#1f2937', paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
-  buttonOn: { backgroundColor: '#2563eb' },
-  buttonText: { color: '#fff', fontSize: 12 },
 });
