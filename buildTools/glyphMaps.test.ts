@@ -51,6 +51,10 @@ function iconsTheAppDraws(): Array<{ set: string; name: string; file: string }> 
         }
         for (const [, name] of source.matchAll(/\bicon="([\w-]+)"/g))
           found.push({ set: 'MaterialIcons', name, file });
+        for (const [, name, set] of source.matchAll(/\{ name: '([\w-]+)', set: '(\w+)' \}/g))
+          found.push({ set, name, file });
+        for (const [, name] of source.matchAll(/\bmaterialIcon\('([\w-]+)'\)/g))
+          found.push({ set: 'MaterialIcons', name, file });
         if (/Styles\.ts$/.test(entry.name))
           for (const [, name] of source.matchAll(/\bname: '([\w-]+)'/g))
             found.push({ set: 'MaterialIcons', name, file });
