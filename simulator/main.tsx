@@ -10,7 +10,6 @@ import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard
 import { setPhone, type PhoneOS } from '@/platform/phone';
 import { RESTART_EVENT } from '@/platform/restart';
 
-import { PhonePanel } from './PhonePanel';
 import { PhoneSystemLayer } from './PhoneSystemLayer';
 import { deviceFacts, phoneControl } from './phoneControl';
 
@@ -93,9 +92,16 @@ if (frame) {
   );
 }
 
-createRoot(panel).render(
-  <StrictMode>
-    <PhonePanel />
-  </StrictMode>,
-);
 void startApp();
+
+// The panel beside the phone is not the app: it is fetched after the app has started. `window.phone`
+// is there from the start.
+void import('./PhonePanel').then(
+  ({ PhonePanel }) =>
+    createRoot(panel).render(
+      <StrictMode>
+        <PhonePanel />
+      </StrictMode>,
+    ),
+  (failure: unknown) => console.log('The phone panel could not be fetched', failure),
+);
