@@ -94,14 +94,18 @@ if (frame) {
 
 void startApp();
 
-// The panel beside the phone is not the app: it is fetched after the app has started. `window.phone`
-// is there from the start.
-void import('./PhonePanel').then(
-  ({ PhonePanel }) =>
-    createRoot(panel).render(
-      <StrictMode>
-        <PhonePanel />
-      </StrictMode>,
-    ),
-  (failure: unknown) => console.log('The phone panel could not be fetched', failure),
-);
+// The panel beside the phone is not the app: it is fetched and drawn once the app's first screen
+// has left the phone a moment to spare. `window.phone` is there from the start.
+const drawPanel = () =>
+  void import('./PhonePanel').then(
+    ({ PhonePanel }) =>
+      createRoot(panel).render(
+        <StrictMode>
+          <PhonePanel />
+        </StrictMode>,
+      ),
+    (failure: unknown) => console.log('The phone panel could not be fetched', failure),
+  );
+if (typeof window.requestIdleCallback === 'function')
+  window.requestIdleCallback(drawPanel, { timeout: 2000 });
+else setTimeout(drawPanel, 500);
