@@ -15,6 +15,10 @@ export const selectors = {
 };
 export type Watched = keyof typeof selectors;
 
+/** Opens a route through the simulated phone's deep link for tests. */
+export const openRoute = (page: Page, route: string) =>
+  page.evaluate((link) => window.phone!.openLink(link), `tarvelo://e2e/${route}`);
+
 declare global {
   interface Window {
     bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[]; tapAt?: number };
