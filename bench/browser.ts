@@ -21,7 +21,7 @@ export const openRoute = (page: Page, route: string) =>
 
 declare global {
   interface Window {
-    bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[]; tapAt?: number };
+    bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[]; tapAt?: number; paused?: boolean };
   }
 }
 
@@ -44,7 +44,8 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
       // a browser without long-task timing reports none
     }
     function look() {
-      for (const [name, selector] of Object.entries(watched)) {
+      // Paused while a list is scrolled: looking for every screen at every frame is work of its own.
+      if (!bench.paused) for (const [name, selector] of Object.entries(watched)) {
         if (bench.seen[name] !== undefined) continue;
         const found = document.querySelector(selector);
         if (found && found.getBoundingClientRect().width > 0) bench.seen[name] = performance.now();

@@ -69,6 +69,15 @@ const listState = (page: Page, root: string, paging: Paging) =>
  * again, as a driver pulls at a list that stopped.
  */
 async function scrollToTheEnd(page: Page, root: string, paging: Paging): Promise<number> {
+  await page.evaluate(() => (window.bench!.paused = true));
+  try {
+    return await turnTheWheel(page, root, paging);
+  } finally {
+    await page.evaluate(() => (window.bench!.paused = false));
+  }
+}
+
+async function turnTheWheel(page: Page, root: string, paging: Paging): Promise<number> {
   let still = 0;
   let turns = 0;
   for (let round = 0; round < 4000 && still < 10; round += 1) {

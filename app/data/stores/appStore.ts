@@ -362,10 +362,11 @@ export class AppStore {
       .sort(byStart);
   }
 
+  /** The news newest first, each article once; the same array until the news change. */
   get newsArticles(): NewsArticle[] {
-    return this.arrNews
-      .filter((article, index, all) => all.indexOf(article) === index)
-      .sort((a, b) => (a.localDate < b.localDate ? 1 : a.localDate > b.localDate ? -1 : 0));
+    return [...new Set(this.arrNews)].sort((a, b) =>
+      a.localDate < b.localDate ? 1 : a.localDate > b.localDate ? -1 : 0,
+    );
   }
 
   // Session and root state

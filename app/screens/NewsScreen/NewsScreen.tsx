@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -21,7 +21,7 @@ import { Spinner } from '@/components/shared/Spinner';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
-import { type NewsSection, newsSections } from './newsSections';
+import { type NewsSection, type NewsSectioning, nextNewsSections } from './newsSections';
 
 export interface NewsScreenViewProps extends StyledProps<typeof newsfeedStyles> {
   header?: Slot;
@@ -42,11 +42,47 @@ export interface NewsScreenViewProps extends StyledProps<typeof newsfeedStyles> 
   sectionListProps?: Partial<SectionListProps<NewsArticle, NewsSection>>;
 }
 
+const NO_NEWS: readonly NewsArticle[] = [];
 const keyByPosition = (_: NewsArticle, index: number) => String(index);
+
+type CardStyle = NewsScreenViewProps['style']['newsfeedCard'];
+
+/** One article's card; drawn again only when its article or its style changed. */
+const NewsRow = memo(function NewsRow({
+  item,
+  grouped,
+  style,
+}: {
+  item: NewsArticle;
+  grouped?: boolean;
+  style: CardStyle;
+}) {
+  return (
+    <NewsfeedCard
+      article={item.article}
+      articleTitle={item.articleTitle}
+      articleDate={grouped ? undefined : formatInOwnOffset(item.localDate, Constants.dateFormat)}
+      style={style}
+    />
+  );
+});
+
+/**
+ * The sections of the articles; a page added at the end dates and places only its own articles,
+ * and the sections it does not join stay as they were.
+ */
+function useNewsSections(articles: readonly NewsArticle[], grouped: boolean | undefined) {
+  const last = useRef<NewsSectioning | undefined>(undefined);
+  return useMemo(() => {
+    if (!grouped) return [];
+    last.current = nextNewsSections(last.current, articles, Constants.dateFormat);
+    return last.current.sections;
+  }, [articles, grouped]);
+}
 
 /** The news, grouped under their dates or each card with its own, paged at the list's end. */
 function NewsScreenView(props: NewsScreenViewProps) {
-  const { style, grouped, newsArticles = [], moreAvailable, fetchMoreNews, setUnreadNews } = props;
+  const { style, grouped, newsArticles = NO_NEWS, moreAvailable, fetchMoreNews, setUnreadNews } = props;
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -65,14 +101,9 @@ function NewsScreenView(props: NewsScreenViewProps) {
       <Text style={style.noDataBodyText}>{props.strNoNewsText}</Text>
     </Card>
   );
+  const sections = useNewsSections(newsArticles, grouped);
   const renderCard = ({ item }: { item: NewsArticle }) => (
-    <NewsfeedCard
-      key={item.key}
-      article={item.article}
-      articleTitle={item.articleTitle}
-      articleDate={grouped ? undefined : formatInOwnOffset(item.localDate, Constants.dateFormat)}
-      style={style.newsfeedCard}
-    />
+    <NewsRow key={item.key} item={item} grouped={grouped} style={style.newsfeedCard} />
   );
   const common = {
     style: style.flatList,
@@ -93,7 +124,7 @@ function NewsScreenView(props: NewsScreenViewProps) {
       <SectionList
         {...common}
         {...(props.listProps as Partial<SectionListProps<NewsArticle, NewsSection>>)}
-        sections={newsSections(newsArticles, Constants.dateFormat)}
+        sections={sections}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <View style={style.sectionView}>
