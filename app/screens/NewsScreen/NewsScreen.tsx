@@ -16,6 +16,7 @@ import { newsfeedStyles } from '@/app/styles/screens/newsfeedStyles';
 import { Card } from '@/components/card/Card';
 import { NewsfeedCard } from '@/components/newsfeedCard/NewsfeedCard';
 import { Screen } from '@/components/screen/Screen';
+import { longListProps } from '@/components/shared/longListProps';
 import { type Slot } from '@/components/shared/renderSlot';
 import { Spinner } from '@/components/shared/Spinner';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
@@ -112,6 +113,7 @@ function NewsScreenView(props: NewsScreenViewProps) {
     keyExtractor: keyByPosition,
     renderItem: renderCard,
     onEndReachedThreshold: 0.1,
+    ...longListProps,
     onEndReached: () => {
       if (moreAvailable) void fetchMoreNews?.();
     },

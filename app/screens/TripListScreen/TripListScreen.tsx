@@ -5,6 +5,7 @@ import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import type { Journey } from '@/app/data/types';
 import { defaultStyles } from '@/app/styles/screens/tripListStyles';
 import { Card, JourneyActionFooter, JourneyCard, JourneyStats, PillButton, Screen } from '@/components';
+import { longListProps } from '@/components/shared/longListProps';
 import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps, type StyleTree } from '@/components/theme';
@@ -171,6 +172,7 @@ function TripList({
       )}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
+      {...longListProps}
     />
   );
 }
