@@ -106,13 +106,29 @@ async function turnTheWheel(page: Page, root: string, paging: Paging): Promise<n
 const takeLongTasks = (page: Page) =>
   page.evaluate(() => window.bench!.longTasks.splice(0).filter((duration) => duration > 50));
 
-/** With BENCH_PROFILE=<folder>, a CPU profile of each list's scrolling is written there. */
+/**
+ * With BENCH_PROFILE=<folder>, a CPU profile of each list's scrolling is written there; with
+ * BENCH_TRACE=<folder>, a performance trace (tasks, layout, style, paint) that Chromium's
+ * performance panel opens.
+ */
 async function profiled<T>(page: Page, name: string, work: () => Promise<T>): Promise<T> {
+  const traces = process.env.BENCH_TRACE;
+  if (traces) {
+    const browser = page.context().browser()!;
+    await browser.startTracing(page, { path: `${traces}/${name}.trace.json`, screenshots: false });
+    try {
+      return await work();
+    } finally {
+      await browser.stopTracing();
+    }
+  }
   const folder = process.env.BENCH_PROFILE;
   if (!folder) return work();
   const session: CDPSession = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
-  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.setSamplingInterval', {
+    interval: Number(process.env.BENCH_PROFILE_INTERVAL ?? 200),
+  });
   await session.send('Profiler.start');
   try {
     return await work();
