@@ -362,10 +362,11 @@ export class AppStore {
       .sort(byStart);
   }
 
+  /** The news newest first, each article once; the same array until the news change. */
   get newsArticles(): NewsArticle[] {
-    return this.arrNews
-      .filter((article, index, all) => all.indexOf(article) === index)
-      .sort((a, b) => (a.localDate < b.localDate ? 1 : a.localDate > b.localDate ? -1 : 0));
+    return [...new Set(this.arrNews)].sort((a, b) =>
+      a.localDate < b.localDate ? 1 : a.localDate > b.localDate ? -1 : 0,
+    );
   }
 
   // Session and root state
@@ -994,10 +995,16 @@ export class AppStore {
     );
   }
 
-  async getJourneysData(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<void> {
+  /** Loads page `journeysPage`; `landed` runs in the same action as the page's trips, so they draw once. */
+  async getJourneysData(
+    onFail?: FailureCallback,
+    headers: RequestHeaders = {},
+    landed?: () => void,
+  ): Promise<void> {
     const page = this.journeysPage;
     const answer = await this.forThisDriver(DataFactory.getJourneysData(onFail, page, headers));
     runInAction(() => {
+      landed?.();
       if (answer?.statusCode !== 200) {
         if (this.journeysPage > 1) this.journeysPage -= 1;
         return;
@@ -1019,7 +1026,9 @@ export class AppStore {
     this.loadingMoreJourneys = true;
     this.journeysPage += 1;
     try {
-      await this.getJourneysData();
+      await this.getJourneysData(undefined, {}, () => {
+        this.loadingMoreJourneys = false;
+      });
     } catch (failure) {
       if (driverLeft(failure)) return;
       logFailure('fetchMoreJourneys', failure);
