@@ -1,3 +1,5 @@
+import { buildDemoData, DEMO_USER_ID } from '@/service/seed/demoData';
+
 import { newsProcess } from './newsProcess';
 
 const texts = {
@@ -68,5 +70,18 @@ describe('newsProcess with the catalogue of this build', () => {
     expect(article.article).toContain('20K');
     expect(article.article).not.toContain('%BadgeLevelAchieved%');
     expect(article.key).toBe('2026-05-02BADGE_50K_CLUB');
+  });
+});
+
+describe('the demo driver news, through the news process', () => {
+  it('leaves no marker unfilled in any article', () => {
+    const demo = buildDemoData(Date.UTC(2026, 11, 1, 12), (password) => password);
+    const driver = demo.accounts.find((account) => account.userId === DEMO_USER_ID);
+    const articles = newsProcess(driver?.news);
+    expect(articles.length).toBeGreaterThan(20);
+    const unfilled = articles
+      .filter((article) => /%[A-Za-z0-9_]+%|\$\{/.test(article.article))
+      .map((article) => `${article.key}: ${article.article}`);
+    expect(unfilled).toEqual([]);
   });
 });

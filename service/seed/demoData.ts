@@ -494,6 +494,13 @@ export function levelsFrom(badges: readonly Badge[], nowMs: number): RewardLevel
   });
 }
 
+/** The date and time a suppressed trip started, `daysAgo` days before `nowMs`, as the service words them. */
+function suppressedTripAt(nowMs: number, daysAgo: number): Record<string, string> {
+  const [date, time] = localDateTime(localTimeDaysAgo(nowMs, daysAgo, 7, 45)).split('T');
+  const [year, month, day] = date.split('-');
+  return { '%date%': `${month}/${day}/${year}`, '%time%': time.slice(0, 5) };
+}
+
 /** The demo driver's news; a `count` beyond the entries repeats them, spread over the last twelve weeks. */
 function demoNews(nowMs: number, count: number): NewsItem[] {
   const entries: [number, string, Record<string, string>][] = [
@@ -503,15 +510,15 @@ function demoNews(nowMs: number, count: number): NewsItem[] {
     [4, 'badgeearned', { '%1%': 'Smooth Driver' }],
     [6, 'feedbackhardbrakingpercentthreshold', { '%PercentTrips%': '12' }],
     [9, 'badge_consecutive_executive', { '%BadgeLevelNumber%': '3', '%BadgeLevelAchieved%': '15' }],
-    [12, 'feedbacktotaldistancenews', { '%TotalDistance%': '412' }],
+    [12, 'feedbacktotaldistancenews', { '%TotalDistance%': '412', '%DistanceUnits%': 'miles' }],
     [15, 'badge_4_star_driver', { '%BadgeLevelAchieved%': '4', '%BadgeName%': '4 Star Driver' }],
-    [18, 'journey_suppressed_news', {}],
+    [18, 'journey_suppressed_news', suppressedTripAt(nowMs, 19)],
     [21, 'news_new_award', {}],
-    [25, 'driver_added', { '%DriverName%': 'Sam' }],
+    [25, 'driver_added', { '%FIRST_NAME%': 'Sam' }],
     [28, 'reach_score_target', { '%BadgeLevelAchieved%': '80' }],
-    [32, 'feedbacknotrip', {}],
+    [32, 'feedbacknotrip', { '%DaysBetweenTrips%': '4' }],
     [36, 'badge_all_star_driver', { '%BadgeLevelAchieved%': '5', '%BadgeName%': 'All Star Driver' }],
-    [40, 'ignoredjourneytrain', {}],
+    [40, 'ignoredjourneytrain', { '%StartPoint%': 'Union Station', '%EndPoint%': 'Glendale' }],
     [44, 'badge_highway_superhero', { '%BadgeLevelAchieved%': '100', '%BadgeName%': 'Highway Superhero' }],
     [49, 'firstestimateddiscountnews', {}],
     [55, 'initial_period_over', {}],
