@@ -21,6 +21,7 @@ import { Ondrel } from '@/sdk';
 import { handleOpenURL } from '../deepLinks/handleOpenURL';
 import { Feature } from '../Feature';
 import { preloadLazyFeaturesWhenIdle } from './lazyFeature';
+import { preloadSignedInRoad } from './preloadSignedInRoad';
 import type { NavItem } from './routeTables';
 import { SignedInNavItems, SignedOutNavItems } from './routeTables';
 import { navigationRef, publishNavigationState } from './navigation';
@@ -80,11 +81,21 @@ const RootStack = createStackNavigator<RootParamList>();
 /** The five root routes; each shows its screen without an animation. */
 function useRootScreens() {
   // Built once per start: the tables' transitions follow the phone's OS, which only a restart changes.
-  const [screensOf] = useState(() => ({
-    SignedOut: createStack(SignedOutNavItems()),
-    SignedIn: createStack(SignedInNavItems(), Constants.signedInInitialRoute || 'permissionsHome'),
-  }));
-  return screensOf;
+  const [tables] = useState(() => {
+    const signedIn = SignedInNavItems();
+    const initialRoute = Constants.signedInInitialRoute || 'permissionsHome';
+    return {
+      signedIn,
+      initialRoute,
+      SignedOut: createStack(SignedOutNavItems()),
+      SignedIn: createStack(signedIn, initialRoute),
+    };
+  });
+  // A kept driver's road to the dashboard is fetched while the SDK starts.
+  useEffect(() => {
+    void preloadSignedInRoad(tables.signedIn, tables.initialRoute);
+  }, [tables]);
+  return tables;
 }
 
 export interface RootNavigatorCoreProps {
