@@ -157,6 +157,8 @@ export const permissionsSimulation = {
   grantAll(): void {
     const { os } = getPhone();
     const names = [...(os === 'ios' ? IOS_NAMES : ANDROID_NAMES), ...Object.keys(getSystem().registered)];
-    setSystem({ grants: { ...getSystem().grants, ...Object.fromEntries(names.map((name) => [name, 'granted'])) } });
+    setSystem({
+      grants: { ...getSystem().grants, ...Object.fromEntries(names.map((name) => [name, 'granted'])) },
+    });
   },
 };

@@ -162,7 +162,10 @@ describe('the phone settings around the app', () => {
 describe('granting every permission at once', () => {
   it.each([
     ['ios', ['motion', 'location', 'locationAlways', 'backgroundRefresh', 'notification']],
-    ['android', ['location', 'backgroundLocation', 'activityRecognition', 'phoneState', 'notification', 'storage']],
+    [
+      'android',
+      ['location', 'backgroundLocation', 'activityRecognition', 'phoneState', 'notification', 'storage'],
+    ],
   ] as const)('on %s, authorises every permission and one the app registered', async (os, names) => {
     resetSimulatedPhone({ os });
     permissions.registerPermission('bluetooth', 'android.permission.BLUETOOTH_CONNECT');

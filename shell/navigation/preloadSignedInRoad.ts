@@ -12,7 +12,10 @@ export const SIGNED_IN_ROAD = ['permissionsHome', 'home'] as const;
  * stack's first route and of the routes on the way to the dashboard at once, beside the SDK's start,
  * rather than one after the other as each route is reached. A new phone fetches nothing here.
  */
-export async function preloadSignedInRoad(items: Record<string, NavItem>, initialRoute: string): Promise<void> {
+export async function preloadSignedInRoad(
+  items: Record<string, NavItem>,
+  initialRoute: string,
+): Promise<void> {
   try {
     if ((await storage.getItem(StorageKeys.HAS_LOADED_KEY)) !== 'true') return;
     await Promise.all(
