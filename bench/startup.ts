@@ -28,7 +28,8 @@ const RUNS = Math.max(2, Number(process.env.BENCH_RUNS ?? 7));
 const driver = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
 function build(args: string[]): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest', ...args], { stdio: 'inherit' });
+  // `--manifest` takes an optional value, so it goes last: before a root it would swallow it.
+  execFileSync('npx', ['vite', 'build', ...args, '--logLevel', 'error', '--manifest'], { stdio: 'inherit' });
 }
 
 /** Runs `once` RUNS times in fresh contexts and answers every run's values but the first's. */

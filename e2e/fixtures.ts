@@ -1,11 +1,14 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { PhoneOS } from '../platform/phone';
+import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 export interface PhoneFixtures {
   phoneOS: PhoneOS;
   /** Opens the app on a freshly started simulated phone of the project's OS. */
   openApp: (options?: { link?: string; maker?: string; apiLevel?: number }) => Promise<Page>;
+  /** Opens the app and signs in as the project's OS's driver, declining the second factor. */
+  openSignedIn: () => Promise<Page>;
   /** Opens the UI kit gallery in place of the app, on a phone of the project's OS. */
   openGallery: () => Promise<Page>;
   /** Finds a control by its test identifier, as the phone's OS carries it. */
@@ -23,6 +26,13 @@ export const test = base.extend<PhoneFixtures>({
       if (apiLevel) query.set('api', String(apiLevel));
       await page.goto(`/?${query.toString()}`);
       await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
+      return page;
+    });
+  },
+  openSignedIn: async ({ openApp, page, phoneOS }, use) => {
+    await use(async () => {
+      await openApp();
+      await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
       return page;
     });
   },

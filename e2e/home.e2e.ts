@@ -1,19 +1,16 @@
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
-import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 import { tripRecordScreen } from './screens/TripRecordScreen';
 
 test.describe('the home dashboard', () => {
   test('a signed-in driver sees the score, the latest trips with their maps, the board, the news and the latest badge', async ({
-    openApp,
+    openSignedIn,
     page,
-    phoneOS,
     byTestID,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const home = homeScreen(page, byTestID);
     await home.open();
 
@@ -42,23 +39,20 @@ test.describe('the home dashboard', () => {
   });
 
   test('a map picture the service cannot draw gives way to a placeholder', async ({
-    openApp,
+    openSignedIn,
     page,
-    phoneOS,
     byTestID,
   }) => {
     await page.route('**/maps/api/staticmap**', (route) => route.fulfill({ status: 500, body: '' }));
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.mapPlaceholders).toHaveCount(3);
     await expect(home.mapPlaceholders.first()).toContainText('Map unavailable');
   });
 
-  test('a pull at the top reloads the driver data', async ({ openApp, page, phoneOS, byTestID }) => {
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+  test('a pull at the top reloads the driver data', async ({ openSignedIn, page, byTestID }) => {
+    await openSignedIn();
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.root).toBeVisible();
@@ -85,13 +79,11 @@ test.describe('a trip recorded while the driver uses the app', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
 
   test('the recording screen shows while the trip runs, and a pause of two hours brings the signed-in screens back', async ({
-    openApp,
+    openSignedIn,
     page,
-    phoneOS,
     byTestID,
   }) => {
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.root).toBeVisible();

@@ -4,7 +4,7 @@ import { DEMO_API_KEY } from '../service/seed/demoData';
 import { expect, test } from './fixtures';
 import { simulatorHeaders } from './simulatorKey';
 import { settingsScreen } from './screens/SettingsScreen';
-import { type Driver, driverFor, signInThroughApp } from './screens/signInThroughApp';
+import { type Driver, signInThroughApp } from './screens/signInThroughApp';
 
 const service = { 'X-Api-Key': DEMO_API_KEY, 'X-Api-Service-Version': '2.0' };
 
@@ -27,11 +27,10 @@ async function registerOwnDriver(page: Page, phoneOS: string): Promise<Driver> {
 }
 
 test.describe('the settings', () => {
-  test('every row leads to its screen and back to the list', async ({ openApp, page, phoneOS, byTestID }) => {
+  test('every row leads to its screen and back to the list', async ({ openSignedIn, page, byTestID }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const settings = settingsScreen(page, byTestID);
     await settings.open();
     await expect(settings.root).toBeVisible();
@@ -76,13 +75,11 @@ test.describe('the settings', () => {
   });
 
   test('help answers open one at a time with the app name filled in', async ({
-    openApp,
+    openSignedIn,
     page,
-    phoneOS,
     byTestID,
   }) => {
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const settings = settingsScreen(page, byTestID);
     await settings.open();
     await settings.row('FAQs').click();
@@ -93,13 +90,11 @@ test.describe('the settings', () => {
   });
 
   test('a new battery saver threshold is set in the SDK and read back into the row', async ({
-    openApp,
+    openSignedIn,
     page,
-    phoneOS,
     byTestID,
   }) => {
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const settings = settingsScreen(page, byTestID);
     await settings.open();
     await expect(settings.batteryRow()).toContainText('Never turn on automatically.');
@@ -114,13 +109,12 @@ test.describe('the settings', () => {
   });
 
   test('the diagnostic logs reach the service with the comment', async ({
-    openApp,
+    openSignedIn,
     page,
     phoneOS,
     byTestID,
   }) => {
-    await openApp();
-    await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+    await openSignedIn();
     const settings = settingsScreen(page, byTestID);
     await settings.open();
     await settings.row('Send Diagnostic Logs').click();

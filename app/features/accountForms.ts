@@ -1,5 +1,12 @@
-import { runInAction } from 'mobx';
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { runInAction, toJS } from 'mobx';
+import {
+  type ComponentProps,
+  createElement,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 
 import { SharedStrings } from '@/app/config/configurationFacade';
 import type { AppStore } from '@/app/data/stores/appStore';
@@ -7,8 +14,10 @@ import type { UserStore } from '@/app/data/stores/userStore';
 import type { UserProfile } from '@/app/data/types';
 import { fieldErrorText, subCode } from '@/app/strings/catalogueLookups';
 import { screens } from '@/app/screens';
+import type { FormScreenHandle } from '@/app/screens/FormScreen/FormScreen';
 import type { Slot } from '@/components/shared/renderSlot';
 import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
+import { Alert } from '@/platform/alert';
 
 /** The sub-code of an alias another driver holds; its text asks for a suggestion after it. */
 export const ALIAS_TAKEN = '211';
@@ -95,4 +104,69 @@ export function writeIntoProfile(appStore: AppStore, fields: Partial<UserProfile
 /** The common waiting screen, under the form's own header, while what the form shows is missing. */
 export function formLoading(header: Slot) {
   return createElement(screens.LoadingScreen, { header });
+}
+
+type FormScreenProps = ComponentProps<typeof screens.FormScreen>;
+
+/** What a signed-in account form takes: the stores, its way back, and any form screen property. */
+export interface AccountFormProps extends Partial<Omit<FormScreenProps, 'formState' | 'actions'>> {
+  appStore: AppStore;
+  userStore: UserStore;
+  navigation: { goBack(): void };
+}
+
+/** The form's fields take the driver's profile once, as soon as there is a profile. */
+export function useProfileForm(userStore: UserStore, appStore: AppStore): void {
+  useAccountForm(
+    userStore,
+    () => void userStore.mapProfile(appStore.userProfile),
+    hasProfile(appStore.userProfile),
+  );
+}
+
+/** A form screen over the account form's fields and actions. */
+export function accountFormScreen(
+  userStore: UserStore,
+  form: RefObject<FormScreenHandle | null>,
+  props: Omit<FormScreenProps, 'formState' | 'actions' | 'ref'>,
+) {
+  return createElement(screens.FormScreen, {
+    ...props,
+    ref: form,
+    formState: userStore.user,
+    actions: userStore.actions,
+  });
+}
+
+export interface ProfileChangeTexts {
+  /** The banner of a refusal that marked no field and names no code. */
+  error: string;
+  success: string;
+  ok: string;
+}
+
+/**
+ * Sends `changes` over the driver's profile. A refusal marks its fields (the form scrolls to the
+ * first of `keys` marked) or shows a banner; a saved change goes into the profile at once and is told,
+ * and its OK goes back.
+ */
+export async function sendProfileChanges(
+  { appStore, userStore, navigation }: Pick<AccountFormProps, 'appStore' | 'userStore' | 'navigation'>,
+  form: RefObject<FormScreenHandle | null>,
+  keys: readonly string[],
+  changes: Partial<UserProfile>,
+  texts: ProfileChangeTexts,
+): Promise<void> {
+  try {
+    await userStore.updateUserProfile({ ...toJS(appStore.userProfile), ...changes }, false);
+  } catch (failure) {
+    const marked = firstMarkedKey(userStore, keys);
+    if (marked) form.current?.scrollToKey(marked);
+    else appStore.onFail(refusalBannerText(failure, texts.error));
+    return;
+  }
+  writeIntoProfile(appStore, changes);
+  Alert.alert('', texts.success, [{ text: texts.ok, onPress: () => navigation.goBack() }], {
+    cancelable: false,
+  });
 }

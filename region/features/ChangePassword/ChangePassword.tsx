@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react';
-import { type ComponentProps, useRef } from 'react';
+import { useRef } from 'react';
 
 import { ProfileStrings } from '@/app/config/configurationFacade';
-import type { AppStore } from '@/app/data/stores/appStore';
 import { withStores } from '@/app/data/stores/StoreProvider';
-import type { UserStore } from '@/app/data/stores/userStore';
 import {
+  type AccountFormProps,
   accountFormErrorText,
+  accountFormScreen,
   firstMarkedKey,
   formLoading,
   hasProfile,
-  useAccountForm,
+  useProfileForm,
 } from '@/app/features/accountForms';
-import { screens } from '@/app/screens';
 import type { FormScreenHandle } from '@/app/screens/FormScreen/FormScreen';
 import { PasswordRules } from '@/components/passwordRules/PasswordRules';
 import { HeaderThree } from '@/components/presets';
@@ -20,13 +19,7 @@ import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
 import { Alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 
-type FormScreenProps = ComponentProps<typeof screens.FormScreen>;
-
-export interface ChangePasswordProps extends Partial<Omit<FormScreenProps, 'formState' | 'actions'>> {
-  appStore: AppStore;
-  userStore: UserStore;
-  navigation: { goBack(): void };
-}
+export type ChangePasswordProps = AccountFormProps;
 
 const strings = ProfileStrings.changePasswordForm;
 const PASSWORD_FIELDS = ['oldPassword', 'password', 'confirmPassword'] as const;
@@ -67,11 +60,7 @@ function ChangePasswordFeature({
   ...rest
 }: ChangePasswordProps) {
   const form = useRef<FormScreenHandle>(null);
-  useAccountForm(
-    userStore,
-    () => void userStore.mapProfile(appStore.userProfile),
-    hasProfile(appStore.userProfile),
-  );
+  useProfileForm(userStore, appStore);
   const header = () => <HeaderThree navigation={navigation} headerTitle={strings.title} />;
 
   const change = async () => {
@@ -99,19 +88,14 @@ function ChangePasswordFeature({
   };
 
   if (!hasProfile(appStore.userProfile) || !('password' in userStore.user)) return formLoading(header);
-  return (
-    <screens.FormScreen
-      {...rest}
-      ref={form}
-      items={items ?? changePasswordItems(() => void change())}
-      format={format}
-      validate={validate}
-      getErrorText={getErrorText}
-      formState={userStore.user}
-      actions={userStore.actions}
-      Header={header}
-    />
-  );
+  return accountFormScreen(userStore, form, {
+    ...rest,
+    items: items ?? changePasswordItems(() => void change()),
+    format,
+    validate,
+    getErrorText,
+    Header: header,
+  });
 }
 
 export const ChangePassword = withStores(['appStore', 'userStore'], observer(ChangePasswordFeature));

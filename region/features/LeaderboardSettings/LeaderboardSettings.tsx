@@ -1,38 +1,28 @@
-import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
-import { type ComponentProps, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ProfileStrings } from '@/app/config/configurationFacade';
-import type { AppStore } from '@/app/data/stores/appStore';
 import { withStores } from '@/app/data/stores/StoreProvider';
-import type { UserStore } from '@/app/data/stores/userStore';
 import {
+  type AccountFormProps,
   accountFormErrorText,
-  firstMarkedKey,
+  accountFormScreen,
   formLoading,
-  hasProfile,
-  refusalBannerText,
+  sendProfileChanges,
   textKeysOf,
   useAccountForm,
-  writeIntoProfile,
+  useProfileForm,
 } from '@/app/features/accountForms';
-import { screens } from '@/app/screens';
 import type { FormScreenHandle } from '@/app/screens/FormScreen/FormScreen';
 import { plainText, view } from '@/app/styles/sheetHelpers';
 import { HeaderThree } from '@/components/presets';
 import { useStyleTree } from '@/components/theme';
 import * as clientOptions from '@/configuration/clientOptions';
 import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
-import { Alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 
-type FormScreenProps = ComponentProps<typeof screens.FormScreen>;
-
-export interface LeaderboardSettingsProps extends Partial<Omit<FormScreenProps, 'formState' | 'actions'>> {
-  appStore: AppStore;
-  userStore: UserStore;
-  navigation: { goBack(): void };
+export interface LeaderboardSettingsProps extends AccountFormProps {
   /** The public-board opt-in of this build's client options unless given. */
   hasOptInPublicLeaderboard?: boolean;
 }
@@ -99,11 +89,7 @@ function LeaderboardSettingsFeature({
   ) as unknown as typeof leaderboardSettingsStyles;
   // The form starts empty and takes the profile's values as soon as there is a profile.
   useAccountForm(userStore, userStore.reset);
-  useAccountForm(
-    userStore,
-    () => void userStore.mapProfile(appStore.userProfile),
-    hasProfile(appStore.userProfile),
-  );
+  useProfileForm(userStore, appStore);
   const header = () => <HeaderThree navigation={navigation} headerTitle={strings.title} />;
 
   const save = async () => {
@@ -121,18 +107,7 @@ function LeaderboardSettingsFeature({
         leaderboardAlias: String(userStore.user.leaderboardAlias?.value ?? ''),
         optInPublicLeaderboard: userStore.user.optInPublicLeaderboard?.value as boolean | undefined,
       };
-      try {
-        await userStore.updateUserProfile({ ...toJS(appStore.userProfile), ...changes }, false);
-      } catch (failure) {
-        const marked = firstMarkedKey(userStore, keys);
-        if (marked) form.current?.scrollToKey(marked);
-        else appStore.onFail(refusalBannerText(failure, strings.error));
-        return;
-      }
-      writeIntoProfile(appStore, changes);
-      Alert.alert('', strings.success, [{ text: strings.ok, onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
+      await sendProfileChanges({ appStore, userStore, navigation }, form, keys, changes, strings);
     } finally {
       userStore.setSubmit(false);
     }
@@ -144,20 +119,15 @@ function LeaderboardSettingsFeature({
   const items = givenItems ?? ownItems;
 
   if (!('leaderboardAlias' in userStore.user)) return formLoading(header);
-  return (
-    <screens.FormScreen
-      {...rest}
-      ref={form}
-      items={items}
-      format={format}
-      validate={validate}
-      getErrorText={getErrorText}
-      formState={userStore.user}
-      actions={userStore.actions}
-      Header={header}
-      testIDSuffix="leaderboardSettings"
-    />
-  );
+  return accountFormScreen(userStore, form, {
+    ...rest,
+    items,
+    format,
+    validate,
+    getErrorText,
+    Header: header,
+    testIDSuffix: 'leaderboardSettings',
+  });
 }
 
 export const LeaderboardSettings = withStores(

@@ -1,35 +1,23 @@
-import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
-import { type ComponentProps, useRef } from 'react';
+import { useRef } from 'react';
 
 import { ProfileStrings } from '@/app/config/configurationFacade';
-import type { AppStore } from '@/app/data/stores/appStore';
 import { withStores } from '@/app/data/stores/StoreProvider';
-import type { UserStore } from '@/app/data/stores/userStore';
-import type { UserProfile } from '@/app/data/types';
 import {
+  type AccountFormProps,
   accountFormErrorText,
-  firstMarkedKey,
+  accountFormScreen,
   formLoading,
   hasProfile,
-  refusalBannerText,
-  writeIntoProfile,
-  useAccountForm,
+  sendProfileChanges,
+  useProfileForm,
 } from '@/app/features/accountForms';
-import { screens } from '@/app/screens';
 import type { FormScreenHandle } from '@/app/screens/FormScreen/FormScreen';
 import { HeaderThree } from '@/components/presets';
 import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
-import { Alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 
-type FormScreenProps = ComponentProps<typeof screens.FormScreen>;
-
-export interface ProfileProps extends Partial<Omit<FormScreenProps, 'formState' | 'actions'>> {
-  appStore: AppStore;
-  userStore: UserStore;
-  navigation: { goBack(): void };
-}
+export type ProfileProps = AccountFormProps;
 
 const strings = ProfileStrings.profileForm;
 const NAME_FIELDS = ['firstName', 'lastName', 'email'] as const;
@@ -57,11 +45,7 @@ function ProfileFeature({
   ...rest
 }: ProfileProps) {
   const form = useRef<FormScreenHandle>(null);
-  useAccountForm(
-    userStore,
-    () => void userStore.mapProfile(appStore.userProfile),
-    hasProfile(appStore.userProfile),
-  );
+  useProfileForm(userStore, appStore);
   const header = () => <HeaderThree navigation={navigation} headerTitle={strings.title} />;
 
   const save = async () => {
@@ -74,41 +58,25 @@ function ProfileFeature({
         form.current?.scrollToKey(failed[0]);
         return;
       }
-      const saved: UserProfile = { ...toJS(appStore.userProfile) };
-      for (const key of NAME_FIELDS) saved[key] = String(userStore.user[key]?.value ?? '');
-      try {
-        await userStore.updateUserProfile(saved, false);
-      } catch (failure) {
-        const marked = firstMarkedKey(userStore, NAME_FIELDS);
-        if (marked) form.current?.scrollToKey(marked);
-        else appStore.onFail(refusalBannerText(failure, strings.error));
-        return;
-      }
-      writeIntoProfile(appStore, Object.fromEntries(NAME_FIELDS.map((key) => [key, saved[key]])));
-      Alert.alert('', strings.success, [{ text: strings.ok, onPress: () => navigation.goBack() }], {
-        cancelable: false,
-      });
+      const changes = Object.fromEntries(
+        NAME_FIELDS.map((key) => [key, String(userStore.user[key]?.value ?? '')]),
+      );
+      await sendProfileChanges({ appStore, userStore, navigation }, form, NAME_FIELDS, changes, strings);
     } finally {
       userStore.setSubmit(false);
     }
   };
 
   if (!hasProfile(appStore.userProfile)) return formLoading(header);
-  const shown = items ?? profileItems(() => void save());
-  return (
-    <screens.FormScreen
-      {...rest}
-      ref={form}
-      items={shown}
-      format={format}
-      validate={validate}
-      getErrorText={getErrorText}
-      formState={userStore.user}
-      actions={userStore.actions}
-      Header={header}
-      testIDSuffix="profile"
-    />
-  );
+  return accountFormScreen(userStore, form, {
+    ...rest,
+    items: items ?? profileItems(() => void save()),
+    format,
+    validate,
+    getErrorText,
+    Header: header,
+    testIDSuffix: 'profile',
+  });
 }
 
 export const Profile = withStores(['appStore', 'userStore'], observer(ProfileFeature));
