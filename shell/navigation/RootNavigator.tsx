@@ -20,7 +20,7 @@ import { Ondrel } from '@/sdk';
 
 import { handleOpenURL } from '../deepLinks/handleOpenURL';
 import { Feature } from '../Feature';
-import { preloadLazyFeaturesWhenIdle } from './lazyFeature';
+import { PRELOAD_EVERYTHING_AFTER_MS, preloadLazyFeaturesWhenIdle } from './lazyFeature';
 import { preloadSignedInRoad } from './preloadSignedInRoad';
 import type { NavItem } from './routeTables';
 import { SignedInNavItems, SignedOutNavItems } from './routeTables';
@@ -92,10 +92,11 @@ function useRootScreens() {
     };
   });
   // A kept driver's road to the dashboard is fetched while the SDK starts.
+  const road = useRef<Promise<boolean>>(Promise.resolve(false));
   useEffect(() => {
-    void preloadSignedInRoad(tables.signedIn, tables.initialRoute);
+    road.current = preloadSignedInRoad(tables.signedIn, tables.initialRoute);
   }, [tables]);
-  return tables;
+  return { ...tables, road };
 }
 
 export interface RootNavigatorCoreProps {
@@ -109,7 +110,7 @@ const errorCode = (failure: unknown): unknown =>
 
 function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: RootNavigatorCoreProps) {
   const [initialized, setInitialized] = useState<Initialized>(false);
-  const { SignedOut, SignedIn } = useRootScreens();
+  const { SignedOut, SignedIn, road } = useRootScreens();
   const custom = useRef(customDispatchPendingNavigation);
   custom.current = customDispatchPendingNavigation;
 
@@ -215,8 +216,9 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
     previous.current = state;
     publishNavigationState(state);
     void dispatchPendingNavigation();
-    preloadLazyFeaturesWhenIdle();
-  }, []);
+    // Everything else once the phone is idle; a kept driver's start draws the dashboard first.
+    void road.current.then((kept) => preloadLazyFeaturesWhenIdle(kept ? PRELOAD_EVERYTHING_AFTER_MS : 0));
+  }, [road]);
 
   if (!ready) return <screens.LoadingScreen />;
 

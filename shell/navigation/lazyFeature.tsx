@@ -71,29 +71,30 @@ export const isLazyFeature = (component: unknown): component is LazyFeature =>
 export const preloadLazyFeatures = preloadEverything;
 
 /**
- * How long after the first screen the fetch of every lazy feature waits: a start that goes on to the
- * dashboard (a kept driver's) draws it meanwhile, and a hundred modules compiled at once would hold
- * the page up while it does.
+ * How long after the first screen the fetch of every lazy feature waits on a start that goes on to a
+ * kept driver's dashboard: a hundred modules compiled at once would hold the page up while it draws.
  */
 export const PRELOAD_EVERYTHING_AFTER_MS = 1500;
 
 let preloadScheduled = false;
 
-/** Fetches every lazy feature once the start has settled and the phone has a moment to spare, so later routes open at once. */
-export function preloadLazyFeaturesWhenIdle(): void {
+/**
+ * Fetches every lazy feature once the phone has a moment to spare (after `delayMs`), so later routes
+ * open at once.
+ */
+export function preloadLazyFeaturesWhenIdle(delayMs = 0): void {
   // Every root state draws a new container that calls this when ready; one fetch serves them all.
   if (preloadScheduled) return;
   preloadScheduled = true;
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
   const later = (run: () => void) => (idle ? idle(run) : setTimeout(run, 500));
-  setTimeout(
-    () =>
-      later(() => {
-        preloadLazyFeatures().catch((failure: unknown) => {
-          preloadScheduled = false;
-          console.log('Preloading the features failed', failure);
-        });
-      }),
-    PRELOAD_EVERYTHING_AFTER_MS,
-  );
+  const preload = () =>
+    later(() => {
+      preloadLazyFeatures().catch((failure: unknown) => {
+        preloadScheduled = false;
+        console.log('Preloading the features failed', failure);
+      });
+    });
+  if (delayMs > 0) setTimeout(preload, delayMs);
+  else preload();
 }

@@ -24,7 +24,7 @@ describe("the start's road to the dashboard", () => {
   it('is fetched at once for a driver the phone keeps, and nothing else with it', async () => {
     await storage.setItem(StorageKeys.HAS_LOADED_KEY, 'true');
     const { items, loads } = road();
-    await preloadSignedInRoad(items, 'start');
+    expect(await preloadSignedInRoad(items, 'start')).toBe(true);
     expect(loads.start).toHaveBeenCalledTimes(1);
     expect(loads.permissionsHome).toHaveBeenCalledTimes(1);
     expect(loads.home).toHaveBeenCalledTimes(1);
@@ -33,7 +33,7 @@ describe("the start's road to the dashboard", () => {
 
   it('is left to each route on a phone that never loaded a driver', async () => {
     const { items, loads } = road();
-    await preloadSignedInRoad(items, 'start');
+    expect(await preloadSignedInRoad(items, 'start')).toBe(false);
     expect(Object.values(loads).every((load) => load.mock.calls.length === 0)).toBe(true);
   });
 
@@ -42,7 +42,7 @@ describe("the start's road to the dashboard", () => {
     const { items, loads } = road();
     loads.home.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(preloadSignedInRoad(items, 'start')).resolves.toBeUndefined();
+    await expect(preloadSignedInRoad(items, 'start')).resolves.toBe(true);
     expect(log).toHaveBeenCalled();
     await (items.home.screen as ReturnType<typeof lazyFeature>).preload();
     expect(loads.home).toHaveBeenCalledTimes(2);

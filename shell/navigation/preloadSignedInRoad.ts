@@ -11,13 +11,19 @@ export const SIGNED_IN_ROAD = ['permissionsHome', 'home'] as const;
  * When the phone keeps a driver who has loaded their data before, fetches the code of the signed-in
  * stack's first route and of the routes on the way to the dashboard at once, beside the SDK's start,
  * rather than one after the other as each route is reached. A new phone fetches nothing here.
+ * Answers whether the phone keeps such a driver.
  */
 export async function preloadSignedInRoad(
   items: Record<string, NavItem>,
   initialRoute: string,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    if ((await storage.getItem(StorageKeys.HAS_LOADED_KEY)) !== 'true') return;
+    if ((await storage.getItem(StorageKeys.HAS_LOADED_KEY)) !== 'true') return false;
+  } catch (failure) {
+    console.log('The start could not tell whether a driver is kept', failure);
+    return false;
+  }
+  try {
     await Promise.all(
       [initialRoute, ...SIGNED_IN_ROAD].map((name) => {
         const screen = items[name]?.screen;
@@ -28,4 +34,5 @@ export async function preloadSignedInRoad(
     // Each route still fetches its own code when it is drawn.
     console.log('Preloading the signed-in start failed', failure);
   }
+  return true;
 }
