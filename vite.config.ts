@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { glyphMapPlugin } from './buildTools/glyphMaps';
 import { licenceTablePlugin } from './buildTools/licenceTable';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -16,7 +17,7 @@ const htmlRenderer = ['render', 'transient-render-engine', 'css-processor'].map(
 }));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), licenceTablePlugin(root)],
+  plugins: [react(), licenceTablePlugin(root), glyphMapPlugin(root)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

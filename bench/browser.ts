@@ -15,9 +15,13 @@ export const selectors = {
 };
 export type Watched = keyof typeof selectors;
 
+/** Opens a route through the simulated phone's deep link for tests. */
+export const openRoute = (page: Page, route: string) =>
+  page.evaluate((link) => window.phone!.openLink(link), `tarvelo://e2e/${route}`);
+
 declare global {
   interface Window {
-    bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[]; tapAt?: number };
+    bench?: { seen: Partial<Record<Watched, number>>; longTasks: number[]; tapAt?: number; paused?: boolean };
   }
 }
 
@@ -40,7 +44,8 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
       // a browser without long-task timing reports none
     }
     function look() {
-      for (const [name, selector] of Object.entries(watched)) {
+      // Paused while a list is scrolled: looking for every screen at every frame is work of its own.
+      if (!bench.paused) for (const [name, selector] of Object.entries(watched)) {
         if (bench.seen[name] !== undefined) continue;
         const found = document.querySelector(selector);
         if (found && found.getBoundingClientRect().width > 0) bench.seen[name] = performance.now();

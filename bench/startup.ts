@@ -21,7 +21,8 @@ import {
   median,
   startupFiles,
 } from './figures';
-import { byId, freshContext, selectors, shownAt } from './browser';
+import { byId, freshContext, openRoute, shownAt } from './browser';
+import { longLists, longListsFigures, usedHeap } from './longLists';
 
 /** Cold runs per figure; the first is discarded (it warms the service and the disk). */
 const RUNS = Math.max(2, Number(process.env.BENCH_RUNS ?? 7));
@@ -46,9 +47,6 @@ async function runs<T>(browser: Browser, once: (page: Page) => Promise<T>): Prom
   return values.slice(1);
 }
 
-const openRoute = (page: Page, route: string) =>
-  page.evaluate((link) => window.phone!.openLink(link), `tarvelo://e2e/${route}`);
-
 /** Agrees to the documents at the consent gate as a driver does: read to their end, then agree. */
 async function agreeAtTheGate(page: Page): Promise<boolean> {
   const agree = page.locator(byId(AppComponentIDs.button.agree)).first();
@@ -67,43 +65,6 @@ async function agreeAtTheGate(page: Page): Promise<boolean> {
   );
   await agree.click();
   return true;
-}
-
-type Paging = 'trips' | 'news';
-
-/** Scrolls the list inside `screen` to its end, again after every page it loads, until no more come. */
-async function scrollToTheEnd(page: Page, screen: string, paging: Paging): Promise<void> {
-  let still = 0;
-  for (let round = 0; round < 1500 && still < 8; round += 1) {
-    const moving = await page.evaluate(
-      ([root, list]) => {
-        const store = window.app!.Stores.appStore;
-        const more =
-          list === 'trips'
-            ? store.moreJourneysToCome || store.loadingMoreJourneys
-            : store.newsPage < store.newsPageTotalCount || store.loadingMoreNews;
-        const host = document.querySelector(root);
-        const scroller = [...(host?.querySelectorAll('*') ?? [])].find(
-          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-        );
-        if (!scroller) return more;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        scroller.scrollBy({ top: Math.max(400, scroller.clientHeight) });
-        return more || !atEnd;
-      },
-      [screen, paging] as const,
-    );
-    still = moving ? 0 : still + 1;
-    await page.waitForTimeout(moving ? 50 : 150);
-  }
-}
-
-async function usedHeap(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
 }
 
 interface WarmStart {
@@ -155,50 +116,6 @@ async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
     return { wall: ended - started, slowest };
   });
   return { homeMs, cardsBeforeNetwork, detour, loadWallMs: load.wall, slowestRequestMs: load.slowest };
-}
-
-interface LongLists {
-  homeHeap: number;
-  listsHeap: number;
-  tripLongTasks: number[];
-  newsLongTasks: number[];
-  trips: number;
-  news: number;
-}
-
-const takeLongTasks = (page: Page) =>
-  page.evaluate(() => window.bench!.longTasks.splice(0).filter((duration) => duration > 50));
-
-/** A driver with 1,000 trips and 500 news items scrolls both lists to their ends. */
-async function longLists(page: Page, large: RunningService): Promise<LongLists> {
-  await page.goto(`${large.url}/`);
-  await page.waitForFunction(() => window.app !== undefined);
-  await signInThroughApp(page, driver, { secondFactorDeclined: true });
-  await openRoute(page, 'home');
-  await shownAt(page, 'homeCards');
-  await page.waitForTimeout(1500);
-  const homeHeap = await usedHeap(page);
-
-  await openRoute(page, 'journeys');
-  await shownAt(page, 'tripList');
-  await page.locator(byId('comp.pillButtonRight')).first().click();
-  await page.waitForTimeout(500);
-  await takeLongTasks(page);
-  await scrollToTheEnd(page, byId('tripList.confirmed'), 'trips');
-  const tripLongTasks = await takeLongTasks(page);
-
-  await openRoute(page, 'news');
-  await shownAt(page, 'newsfeed');
-  await page.waitForTimeout(500);
-  await takeLongTasks(page);
-  await scrollToTheEnd(page, selectors.newsfeed, 'news');
-  const newsLongTasks = await takeLongTasks(page);
-  const listsHeap = await usedHeap(page);
-  const { trips, news } = await page.evaluate(() => ({
-    trips: window.app!.Stores.appStore.journeys.filter((trip) => trip.displayStatus !== 4).length,
-    news: window.app!.Stores.appStore.arrNews.length,
-  }));
-  return { homeHeap, listsHeap, tripLongTasks, newsLongTasks, trips, news };
 }
 
 build([]);
@@ -325,38 +242,7 @@ try {
 
   const context = await freshContext(browser);
   try {
-    const lists = await longLists(await context.newPage(), large);
-    const listNote = (count: number, what: string, tasks: number[]) =>
-      `${count} ${what} loaded; longest task ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms; one run`;
-    say(
-      `${formatCount(
-        'Long tasks over 50 ms scrolling the confirmed trip list to its end (a driver with 1,000 trips)',
-        lists.tripLongTasks.length,
-        '0 (draws no list)',
-        '0',
-        listNote(lists.trips, 'trips', lists.tripLongTasks),
-      )}\n`,
-    );
-    say(
-      `${formatCount(
-        'Long tasks over 50 ms scrolling the news feed to its end (500 items)',
-        lists.newsLongTasks.length,
-        '0 (draws no list)',
-        '0',
-        listNote(lists.news, 'news items', lists.newsLongTasks),
-      )}\n`,
-    );
-    say(
-      `${formatFigure({
-        name: 'Heap after both lists against the heap after the dashboard',
-        app: lists.listsHeap,
-        reference: lists.homeHeap,
-        referenceName: 'dashboard',
-        unit: 'MB',
-        target: 2,
-        note: `after a collection; the floor's first screen holds ${(floorHeap / 1024 / 1024).toFixed(1)} MB; one run`,
-      })}\n`,
-    );
+    longListsFigures(await longLists(await context.newPage(), large), floorHeap, say);
   } finally {
     await context.close();
   }

@@ -1,14 +1,10 @@
-import {
-  Constants,
-  FaqStrings,
-  SettingsStrings,
-  TermsAndConditionsHtml,
-} from '@/app/config/configurationFacade';
+import { Constants, FaqStrings, SettingsStrings } from '@/app/config/configurationFacade';
 import { Ondrel } from '@/sdk';
 
 import { DefaultSettingsItems } from './DefaultSettingsItems';
 import type { SettingsItemDescriptor, SettingsItemsArgs } from './SettingsItemDescriptor';
 import { beforeEveryEulaRow, SettingsItems } from './SettingsItems';
+import { TermsAndConditionsHtml } from './TermsAndConditionsHtml';
 
 const docs = {
   eula: { type: 'EULA' as const, version: 3, text: '<p>the eula</p>' },

@@ -1,6 +1,7 @@
-import { SettingsStrings, TermsAndConditionsHtml } from '@/app/config/configurationFacade';
+import { SettingsStrings } from '@/app/config/configurationFacade';
 
 import { DefaultSettingsItems } from './DefaultSettingsItems';
+import { TermsAndConditionsHtml } from './TermsAndConditionsHtml';
 import type { SettingsItemDescriptor, SettingsItemsArgs } from './SettingsItemDescriptor';
 
 /** The list with `row` in front of every row whose text, in any case, holds "eula"; groups are left alone. */

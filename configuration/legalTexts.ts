@@ -98,10 +98,16 @@ function paragraphs({ name, notice, licence }: Acknowledged): string {
 }
 
 /** The acknowledgements of the software and fonts inside the app, as HTML. */
-export const Acknowledgements =
-  '<p>In App Acknowledgements (Updated 3/1/18)</p>' +
-  '<p>Portions of this software may use the following copyrighted material, the use of which is hereby acknowledged.</p>' +
-  acknowledged.map(paragraphs).join('');
+// Built by a call marked pure, so that a bundle which never shows it leaves it out.
+export const Acknowledgements = /* @__PURE__ */ acknowledgementsHtml();
+
+function acknowledgementsHtml(): string {
+  return (
+    '<p>In App Acknowledgements (Updated 3/1/18)</p>' +
+    '<p>Portions of this software may use the following copyrighted material, the use of which is hereby acknowledged.</p>' +
+    acknowledged.map(paragraphs).join('')
+  );
+}
 
 // The legal documents the driver accepts come from the driver service. No document
 // text is built in: what the build once fetched here was only a refused request.

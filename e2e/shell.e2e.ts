@@ -37,9 +37,13 @@ test.describe('the app shell', () => {
   }) => {
     await openApp();
     const offline = offlineScreen(page, byTestID);
+    // A new phone that has not yet kept the legal documents: the first start is let finish, and
+    // what it kept is forgotten before the phone starts again without network.
+    await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
     await page.evaluate(() => {
       window.phone?.setConnected(false);
       window.phone?.failNextSdkCall('initializeONX', 'ONXError-2');
+      localStorage.removeItem('@ORVO-UBI:LEGAL_DOCS');
       window.phone?.restartApp();
     });
     await expect(offline.title).toBeVisible();

@@ -10,7 +10,6 @@ import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard
 import { setPhone, type PhoneOS } from '@/platform/phone';
 import { RESTART_EVENT } from '@/platform/restart';
 
-import { PhonePanel } from './PhonePanel';
 import { PhoneSystemLayer } from './PhoneSystemLayer';
 import { deviceFacts, phoneControl } from './phoneControl';
 
@@ -93,9 +92,20 @@ if (frame) {
   );
 }
 
-createRoot(panel).render(
-  <StrictMode>
-    <PhonePanel />
-  </StrictMode>,
-);
 void startApp();
+
+// The panel beside the phone is not the app: it is fetched and drawn once the app's first screen
+// has left the phone a moment to spare. `window.phone` is there from the start.
+const drawPanel = () =>
+  void import('./PhonePanel').then(
+    ({ PhonePanel }) =>
+      createRoot(panel).render(
+        <StrictMode>
+          <PhonePanel />
+        </StrictMode>,
+      ),
+    (failure: unknown) => console.log('The phone panel could not be fetched', failure),
+  );
+if (typeof window.requestIdleCallback === 'function')
+  window.requestIdleCallback(drawPanel, { timeout: 2000 });
+else setTimeout(drawPanel, 500);

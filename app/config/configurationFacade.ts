@@ -63,7 +63,6 @@ export {
 
 export { Acknowledgements, Combined, Eula, PrivacyPolicy } from '@/configuration/legalTexts';
 export { PackageManifest } from '@/configuration/manifest';
-export { TermsAndConditionsHtml } from '@/configuration/TermsAndConditionsHtml';
 
 export type { UnitsConfig } from './baseConstants';
 

@@ -1,10 +1,12 @@
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
-import { useMemo, useRef } from 'react';
+import type { RenderersProps } from '@native-html/render';
+import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { registerPreload } from '@/platform/preload/preloadRegistry';
 
-import type { HtmlViewComponent, HtmlViewProps } from './types';
+import type { HtmlDocumentProps } from './HtmlDocument';
+import type { HtmlViewComponent, HtmlViewPreload, HtmlViewProps } from './types';
 
 export type { HtmlElementStyle, HtmlViewComponent, HtmlViewProps } from './types';
 
@@ -45,6 +47,44 @@ const IGNORED_TAGS = [
   'textarea',
 ];
 
+// The renderer and its HTML and CSS parsers are fetched apart from the start-up code: a screen that
+// knows a document is coming fetches them beside the document (`preloadHtmlView`), and any other
+// screen when it first draws one.
+let loadedDocument: ComponentType<HtmlDocumentProps> | undefined;
+let pendingDocument: Promise<ComponentType<HtmlDocumentProps>> | undefined;
+
+function fetchDocument(): Promise<ComponentType<HtmlDocumentProps>> {
+  pendingDocument ??= import('./HtmlDocument').then(
+    ({ HtmlDocument }) => (loadedDocument = HtmlDocument),
+    (failure: unknown) => {
+      // A failed fetch (the network dropped) is tried again by the next caller.
+      pendingDocument = undefined;
+      throw failure;
+    },
+  );
+  return pendingDocument;
+}
+
+export const preloadHtmlView: HtmlViewPreload = () => fetchDocument().then(() => undefined);
+
+/** Whether the renderer is in, so that a view mounted now draws its document in its first frame. */
+export const isHtmlViewReady = (): boolean => loadedDocument !== undefined;
+
+registerPreload(preloadHtmlView);
+
+const DeferredDocument = lazy(async () => ({ default: await fetchDocument() }));
+
+function Document(props: HtmlDocumentProps) {
+  // Chosen once per mount, so the renderer keeps its identity once drawn.
+  const [Drawn] = useState(() => loadedDocument ?? DeferredDocument);
+  if (Drawn !== DeferredDocument) return <Drawn {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <DeferredDocument {...props} />
+    </Suspense>
+  );
+}
+
 const openOutside = (url: string) => {
   linking.openURL(url).catch(() => console.log('HtmlView: the phone could not open a link'));
 };
@@ -77,16 +117,15 @@ function HtmlViewWeb({
     }),
     [],
   );
-  const systemFonts = useMemo(() => [...defaultSystemFonts, ...(fonts ?? [])], [fonts]);
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   return (
     <View testID={testID}>
-      <RenderHTML
+      <Document
         source={source}
         contentWidth={contentWidth ?? window.width}
         tagsStyles={tagsStyles as never}
         baseStyle={baseStyle as never}
-        systemFonts={systemFonts}
+        fonts={fonts}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
       />

@@ -25,3 +25,9 @@ export interface HtmlViewProps {
 
 /** Renders an HTML document as the phone's own views and reports link presses. */
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+/**
+ * Fetches what drawing a document takes, ahead of the document; resolves once a view mounted from
+ * then on draws its document in its first frame, and rejects when that could not be fetched.
+ */
+export type HtmlViewPreload = () => Promise<void>;

@@ -178,15 +178,23 @@ async function restoreSealed(): Promise<void> {
   save();
 }
 
+/** The newest state waiting to be sealed; states saved while one waits replace it, the last one counts. */
+let toSeal: { text: string; at: number } | null = null;
+
 function sealSecrets(): void {
   const text = JSON.stringify({ session: persisted.session, cache });
   if (text === lastSealed) return;
   lastSealed = text;
-  const at = generation;
+  const waiting = toSeal !== null;
+  toSeal = { text, at: generation };
+  if (waiting) return;
   sealing = sealing
     .then(async () => {
-      const sealed = await sealer.seal(text);
-      if (at === generation) globalThis.localStorage?.setItem(SEALED_KEY, sealed);
+      const next = toSeal;
+      toSeal = null;
+      if (!next) return;
+      const sealed = await sealer.seal(next.text);
+      if (next.at === generation) globalThis.localStorage?.setItem(SEALED_KEY, sealed);
     })
     .catch(() => console.warn('The trip SDK could not seal its state.'));
 }

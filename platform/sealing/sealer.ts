@@ -45,13 +45,22 @@ async function loadOrCreateKey(dbName: string, keyId: string): Promise<CryptoKey
   return key;
 }
 
+/** The browser's own base64 coding of bytes where it has one (far quicker on a large state). */
+type NativeBase64 = { toBase64?: (this: Uint8Array) => string };
+
 const toBase64 = (bytes: Uint8Array): string => {
+  const native = (bytes as NativeBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000)
     text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 };
-const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+const fromBase64 = (text: string): Uint8Array =>
+  typeof nativeFromBase64 === 'function'
+    ? nativeFromBase64(text)
+    : Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export function createSealer(dbName: string, keyId: string): Sealer {
   let keyPromise: Promise<CryptoKey> | null = null;

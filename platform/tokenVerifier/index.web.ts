@@ -3,7 +3,7 @@ import type { TokenDecodeOptions, TokenVerifier } from './types';
 export type { TokenDecodeOptions, TokenVerifier } from './types';
 
 // The signature code is fetched with the first token, not at start-up.
-const loadJose = () => import('jose');
+const loadJose = () => import('./signatureCode');
 
 async function importCertificate({ type, cert }: TokenDecodeOptions) {
   const { importSPKI, importX509 } = await loadJose();

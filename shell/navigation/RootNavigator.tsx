@@ -14,6 +14,7 @@ import { screens } from '@/app/screens';
 import { hasMFASetUp, type RegionStore } from '@/region/regionStore';
 import { AppState, type AppStateStatus } from '@/platform/appState';
 import { BackHandler } from '@/platform/backHandler';
+import { preloadHtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
 import { OndrelSdk } from '@/platform/ondrel';
 import { Ondrel } from '@/sdk';
@@ -198,6 +199,11 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
 
   const rootState: RootState | null = appStore.rootNavigationState;
   const ready = initialized !== false && rootState !== null;
+
+  // The consent gate draws its documents through the HTML renderer: fetch it while the SDK starts.
+  useEffect(() => {
+    if (rootState === 'Eula') preloadHtmlView().catch(() => undefined);
+  }, [rootState]);
 
   useEffect(() => {
     if (!ready) return;

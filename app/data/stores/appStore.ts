@@ -375,10 +375,11 @@ export class AppStore {
       .sort(byStart);
   }
 
+  /** The news newest first, each article once; the same array until the news change. */
   get newsArticles(): NewsArticle[] {
-    return this.arrNews
-      .filter((article, index, all) => all.indexOf(article) === index)
-      .sort((a, b) => (a.localDate < b.localDate ? 1 : a.localDate > b.localDate ? -1 : 0));
+    return [...new Set(this.arrNews)].sort((a, b) =>
+      a.localDate < b.localDate ? 1 : a.localDate > b.localDate ? -1 : 0,
+    );
   }
 
   // Session and root state
@@ -1011,7 +1012,12 @@ export class AppStore {
     );
   }
 
-  async getJourneysData(onFail?: FailureCallback, headers: RequestHeaders = {}): Promise<void> {
+  /** Loads page `journeysPage`; `landed` runs in the same action as the page's trips, so they draw once. */
+  async getJourneysData(
+    onFail?: FailureCallback,
+    headers: RequestHeaders = {},
+    landed?: () => void,
+  ): Promise<void> {
     const page = this.journeysPage;
     const askedOn = today();
     const answer = await this.forThisDriver(DataFactory.getJourneysData(onFail, page, headers));
@@ -1021,6 +1027,7 @@ export class AppStore {
         .catch((failure: unknown) => logFailure('getJourneysData', failure));
     }
     runInAction(() => {
+      landed?.();
       if (answer?.statusCode !== 200) {
         if (this.journeysPage > 1) this.journeysPage -= 1;
         return;
@@ -1042,7 +1049,9 @@ export class AppStore {
     this.loadingMoreJourneys = true;
     this.journeysPage += 1;
     try {
-      await this.getJourneysData();
+      await this.getJourneysData(undefined, {}, () => {
+        this.loadingMoreJourneys = false;
+      });
     } catch (failure) {
       if (driverLeft(failure)) return;
       logFailure('fetchMoreJourneys', failure);

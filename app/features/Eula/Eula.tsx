@@ -26,6 +26,7 @@ import { HeaderOne } from '@/components/presets';
 import type { ScreenProps } from '@/components/screen/Screen';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { connectStyle, type StyledProps } from '@/components/theme';
+import { preloadHtmlView } from '@/platform/htmlView';
 import { storage } from '@/platform/storage';
 import type { RootNavigation } from '@/shell/navigation/paramLists';
 
@@ -48,6 +49,20 @@ type Gate = { step: 'loading' } | ({ step: 'ready' } & StoredDocuments);
 
 const SCREEN_SUFFIX = getTestIDSuffix(AppComponentIDs.screen.eula);
 const AGREE_SUFFIX = getTestIDSuffix(AppComponentIDs.button.agree);
+
+/**
+ * Fetches the document renderer beside the documents. The gate leaves its loading state only with
+ * both in, so that the first height it measures is that of the drawn text: a document drawn later
+ * would let a short placeholder wake the agree button.
+ */
+const fetchRenderer = (): Promise<boolean> =>
+  preloadHtmlView().then(
+    () => true,
+    (failure: unknown) => {
+      logFailure('Eula.fetchRenderer', failure);
+      return false;
+    },
+  );
 
 async function readStored(): Promise<StoredDocuments> {
   try {
@@ -85,15 +100,22 @@ function EulaView({
 
   useEffect(() => {
     let gone = false;
+    const renderer = fetchRenderer();
     void (async () => {
       await querySession(appStore, 'Eula.isLoggedIn');
       // A retry asks the service again whoever is signed in: what is stored could not be read.
       if (!appStore.isLoggedIn || attempt > 0)
         await appStore.fetchLegalDocs(navigation as unknown as StoreNavigation);
       const stored = await readStored();
+      const drawable = await renderer;
       if (gone) return;
       appStore.setApiRequestStatus(stored.kind !== 'missing');
-      setGate({ step: 'ready', ...stored });
+      // Documents that cannot be drawn are offered again like documents that cannot be read.
+      setGate(
+        stored.kind === 'complete' && !drawable
+          ? { step: 'ready', kind: 'incomplete' }
+          : { step: 'ready', ...stored },
+      );
       Analytics.logScreen('legal');
     })();
     return () => {

@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react';
 import { useWindowDimensions } from 'react-native';
 
 import { Constants, JourneysStrings } from '@/app/config/configurationFacade';
 import { useStores } from '@/app/data/stores/StoreProvider';
+import type { Journey } from '@/app/data/types';
 import { screens } from '@/app/screens';
 import type {
   TripListActionFooterProps,
@@ -36,9 +38,29 @@ export const Journeys = observer(function Journeys(props: JourneysProps) {
   const navigation = useNavigation<SignedInNavigation>();
   const { width } = useWindowDimensions();
   const TripListScreen = screens.TripListScreen as unknown as ComponentType<TripListScreenProps>;
+  // Sorted once per change of the trips, not at every draw; each row keeps its copy while its trip
+  // is unchanged, so a page of trips draws only its own cards.
+  const lists = useMemo(
+    () => ({
+      unconfirmed: computed(() => newestFirst(appStore.confirmJourneys)),
+      confirmed: computed(() => confirmedTrips(appStore.journeys)),
+    }),
+    [appStore],
+  );
+  const buildStaticMapUrl = useCallback<TripListListProps['buildStaticMapUrl']>(
+    (journey, w, h) => appStore.buildStaticMapUrl(journey, w, h),
+    [appStore],
+  );
+  const openTrip = useCallback(
+    (journey: Journey) => {
+      appStore.setJourney(journey);
+      navigation.navigate('journeyDetail');
+    },
+    [appStore, navigation],
+  );
 
   const listProps: TripListListProps = {
-    buildStaticMapUrl: (journey, w, h) => appStore.buildStaticMapUrl(journey, w, h),
+    buildStaticMapUrl,
     fetchMoreJourneys: () => appStore.fetchMoreJourneys(),
     moreJourneysToCome: appStore.moreJourneysToCome,
     loadingMoreJourneys: appStore.loadingMoreJourneys,
@@ -71,18 +93,15 @@ export const Journeys = observer(function Journeys(props: JourneysProps) {
         dateFormat: Constants.dateFormat,
         timeFormat: Constants.timeFormat,
         mapWidth: Math.round(width - 20),
-        onPress: (journey) => {
-          appStore.setJourney(journey);
-          navigation.navigate('journeyDetail');
-        },
+        onPress: openTrip,
         ...props.journeyCardProps,
       }}
       journeyActionFooterProps={{
         ...journeyActionFooterDefaults(appStore),
         ...props.journeyActionFooterProps,
       }}
-      unconfirmedJourneys={newestFirst(appStore.confirmJourneys)}
-      confirmedJourneys={confirmedTrips(appStore.journeys)}
+      unconfirmedJourneys={lists.unconfirmed.get()}
+      confirmedJourneys={lists.confirmed.get()}
       confirmJourneysLoading={appStore.confirmJourneysLoading}
       journeysLoading={appStore.journeysLoading}
     />

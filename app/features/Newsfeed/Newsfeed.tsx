@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useCallback, useMemo } from 'react';
 
 import { useStores } from '@/app/data/stores/StoreProvider';
 import { screens } from '@/app/screens';
@@ -30,18 +30,22 @@ export const Newsfeed = observer(function Newsfeed(props: NewsfeedProps) {
       },
     [navigation],
   );
+  // A page that cannot be read is told, as every other load is.
+  const fetchMoreNews = useCallback(() => appStore.fetchMoreNews(() => appStore.onFail()), [appStore]);
+  const setUnreadNews = useCallback((markRead: boolean) => appStore.setUnreadNews(markRead), [appStore]);
   const Screen = screens.NewsScreen as ComponentType<NewsScreenProps>;
   return (
     <Screen
       grouped
       header={props.renderHeader ?? Header}
       {...(props.renderFooter ? { renderFooter: props.renderFooter } : {})}
-      // A page that cannot be read is told, as every other load is.
-      fetchMoreNews={() => appStore.fetchMoreNews(() => appStore.onFail())}
+      fetchMoreNews={fetchMoreNews}
       loadingMore={appStore.loadingMoreNews}
       moreAvailable={appStore.newsMoreAvailable}
-      newsArticles={appStore.newsArticles.slice()}
-      setUnreadNews={(markRead) => appStore.setUnreadNews(markRead)}
+      // The store's sorted list, the same array until the news change: the screen extends its
+      // sections by the page that came rather than building them again at every draw.
+      newsArticles={appStore.newsArticles}
+      setUnreadNews={setUnreadNews}
       strNoNewsTitle={NewsStrings.noNewsTitle}
       strNoNewsText={NewsStrings.noNewsText}
       onRefresh={props.onRefresh ?? reload}

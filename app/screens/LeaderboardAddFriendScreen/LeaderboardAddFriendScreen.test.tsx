@@ -4,11 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { SharedStrings } from '@/app/strings';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { LeaderboardAddFriendScreen, type LeaderboardAddFriendScreenProps } from './LeaderboardAddFriendScreen';
+import {
+  LeaderboardAddFriendScreen,
+  type LeaderboardAddFriendScreenProps,
+} from './LeaderboardAddFriendScreen';
 
 const emailPattern = /^[\w+-]+(\.[\w+-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*\.[A-Za-z]{2,}$/;
 
-function baseProps(overrides: Partial<LeaderboardAddFriendScreenProps> = {}): LeaderboardAddFriendScreenProps {
+function baseProps(
+  overrides: Partial<LeaderboardAddFriendScreenProps> = {},
+): LeaderboardAddFriendScreenProps {
   return {
     inviteFriend: vi.fn(async () => ({ response: { invited: 'invited' as const } })),
     validate: (email) => emailPattern.test(email),
@@ -38,21 +43,30 @@ describe('inviting a friend', () => {
     expect(props.inviteFriend).not.toHaveBeenCalled();
   });
 
-  it.each(['invited', 'MEMBER', 'NON_MEMBER'] as const)('lists an address the service answered %s, newest first', async (invited) => {
-    renderWithTheme(
-      <LeaderboardAddFriendScreen {...baseProps({ inviteFriend: async () => ({ response: { invited } }) })} />,
-    );
-    await invite('ana@mail.test');
-    await invite('ben@mail.test');
-    expect(screen.getAllByText(/^Invited:/).map((line) => line.textContent)).toEqual([
-      'Invited:  ben@mail.test',
-      'Invited:  ana@mail.test',
-    ]);
-    expect(screen.getByTestId('comp.input.email')).toHaveValue('');
-  });
+  it.each(['invited', 'MEMBER', 'NON_MEMBER'] as const)(
+    'lists an address the service answered %s, newest first',
+    async (invited) => {
+      renderWithTheme(
+        <LeaderboardAddFriendScreen
+          {...baseProps({ inviteFriend: async () => ({ response: { invited } }) })}
+        />,
+      );
+      await invite('ana@mail.test');
+      await invite('ben@mail.test');
+      expect(screen.getAllByText(/^Invited:/).map((line) => line.textContent)).toEqual([
+        'Invited:  ben@mail.test',
+        'Invited:  ana@mail.test',
+      ]);
+      expect(screen.getByTestId('comp.input.email')).toHaveValue('');
+    },
+  );
 
   it.each([
-    ['inviting oneself', ['31903'], "Oops! You can't invite yourself to the Leaderboard, try again with an e-mail of a friend."],
+    [
+      'inviting oneself',
+      ['31903'],
+      "Oops! You can't invite yourself to the Leaderboard, try again with an e-mail of a friend.",
+    ],
     ['a friend invited before', ['31891'], 'You have already invited this friend.'],
   ])('shows the refusal for %s, and clears it on a later success', async (_, codes, text) => {
     const inviteFriend = vi
@@ -72,7 +86,9 @@ describe('inviting a friend', () => {
     ['an answer with no body', null],
     ['no answer at all', undefined],
   ])('changes nothing for %s', async (_, response) => {
-    renderWithTheme(<LeaderboardAddFriendScreen {...baseProps({ inviteFriend: async () => ({ response }) })} />);
+    renderWithTheme(
+      <LeaderboardAddFriendScreen {...baseProps({ inviteFriend: async () => ({ response }) })} />,
+    );
     await invite('me@mail.test');
     expect(screen.queryByText(/Oops|Invited/)).toBeNull();
     expect(screen.getByTestId('comp.input.email')).toHaveValue('me@mail.test');

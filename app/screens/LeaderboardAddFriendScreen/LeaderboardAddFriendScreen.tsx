@@ -31,11 +31,16 @@ export interface LeaderboardAddFriendScreenViewProps extends StyledProps<typeof 
 const INVITED = new Set(['invited', 'MEMBER', 'NON_MEMBER']);
 
 /** The refusal text of the first sub-code, taken whole, under the validation code. */
-export function inviteRefusalText(table: ServiceErrorTable | undefined, answer: FriendInviteResult | null | undefined) {
+export function inviteRefusalText(
+  table: ServiceErrorTable | undefined,
+  answer: FriendInviteResult | null | undefined,
+) {
   const first = Array.isArray(answer?.sub_error_codes) ? answer.sub_error_codes[0] : undefined;
   const entry = table?.['-6001'];
   if (first === undefined || typeof entry !== 'object' || entry === null) return undefined;
-  const text = Object.hasOwn(entry, String(first)) ? (entry as Record<string, unknown>)[String(first)] : undefined;
+  const text = Object.hasOwn(entry, String(first))
+    ? (entry as Record<string, unknown>)[String(first)]
+    : undefined;
   return typeof text === 'string' ? text : undefined;
 }
 
@@ -99,7 +104,10 @@ function LeaderboardAddFriendScreenView({
       </Button>
       {confirmationView
         ? invited.map((address, index) => (
-            <Text key={`${address}-${index}`} style={style.rankDescriptionText}>{`${strInvited} ${address}`}</Text>
+            <Text
+              key={`${address}-${index}`}
+              style={style.rankDescriptionText}
+            >{`${strInvited} ${address}`}</Text>
           ))
         : null}
     </Screen>

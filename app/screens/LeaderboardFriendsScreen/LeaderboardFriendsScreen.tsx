@@ -31,7 +31,8 @@ export interface FriendsListProps extends Partial<LeaderboardProps> {
   swipeEnabled?: boolean;
 }
 
-export interface LeaderboardFriendsScreenViewProps extends BoardFrameProps, StyledProps<typeof leaderboardStyles> {
+export interface LeaderboardFriendsScreenViewProps
+  extends BoardFrameProps, StyledProps<typeof leaderboardStyles> {
   navigation?: { navigate?: (route: string) => void };
   leaderboardProps?: FriendsListProps;
   leaderboardScoreComponent?: ReactNode;
@@ -108,7 +109,12 @@ function FriendsHeaderView({
   onAddFriend,
 }: FriendsHeaderViewProps) {
   const addFriendButton = (
-    <Pressable role="button" style={style.addFriendButtonView} onPress={onAddFriend} {...testID(AppComponentIDs.icon.plus)}>
+    <Pressable
+      role="button"
+      style={style.addFriendButtonView}
+      onPress={onAddFriend}
+      {...testID(AppComponentIDs.icon.plus)}
+    >
       <Icon
         set="FontAwesome"
         name="user-plus"

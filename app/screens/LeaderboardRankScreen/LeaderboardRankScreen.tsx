@@ -14,7 +14,8 @@ import {
   type StyledSlot,
 } from '../LeaderboardScreen/boardPieces';
 
-export interface LeaderboardRankScreenViewProps extends BoardFrameProps, StyledProps<typeof leaderboardStyles> {
+export interface LeaderboardRankScreenViewProps
+  extends BoardFrameProps, StyledProps<typeof leaderboardStyles> {
   data?: LeaderboardData;
   isOptIn?: boolean;
   scoreComponent?: StyledSlot;

@@ -5,7 +5,13 @@ import { UserRanking, type UserRankingProps } from '@/components/userRanking/Use
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import type { ReactNode } from 'react';
 
-import { BoardFrame, type BoardFrameProps, OptedOutCard, type OptedOutTexts, type StyledSlot } from './boardPieces';
+import {
+  BoardFrame,
+  type BoardFrameProps,
+  OptedOutCard,
+  type OptedOutTexts,
+  type StyledSlot,
+} from './boardPieces';
 
 export interface LeaderboardScreenViewProps extends BoardFrameProps, StyledProps<typeof leaderboardStyles> {
   leaderboardProps?: Partial<LeaderboardProps>;
@@ -38,5 +44,8 @@ function LeaderboardScreenView(props: LeaderboardScreenViewProps) {
   );
 }
 
-export const LeaderboardScreen = connectStyle('orvo.screen.leaderboard', leaderboardStyles)(LeaderboardScreenView);
+export const LeaderboardScreen = connectStyle(
+  'orvo.screen.leaderboard',
+  leaderboardStyles,
+)(LeaderboardScreenView);
 export type LeaderboardScreenProps = ConnectedProps<LeaderboardScreenViewProps>;

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -16,12 +16,13 @@ import { newsfeedStyles } from '@/app/styles/screens/newsfeedStyles';
 import { Card } from '@/components/card/Card';
 import { NewsfeedCard } from '@/components/newsfeedCard/NewsfeedCard';
 import { Screen } from '@/components/screen/Screen';
+import { longListProps } from '@/components/shared/longListProps';
 import { type Slot } from '@/components/shared/renderSlot';
 import { Spinner } from '@/components/shared/Spinner';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
-import { type NewsSection, newsSections } from './newsSections';
+import { type NewsSection, type NewsSectioning, nextNewsSections } from './newsSections';
 
 export interface NewsScreenViewProps extends StyledProps<typeof newsfeedStyles> {
   header?: Slot;
@@ -42,11 +43,47 @@ export interface NewsScreenViewProps extends StyledProps<typeof newsfeedStyles> 
   sectionListProps?: Partial<SectionListProps<NewsArticle, NewsSection>>;
 }
 
+const NO_NEWS: readonly NewsArticle[] = [];
 const keyByPosition = (_: NewsArticle, index: number) => String(index);
+
+type CardStyle = NewsScreenViewProps['style']['newsfeedCard'];
+
+/** One article's card; drawn again only when its article or its style changed. */
+const NewsRow = memo(function NewsRow({
+  item,
+  grouped,
+  style,
+}: {
+  item: NewsArticle;
+  grouped?: boolean;
+  style: CardStyle;
+}) {
+  return (
+    <NewsfeedCard
+      article={item.article}
+      articleTitle={item.articleTitle}
+      articleDate={grouped ? undefined : formatInOwnOffset(item.localDate, Constants.dateFormat)}
+      style={style}
+    />
+  );
+});
+
+/**
+ * The sections of the articles; a page added at the end dates and places only its own articles,
+ * and the sections it does not join stay as they were.
+ */
+function useNewsSections(articles: readonly NewsArticle[], grouped: boolean | undefined) {
+  const last = useRef<NewsSectioning | undefined>(undefined);
+  return useMemo(() => {
+    if (!grouped) return [];
+    last.current = nextNewsSections(last.current, articles, Constants.dateFormat);
+    return last.current.sections;
+  }, [articles, grouped]);
+}
 
 /** The news, grouped under their dates or each card with its own, paged at the list's end. */
 function NewsScreenView(props: NewsScreenViewProps) {
-  const { style, grouped, newsArticles = [], moreAvailable, fetchMoreNews, setUnreadNews } = props;
+  const { style, grouped, newsArticles = NO_NEWS, moreAvailable, fetchMoreNews, setUnreadNews } = props;
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
@@ -65,14 +102,9 @@ function NewsScreenView(props: NewsScreenViewProps) {
       <Text style={style.noDataBodyText}>{props.strNoNewsText}</Text>
     </Card>
   );
+  const sections = useNewsSections(newsArticles, grouped);
   const renderCard = ({ item }: { item: NewsArticle }) => (
-    <NewsfeedCard
-      key={item.key}
-      article={item.article}
-      articleTitle={item.articleTitle}
-      articleDate={grouped ? undefined : formatInOwnOffset(item.localDate, Constants.dateFormat)}
-      style={style.newsfeedCard}
-    />
+    <NewsRow key={item.key} item={item} grouped={grouped} style={style.newsfeedCard} />
   );
   const common = {
     style: style.flatList,
@@ -81,6 +113,7 @@ function NewsScreenView(props: NewsScreenViewProps) {
     keyExtractor: keyByPosition,
     renderItem: renderCard,
     onEndReachedThreshold: 0.1,
+    ...longListProps,
     onEndReached: () => {
       if (moreAvailable) void fetchMoreNews?.();
     },
@@ -93,7 +126,7 @@ function NewsScreenView(props: NewsScreenViewProps) {
       <SectionList
         {...common}
         {...(props.listProps as Partial<SectionListProps<NewsArticle, NewsSection>>)}
-        sections={newsSections(newsArticles, Constants.dateFormat)}
+        sections={sections}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <View style={style.sectionView}>

@@ -5,6 +5,7 @@ import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import type { Journey } from '@/app/data/types';
 import { defaultStyles } from '@/app/styles/screens/tripListStyles';
 import { Card, JourneyActionFooter, JourneyCard, JourneyStats, PillButton, Screen } from '@/components';
+import { longListProps } from '@/components/shared/longListProps';
 import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps, type StyleTree } from '@/components/theme';
@@ -90,30 +91,34 @@ interface ListBodyProps {
   testIDSuffix: string;
 }
 
-function TripCard({
-  trip,
-  index,
-  style,
-  journeyCardProps,
-  listProps,
-  footer,
-}: {
+interface TripCardProps extends TripListJourneyCardProps {
   trip: TripRow;
-  index: number;
+  first: boolean;
   style: Style;
-  journeyCardProps: TripListJourneyCardProps;
-  listProps: TripListListProps;
+  buildStaticMapUrl: TripListListProps['buildStaticMapUrl'];
   footer: ReactElement | null;
-}) {
-  const { dateFormat, timeFormat, mapWidth, onPress } = journeyCardProps;
+}
+
+/** One trip's card; drawn again only when its trip, its footer or what it is drawn with changed. */
+const TripCard = memo(function TripCard({
+  trip,
+  first,
+  style,
+  dateFormat,
+  timeFormat,
+  mapWidth,
+  onPress,
+  buildStaticMapUrl,
+  footer,
+}: TripCardProps) {
   const height = style.staticMapImage.height as number;
   const cardStyle = (
-    index === 0 ? { ...style.journeyCard, card: style.journeyCard.first } : style.journeyCard
+    first ? { ...style.journeyCard, card: style.journeyCard.first } : style.journeyCard
   ) as StyleTree;
   return (
     <JourneyCard
       journey={trip}
-      backgroundImageSrc={listProps.buildStaticMapUrl(trip, mapWidth, height)}
+      backgroundImageSrc={buildStaticMapUrl(trip, mapWidth, height)}
       journeyDate={formatInOwnOffset(trip.localStartDate, dateFormat) ?? ''}
       journeyStartTime={formatInOwnOffset(trip.localStartDate, timeFormat) ?? ''}
       journeyEndTime={formatInOwnOffset(trip.localEndDate, timeFormat) ?? ''}
@@ -122,7 +127,7 @@ function TripCard({
       style={cardStyle}
     />
   );
-}
+});
 
 function TripList({
   trips,
@@ -157,16 +162,17 @@ function TripList({
       ListFooterComponent={listFooter}
       renderItem={({ item, index }) => (
         <TripCard
+          {...journeyCardProps}
           trip={item}
-          index={index}
+          first={index === 0}
           style={style}
-          journeyCardProps={journeyCardProps}
-          listProps={listProps}
+          buildStaticMapUrl={listProps.buildStaticMapUrl}
           footer={footerFor?.(item) ?? null}
         />
       )}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
+      {...longListProps}
     />
   );
 }

@@ -1,3 +1,5 @@
+import { computed, type IComputedValue } from 'mobx';
+
 import type { Journey } from '@/app/data/types';
 
 /** A trip as a list row: a plain copy, so that a list outside any observer sees its current fields. */
@@ -5,14 +7,29 @@ export type TripRow = Journey;
 
 const startText = (trip: Journey) => String(trip.localStartDate ?? '');
 
+const rowCopies = new WeakMap<Journey, IComputedValue<TripRow>>();
+
+/**
+ * The row of a trip. Read inside a derivation (a computed or an observer) the copy is kept until one
+ * of the trip's fields changes, so a list that gains a page hands its other rows over unchanged and
+ * memoised rows skip drawing; read outside one it is a new copy each time.
+ */
+function rowOf(trip: Journey): TripRow {
+  if (typeof trip !== 'object' || trip === null) return { ...(trip as Journey) };
+  let copy = rowCopies.get(trip);
+  if (!copy) {
+    copy = computed(() => ({ ...trip }));
+    rowCopies.set(trip, copy);
+  }
+  return copy.get();
+}
+
 /** Newest first by the local start date text, compared as text; equal texts keep their order. */
 export function newestFirst(trips: readonly Journey[]): TripRow[] {
-  return trips
-    .map((trip) => ({ ...trip }))
-    .sort((a, b) => {
-      const [x, y] = [startText(a), startText(b)];
-      return x < y ? 1 : x > y ? -1 : 0;
-    });
+  return trips.map(rowOf).sort((a, b) => {
+    const [x, y] = [startText(a), startText(b)];
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
 }
 
 /** The settled trips (valid, ignored, processing); a trip waiting for an answer never shows among them. */
