@@ -70,6 +70,8 @@ async function agreeAtTheGate(page: Page): Promise<boolean> {
 interface WarmStart {
   homeMs: number;
   cardsBeforeNetwork: boolean;
+  /** The start stopped at the permissions onboarding all the same, and the dashboard was opened from there. */
+  detour: boolean;
   loadWallMs: number;
   slowestRequestMs: number;
 }
@@ -79,13 +81,18 @@ async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
   await page.goto(`${app.url}/`);
   await page.waitForFunction(() => window.app !== undefined);
   await signInThroughApp(page, driver, { secondFactorDeclined: true });
+  // What the driver allowed in the permissions onboarding of the first start; the phone keeps it.
+  await page.evaluate(() => {
+    window.phone!.permissions.grantAll();
+    window.phone!.permissions.setBatteryExempt(true);
+  });
   await page.goto(`${app.url}/?link=${encodeURIComponent('tarvelo://e2e/home')}`);
-  // The simulated phone forgets its grants over a restart, so the start may stop at the onboarding's
-  // disclosure: the dashboard is opened from there at once.
   await page.waitForFunction(() => window.bench?.seen.homeCards ?? window.bench?.seen.onboarding, undefined, {
     timeout: 20_000,
   });
-  if ((await page.evaluate(() => window.bench!.seen.homeCards)) === undefined) await openRoute(page, 'home');
+  // Should the start still stop at the onboarding's disclosure, the dashboard is opened from there.
+  const detour = (await page.evaluate(() => window.bench!.seen.homeCards)) === undefined;
+  if (detour) await openRoute(page, 'home');
   const homeMs = await shownAt(page, 'homeCards');
   await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
   await page.waitForTimeout(500);
@@ -108,7 +115,7 @@ async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
     const slowest = Math.max(...entries.map((entry) => (entry.answeredAt ?? entry.at) - entry.at));
     return { wall: ended - started, slowest };
   });
-  return { homeMs, cardsBeforeNetwork, loadWallMs: load.wall, slowestRequestMs: load.slowest };
+  return { homeMs, cardsBeforeNetwork, detour, loadWallMs: load.wall, slowestRequestMs: load.slowest };
 }
 
 build([]);
@@ -179,6 +186,9 @@ try {
       referenceName: 'floor',
       unit: 'ms',
       target: 1.5,
+      note: warm.some((run) => run.detour)
+        ? `${warm.filter((run) => run.detour).length} of ${warm.length} runs stopped at the permissions onboarding`
+        : undefined,
     },
     {
       name: 'Full data load (twelve loads at once): wall time against its slowest request',

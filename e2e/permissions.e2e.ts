@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { permissionsScreen, signInToOnboarding } from './screens/PermissionsScreen';
 
 test.describe('the permissions onboarding', () => {
-  test('a new driver grants every row through the phone and lands on home with trips recorded', async ({
+  test('a new driver grants every row through the phone, lands on home with trips recorded, and the phone keeps the grants', async ({
     openApp,
     byTestID,
     phoneOS,
@@ -52,5 +52,17 @@ test.describe('the permissions onboarding', () => {
     await expect(byTestID('comp.screen.dashboard').or(byTestID('comp.screen.home'))).toBeVisible();
     await expect(onboarding.list).toBeHidden();
     await expect.poll(() => page.evaluate(() => window.phone!.sdk().detecting)).toBe(true);
+
+    // The phone keeps what the driver allowed: the next start goes straight to the dashboard.
+    await page.reload();
+    await expect(byTestID('comp.screen.dashboard').or(byTestID('comp.screen.home'))).toBeVisible();
+    await expect(onboarding.list).toBeHidden();
+
+    // Location taken back in the phone's settings: the start after that asks for it again.
+    const location = phoneOS === 'ios' ? 'locationAlways' : 'location';
+    await page.evaluate((name) => window.phone!.permissions.setGrant(name, 'denied'), location);
+    await page.reload();
+    await onboarding.readDisclosure();
+    await expect(onboarding.list).toBeVisible();
   });
 });

@@ -6,6 +6,7 @@ import { backHandlerSimulation } from '@/platform/backHandler';
 import { eventBus } from '@/platform/events';
 import { linkingSimulation } from '@/platform/linking';
 import { endTrip, ondrelSimulation, type OndrelSdkModule, startTrip } from '@/platform/ondrel';
+import { permissionsSimulation } from '@/platform/permissions';
 import { getPhone, setPhone, type PhoneOS, type PhoneState } from '@/platform/phone';
 import {
   answerPrompt,
@@ -125,6 +126,8 @@ export const phoneControl = {
   permissions: {
     state: () => getSystem(),
     setGrant: (name: string, grant: PermissionGrant) => setGrant(name, grant),
+    /** Every permission the app asks for granted, as after a driver allowed every prompt. */
+    grantAll: () => permissionsSimulation.grantAll(),
     setLocationServices: (on: boolean) => setSystem({ locationServices: on }),
     setBatteryExempt: (exempt: boolean) => setSystem({ batteryExempt: exempt }),
     setTaskKiller: (runs: boolean) => setSystem({ taskKiller: runs }),

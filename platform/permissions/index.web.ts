@@ -150,3 +150,15 @@ export const permissions = {
     setSystem({ registered: { ...getSystem().registered, [name]: platformId } });
   },
 } satisfies Permissions;
+
+/** Test and panel controls of the simulated permissions. */
+export const permissionsSimulation = {
+  /** Grants every permission the phone knows for the app, as a driver who allowed every prompt. */
+  grantAll(): void {
+    const { os } = getPhone();
+    const names = [...(os === 'ios' ? IOS_NAMES : ANDROID_NAMES), ...Object.keys(getSystem().registered)];
+    setSystem({
+      grants: { ...getSystem().grants, ...Object.fromEntries(names.map((name) => [name, 'granted'])) },
+    });
+  },
+};

@@ -13,7 +13,7 @@ import {
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { taskKillerModule } from '@/platform/taskKillers';
 
-import { permissions } from './index.web';
+import { permissions, permissionsSimulation } from './index.web';
 
 const android = (patch: Partial<PhoneState> = {}) => resetSimulatedPhone({ os: 'android', ...patch });
 
@@ -156,5 +156,21 @@ describe('the phone settings around the app', () => {
     resetSimulatedPhone({ os: 'ios' });
     expect(currentPrompt()).toBeUndefined();
     expect(await permissions.check('motion')).toBe('undetermined');
+  });
+});
+
+describe('granting every permission at once', () => {
+  it.each([
+    ['ios', ['motion', 'location', 'locationAlways', 'backgroundRefresh', 'notification']],
+    [
+      'android',
+      ['location', 'backgroundLocation', 'activityRecognition', 'phoneState', 'notification', 'storage'],
+    ],
+  ] as const)('on %s, authorises every permission and one the app registered', async (os, names) => {
+    resetSimulatedPhone({ os });
+    permissions.registerPermission('bluetooth', 'android.permission.BLUETOOTH_CONNECT');
+    permissionsSimulation.grantAll();
+    const statuses = await permissions.checkMultiple([...names, 'bluetooth']);
+    expect(Object.values(statuses).every((status) => status === 'authorized')).toBe(true);
   });
 });

@@ -1,10 +1,12 @@
-import { getPhone, setPhone, subscribePhone } from '@/platform/phone';
+import { getPhone, type PhoneOS, setPhone, subscribePhone } from '@/platform/phone';
 
 /**
  * What the simulated phone's own system holds for the app: the runtime permissions it granted,
  * location services, the battery-optimisation exemption, the maker's task killer, the system
  * prompt on screen and the settings page the driver was sent to. The permanent part lives in the
- * phone's state (so a reset of the phone clears it); the prompt waiting for an answer lives here.
+ * phone's state (so a reset of the phone clears it) and is kept in the page's storage, as a phone
+ * keeps an app's grants and its settings over a restart of the app; the prompt waiting for an answer
+ * and the settings page on screen live here only.
  */
 
 /** What the phone remembers of one permission. */
@@ -41,12 +43,53 @@ const initialSystem: PhoneSystemState = {
   settingsPage: null,
 };
 
+/** Where the phone keeps its system settings for the app over a restart of the app (a reload). */
+export const KEPT_SYSTEM_KEY = 'phone-system:kept';
+
+/** What the phone keeps, and of which OS: another OS's phone is a new phone. */
+interface KeptSystem {
+  os: PhoneOS;
+  system: Omit<PhoneSystemState, 'settingsPage'>;
+}
+
+function readKept(): { os: PhoneOS; system: PhoneSystemState } | null {
+  try {
+    const stored = globalThis.localStorage?.getItem(KEPT_SYSTEM_KEY);
+    if (!stored) return null;
+    const kept = JSON.parse(stored) as Partial<KeptSystem> | null;
+    if (!kept || (kept.os !== 'ios' && kept.os !== 'android') || typeof kept.system !== 'object') return null;
+    return { os: kept.os, system: { ...initialSystem, ...kept.system, settingsPage: null } };
+  } catch {
+    console.warn('The simulated phone ignored its unreadable kept settings.');
+    return null;
+  }
+}
+
+function writeKept(system: PhoneSystemState): void {
+  const { settingsPage: _onScreen, ...lasting } = system;
+  try {
+    globalThis.localStorage?.setItem(
+      KEPT_SYSTEM_KEY,
+      JSON.stringify({ os: getPhone().os, system: lasting } satisfies KeptSystem),
+    );
+  } catch {
+    console.warn('The simulated phone could not keep its settings.');
+  }
+}
+
+/** What the last run of the app left on the phone, read once when the page loads. */
+let kept = readKept();
+
 export function getSystem(): PhoneSystemState {
-  return (getPhone().extras[EXTRAS_KEY] as PhoneSystemState | undefined) ?? initialSystem;
+  const current = getPhone().extras[EXTRAS_KEY] as PhoneSystemState | undefined;
+  if (current) return current;
+  return kept?.os === getPhone().os ? kept.system : initialSystem;
 }
 
 export function setSystem(patch: Partial<PhoneSystemState>): void {
-  setPhone({ extras: { [EXTRAS_KEY]: { ...getSystem(), ...patch } } });
+  const next = { ...getSystem(), ...patch };
+  setPhone({ extras: { [EXTRAS_KEY]: next } });
+  writeKept(next);
 }
 
 export function grantOf(name: string): PermissionGrant {
@@ -153,7 +196,16 @@ export function subscribeSystem(listener: () => void): () => void {
   };
 }
 
-/** Drops the prompts still waiting, unanswered, as a restarted phone does. */
+/**
+ * A new phone's system: no prompt waiting, and nothing kept from an earlier run of the app
+ * (tests call it through `resetSimulatedPhone`).
+ */
 export function resetPhoneSystem(): void {
   publishPrompts([]);
+  kept = null;
+  try {
+    globalThis.localStorage?.removeItem(KEPT_SYSTEM_KEY);
+  } catch {
+    // a page without storage kept nothing
+  }
 }

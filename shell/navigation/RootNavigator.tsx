@@ -21,7 +21,8 @@ import { Ondrel } from '@/sdk';
 
 import { handleOpenURL } from '../deepLinks/handleOpenURL';
 import { Feature } from '../Feature';
-import { preloadLazyFeaturesWhenIdle } from './lazyFeature';
+import { PRELOAD_EVERYTHING_AFTER_MS, preloadLazyFeaturesWhenIdle } from './lazyFeature';
+import { preloadSignedInRoad } from './preloadSignedInRoad';
 import type { NavItem } from './routeTables';
 import { SignedInNavItems, SignedOutNavItems } from './routeTables';
 import { navigationRef, publishNavigationState } from './navigation';
@@ -81,11 +82,22 @@ const RootStack = createStackNavigator<RootParamList>();
 /** The five root routes; each shows its screen without an animation. */
 function useRootScreens() {
   // Built once per start: the tables' transitions follow the phone's OS, which only a restart changes.
-  const [screensOf] = useState(() => ({
-    SignedOut: createStack(SignedOutNavItems()),
-    SignedIn: createStack(SignedInNavItems(), Constants.signedInInitialRoute || 'permissionsHome'),
-  }));
-  return screensOf;
+  const [tables] = useState(() => {
+    const signedIn = SignedInNavItems();
+    const initialRoute = Constants.signedInInitialRoute || 'permissionsHome';
+    return {
+      signedIn,
+      initialRoute,
+      SignedOut: createStack(SignedOutNavItems()),
+      SignedIn: createStack(signedIn, initialRoute),
+    };
+  });
+  // A kept driver's road to the dashboard is fetched while the SDK starts.
+  const road = useRef<Promise<boolean>>(Promise.resolve(false));
+  useEffect(() => {
+    road.current = preloadSignedInRoad(tables.signedIn, tables.initialRoute);
+  }, [tables]);
+  return { ...tables, road };
 }
 
 export interface RootNavigatorCoreProps {
@@ -99,7 +111,7 @@ const errorCode = (failure: unknown): unknown =>
 
 function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: RootNavigatorCoreProps) {
   const [initialized, setInitialized] = useState<Initialized>(false);
-  const { SignedOut, SignedIn } = useRootScreens();
+  const { SignedOut, SignedIn, road } = useRootScreens();
   const custom = useRef(customDispatchPendingNavigation);
   custom.current = customDispatchPendingNavigation;
 
@@ -210,8 +222,9 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
     previous.current = state;
     publishNavigationState(state);
     void dispatchPendingNavigation();
-    preloadLazyFeaturesWhenIdle();
-  }, []);
+    // Everything else once the phone is idle; a kept driver's start draws the dashboard first.
+    void road.current.then((kept) => preloadLazyFeaturesWhenIdle(kept ? PRELOAD_EVERYTHING_AFTER_MS : 0));
+  }, [road]);
 
   if (!ready) return <screens.LoadingScreen />;
 

@@ -70,11 +70,31 @@ export const isLazyFeature = (component: unknown): component is LazyFeature =>
 /** Fetches the code of every lazy feature, and of whatever else registered to be fetched ahead. */
 export const preloadLazyFeatures = preloadEverything;
 
-/** Fetches every lazy feature once the phone has a moment to spare, so later routes open at once. */
-export function preloadLazyFeaturesWhenIdle(): void {
+/**
+ * How long after the first screen the fetch of every lazy feature waits on a start that goes on to a
+ * kept driver's dashboard: a hundred modules compiled at once would hold the page up while it draws.
+ */
+export const PRELOAD_EVERYTHING_AFTER_MS = 1500;
+
+let preloadScheduled = false;
+
+/**
+ * Fetches every lazy feature once the phone has a moment to spare (after `delayMs`), so later routes
+ * open at once.
+ */
+export function preloadLazyFeaturesWhenIdle(delayMs = 0): void {
+  // Every root state draws a new container that calls this when ready; one fetch serves them all.
+  if (preloadScheduled) return;
+  preloadScheduled = true;
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number }).requestIdleCallback;
   const later = (run: () => void) => (idle ? idle(run) : setTimeout(run, 500));
-  later(() => {
-    preloadLazyFeatures().catch((failure: unknown) => console.log('Preloading the features failed', failure));
-  });
+  const preload = () =>
+    later(() => {
+      preloadLazyFeatures().catch((failure: unknown) => {
+        preloadScheduled = false;
+        console.log('Preloading the features failed', failure);
+      });
+    });
+  if (delayMs > 0) setTimeout(preload, delayMs);
+  else preload();
 }

@@ -7,7 +7,9 @@ import { Ondrel } from '@/sdk/sdkBridge';
 import { watchingStrictMode } from '@/test/strictModeGuard';
 
 import { StorageKeys } from '../StorageKeys';
-import { AppStore, CACHE_ONLY_HEADERS } from './appStore';
+import dayjs from 'dayjs';
+
+import { AppStore, CACHE_ONLY_HEADERS, LOADED_ON_KEY } from './appStore';
 import { plugSimulatedService } from './storeTestKit';
 import type { SimulatedService } from './storeTestKit';
 
@@ -161,5 +163,69 @@ describe('the full data load', () => {
     await store.fetchRequestData();
     await vi.waitFor(() => expect(startONX).toHaveBeenCalledTimes(3));
     expect(ondrelSimulation.journal().every((entry) => !('Cache-Control' in entry.headers))).toBe(true);
+  });
+
+  describe('on a later day', () => {
+    const day = (at: Date) => dayjs(at).format('YYYY-MM-DD');
+    const entryFor = (entries: ReturnType<typeof ondrelSimulation.journal>, path: string) =>
+      entries.find((entry) => pathOf(entry.path) === path)?.path ?? '';
+
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("asks the cache for the addresses of the day the service last answered, then the service for today's", async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const yesterday = new Date();
+      vi.setSystemTime(yesterday);
+      await new AppStore()._fetchRequestData();
+      expect(await storage.getItem(LOADED_ON_KEY)).toBe(day(yesterday));
+
+      const nextDay = dayjs(yesterday).add(1, 'day').toDate();
+      vi.setSystemTime(nextDay);
+      ondrelSimulation.clearJournal();
+      const store = new AppStore();
+      service.hold();
+      const first = store.fetchRequestData();
+      await vi.waitFor(() => expect(service.held).toHaveLength(1));
+      const cachePass = ondrelSimulation.journal();
+      expect(entryFor(cachePass, 'driver/users/me/journeys')).toContain(`nocache=${day(yesterday)}`);
+      expect(entryFor(cachePass, 'driver/users/me/news')).toContain(`endDate=${day(nextDay)}`);
+      expect(cachePass.filter((entry) => entry.source === 'stale-cache')).toHaveLength(11);
+      // The cards are drawn from these before the service has answered anything.
+      expect(store.journeys.length).toBeGreaterThan(0);
+      expect(store.arrNews.length).toBeGreaterThan(0);
+
+      service.stopHolding();
+      service.take('driver/users/me/leaderboards/policymembers').release();
+      await first;
+      await vi.waitFor(() => expect(startONX).toHaveBeenCalledTimes(2));
+      const networkPass = ondrelSimulation.journal().slice(12);
+      expect(networkPass.every((entry) => entry.source === 'network')).toBe(true);
+      expect(entryFor(networkPass, 'driver/users/me/journeys')).toContain(`nocache=${day(nextDay)}`);
+      expect(entryFor(networkPass, 'driver/users/me/journeys')).toContain(`endDate=${day(nextDay)}`);
+      await vi.waitFor(async () => expect(await storage.getItem(LOADED_ON_KEY)).toBe(day(nextDay)));
+    });
+
+    it.each([
+      ['nothing stored', null],
+      ['an unreadable day', '31.12.2025'],
+      ['a day that does not exist', '2026-02-31'],
+    ])("with %s, the cache pass asks for today's addresses", async (_case, stored) => {
+      await new AppStore()._fetchRequestData();
+      if (stored === null) await storage.removeItem(LOADED_ON_KEY);
+      else await storage.setItem(LOADED_ON_KEY, stored);
+      ondrelSimulation.clearJournal();
+      await new AppStore().fetchRequestData();
+      const trips = entryFor(ondrelSimulation.journal(), 'driver/users/me/journeys');
+      expect(trips).toContain(`nocache=${day(new Date())}`);
+    });
+
+    it('a cache-only answer does not move the day on', async () => {
+      await storage.setItem(StorageKeys.HAS_LOADED_KEY, 'true');
+      await storage.setItem(LOADED_ON_KEY, '2020-01-01');
+      await new AppStore().getJourneysData(undefined, CACHE_ONLY_HEADERS);
+      expect(await storage.getItem(LOADED_ON_KEY)).toBe('2020-01-01');
+    });
   });
 });

@@ -12,7 +12,7 @@ import { watchingStrictMode } from '@/test/strictModeGuard';
 import { DataFactory } from '../DataFactory';
 import { StorageKeys } from '../StorageKeys';
 import type { Journey } from '../types';
-import { AppStore, NEWS_READ_COUNT_KEY } from './appStore';
+import { AppStore, LOADED_ON_KEY, NEWS_READ_COUNT_KEY } from './appStore';
 import type { DisplayJourney } from './appStore';
 import { plugSimulatedService } from './storeTestKit';
 import type { SimulatedService } from './storeTestKit';
@@ -232,6 +232,7 @@ describe('against the simulated service', () => {
       expect(appStore.postLoginExecuted).toBe(false);
       expect(await storage.getItem(StorageKeys.HAS_LOADED_KEY)).toBeNull();
       expect(await storage.getItem(NEWS_READ_COUNT_KEY)).toBeNull();
+      expect(await storage.getItem(LOADED_ON_KEY)).toBeNull();
       expect(userStore.user.email?.value).toBe('');
       expect(await regionStore.getMFA()).toEqual({ pin: null, values: null });
     });

@@ -23,6 +23,7 @@ import { SKIP_ONDREL_KEY } from '@/sdk/OndrelBridge';
 import { Ondrel } from '@/sdk/sdkBridge';
 
 import { DataFactory } from '../DataFactory';
+import { onDay, today } from '../dataFactory/serviceDates';
 import { fillUnits } from '../fillUnits';
 import { newsProcess } from '../newsProcess';
 import { StorageKeys } from '../StorageKeys';
@@ -64,11 +65,23 @@ export const CACHE_ONLY_HEADERS: Readonly<RequestHeaders> = {
 export const NEWS_READ_COUNT_KEY = '@ORVO-UBI:NewsReadCount';
 
 /**
+ * The day (YYYY-MM-DD) whose addresses the last trip list from the service was asked for. The trip
+ * and news addresses carry the day, so on a later day the cache-only pass asks for that day's
+ * addresses: the ones the SDK's cache holds.
+ */
+export const LOADED_ON_KEY = '@ORVO-UBI:LOADED_ON';
+
+const isCacheOnly = (headers: RequestHeaders): boolean =>
+  Object.entries(headers).some(
+    ([name, value]) => name.toLowerCase() === 'cache-control' && /only-if-cached/i.test(value),
+  );
+
+/**
  * Values kept for the driver who is signed in; removed when the driver leaves.
  * The trip-collection setting stays: it mirrors what the SDK on this phone was
  * last told, and the next driver's opt-out is handed over only against it.
  */
-const DRIVER_STORAGE_KEYS = [StorageKeys.HAS_LOADED_KEY, NEWS_READ_COUNT_KEY, SKIP_ONDREL_KEY];
+const DRIVER_STORAGE_KEYS = [StorageKeys.HAS_LOADED_KEY, NEWS_READ_COUNT_KEY, SKIP_ONDREL_KEY, LOADED_ON_KEY];
 
 const STATS_RELOAD_DELAY_MS = 2000;
 
@@ -593,8 +606,11 @@ export class AppStore {
     console.warn('Function: appStore.fetchRequestData()');
     const stillHere = this.watchDriver();
     let hasLoaded: string | null = null;
+    let loadedOn: string | null = null;
     try {
-      hasLoaded = await this.forThisDriver(storage.getItem(StorageKeys.HAS_LOADED_KEY));
+      [hasLoaded, loadedOn] = await this.forThisDriver(
+        Promise.all([storage.getItem(StorageKeys.HAS_LOADED_KEY), storage.getItem(LOADED_ON_KEY)]),
+      );
     } catch (failure) {
       if (driverLeft(failure)) return;
       logFailure('fetchRequestData', failure);
@@ -607,7 +623,8 @@ export class AppStore {
           this.hasCache = true;
         });
         try {
-          await this._fetchRequestData(CACHE_ONLY_HEADERS, true, false, noop);
+          // The cache holds the addresses of the last network pass, which name the day it ran.
+          await onDay(loadedOn, () => this._fetchRequestData(CACHE_ONLY_HEADERS, true, false, noop));
         } catch (failure) {
           logFailure('fetchRequestData Cache Error: ', failure);
         }
@@ -1002,7 +1019,13 @@ export class AppStore {
     landed?: () => void,
   ): Promise<void> {
     const page = this.journeysPage;
+    const askedOn = today();
     const answer = await this.forThisDriver(DataFactory.getJourneysData(onFail, page, headers));
+    if (answer?.statusCode === 200 && page === 1 && !isCacheOnly(headers)) {
+      storage
+        .setItem(LOADED_ON_KEY, askedOn)
+        .catch((failure: unknown) => logFailure('getJourneysData', failure));
+    }
     runInAction(() => {
       landed?.();
       if (answer?.statusCode !== 200) {
