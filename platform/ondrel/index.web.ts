@@ -22,8 +22,10 @@ import {
 export * from './types';
 
 const STATE_KEY = 'ondrel-sdk:state';
-/** The session token and the cached answers, sealed: never stored in the clear. */
+/** The session token, sealed: never stored in the clear (an earlier version sealed every cached answer in it too). */
 const SEALED_KEY = 'ondrel-sdk:sealed';
+/** Each cached answer, sealed under a key of its own, so that storing one costs what it weighs. */
+const ANSWER_PREFIX = 'ondrel-sdk:answer:';
 /** Where an earlier version kept the cached answers in the clear; read once, then removed. */
 const CACHE_KEY = 'ondrel-sdk:http-cache';
 const CONFIGURATION_KEY = 'ondrel-sdk:configuration';
@@ -157,44 +159,175 @@ function load<T>(key: string, fallback: T): T {
   }
 }
 
-/** Reads the sealed session and cache back; what cannot be opened reads as signed out. */
+/** One cached answer as it is sealed at rest: `seq` orders the answers as they were stored. */
+interface SealedAnswer {
+  key: string;
+  seq: number;
+  answer: CachedAnswer;
+}
+
+const answerSlot = (seq: number): string => `${ANSWER_PREFIX}${seq}`;
+
+/** The storage keys of every sealed answer on the phone. */
+function storedAnswerSlots(): string[] {
+  const local = globalThis.localStorage;
+  if (!local) return [];
+  const slots: string[] = [];
+  for (let i = 0; i < local.length; i += 1) {
+    const name = local.key(i);
+    if (name?.startsWith(ANSWER_PREFIX)) slots.push(name);
+  }
+  return slots;
+}
+
+const isCachedAnswer = (value: unknown): value is CachedAnswer => {
+  const answer = value as CachedAnswer | null;
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof answer.statusCode === 'number' &&
+    typeof answer.body === 'string' &&
+    typeof answer.storedAt === 'number' &&
+    typeof answer.freshForMs === 'number' &&
+    typeof answer.headers === 'object' &&
+    answer.headers !== null
+  );
+};
+
+async function openAnswer(slot: string): Promise<SealedAnswer | null> {
+  try {
+    const value = JSON.parse(await sealer.open(globalThis.localStorage?.getItem(slot) ?? '')) as SealedAnswer;
+    const valid =
+      typeof value?.key === 'string' && Number.isSafeInteger(value.seq) && isCachedAnswer(value.answer);
+    return valid && slot === answerSlot(value.seq) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function removeStored(slots: Iterable<string>): void {
+  try {
+    for (const slot of slots) globalThis.localStorage?.removeItem(slot);
+  } catch {
+    // nothing to remove
+  }
+}
+
+/**
+ * Reads the sealed session and cached answers back; what cannot be opened reads as signed out, an
+ * answer that cannot be opened is dropped. A state stored whole by an earlier version (the session
+ * and every answer in one sealed text) is read and stored again in the current form.
+ */
 async function restoreSealed(): Promise<void> {
   const stored = globalThis.localStorage?.getItem(SEALED_KEY);
   const at = generation;
-  if (stored) {
-    try {
-      const opened = JSON.parse(await sealer.open(stored)) as {
-        session: PersistedState['session'];
-        cache: Record<string, CachedAnswer>;
-      };
-      if (at === generation && !persisted.session) {
-        persisted = { ...persisted, session: opened.session };
-        cache = { ...opened.cache, ...cache };
-      }
-    } catch {
-      console.warn('The trip SDK could not open its sealed state; the driver signs in again.');
-    }
+  const slots = storedAnswerSlots();
+  const [opened, answers] = await Promise.all([
+    stored
+      ? sealer.open(stored).then(
+          (text) =>
+            JSON.parse(text) as { session: PersistedState['session']; cache?: Record<string, CachedAnswer> },
+          () => {
+            console.warn('The trip SDK could not open its sealed state; the driver signs in again.');
+            return null;
+          },
+        )
+      : null,
+    Promise.all(slots.map(openAnswer)),
+  ]);
+  if (at !== generation) return;
+  const adopt = opened !== null && !persisted.session;
+  const kept = new Map<string, SealedAnswer>();
+  for (const answer of answers) {
+    if (!answer) continue;
+    nextSeq = Math.max(nextSeq, answer.seq + 1);
+    const other = kept.get(answer.key);
+    if (!other || other.seq < answer.seq) kept.set(answer.key, answer);
   }
+  written = new Map();
+  writtenAnswers = new Map();
+  if (adopt) {
+    persisted = { ...persisted, session: opened.session ?? null };
+    const restoredCache: Record<string, CachedAnswer> = {};
+    const legacy = opened.cache;
+    if (legacy && typeof legacy === 'object')
+      for (const [key, answer] of Object.entries(legacy))
+        if (isCachedAnswer(answer)) restoredCache[key] = answer;
+    for (const answer of [...kept.values()].sort((a, b) => a.seq - b.seq)) {
+      delete restoredCache[answer.key];
+      restoredCache[answer.key] = answer.answer;
+      written.set(answer.key, answer.seq);
+      writtenAnswers.set(answer.key, answer.answer);
+    }
+    cache = { ...restoredCache, ...cache };
+  }
+  // Whatever was not taken up (unreadable, replaced, or not this session's) is no cache any more.
+  const live = new Set([...written.values()].map(answerSlot));
+  removeStored(slots.filter((slot) => !live.has(slot)));
+  restoredState = true;
   save();
 }
 
-/** The newest state waiting to be sealed; states saved while one waits replace it, the last one counts. */
-let toSeal: { text: string; at: number } | null = null;
+/** The newest session text waiting to be sealed, and the answers to seal or remove (by `seq`). */
+let toSeal: { session: string | null; answers: Map<number, SealedAnswer | null>; at: number } | null = null;
+/** What is stored (or on its way) of each cached answer: its `seq`, and the answer itself. */
+let written = new Map<string, number>();
+let writtenAnswers = new Map<string, CachedAnswer>();
+let nextSeq = 0;
+/** False from a start until the sealed state has been read back: nothing is sealed over it before. */
+let restoredState = false;
+
+/** The answers stored or forgotten since the last save, each to be sealed (or removed) on its own. */
+function changedAnswers(): Map<number, SealedAnswer | null> {
+  const changes = new Map<number, SealedAnswer | null>();
+  for (const [key, seq] of written) {
+    if (cache[key] === writtenAnswers.get(key)) continue;
+    changes.set(seq, null);
+    written.delete(key);
+    writtenAnswers.delete(key);
+  }
+  for (const [key, answer] of Object.entries(cache)) {
+    if (written.has(key)) continue;
+    const seq = nextSeq++;
+    written.set(key, seq);
+    writtenAnswers.set(key, answer);
+    changes.set(seq, { key, seq, answer });
+  }
+  return changes;
+}
 
 function sealSecrets(): void {
-  const text = JSON.stringify({ session: persisted.session, cache });
-  if (text === lastSealed) return;
+  if (!restoredState) return;
+  const text = JSON.stringify({ session: persisted.session });
+  const session = text === lastSealed ? null : text;
   lastSealed = text;
-  const waiting = toSeal !== null;
-  toSeal = { text, at: generation };
-  if (waiting) return;
+  const answers = changedAnswers();
+  if (session === null && answers.size === 0) return;
+  if (toSeal && toSeal.at === generation) {
+    if (session !== null) toSeal.session = session;
+    for (const [seq, change] of answers) {
+      // An answer replaced before it was ever sealed need not be stored at all.
+      if (change === null && toSeal.answers.get(seq)) toSeal.answers.delete(seq);
+      else toSeal.answers.set(seq, change);
+    }
+    return;
+  }
+  toSeal = { session, answers, at: generation };
   sealing = sealing
     .then(async () => {
       const next = toSeal;
       toSeal = null;
       if (!next) return;
-      const sealed = await sealer.seal(next.text);
-      if (next.at === generation) globalThis.localStorage?.setItem(SEALED_KEY, sealed);
+      const sealedSession = next.session === null ? null : await sealer.seal(next.session);
+      const sealedAnswers: [string, string | null][] = [];
+      for (const [seq, change] of next.answers)
+        sealedAnswers.push([answerSlot(seq), change && (await sealer.seal(JSON.stringify(change)))]);
+      if (next.at !== generation) return;
+      const local = globalThis.localStorage;
+      // New answers land before the old ones go, so a stop half-way loses nothing that was stored.
+      for (const [slot, sealed] of sealedAnswers) if (sealed !== null) local?.setItem(slot, sealed);
+      if (sealedSession !== null) local?.setItem(SEALED_KEY, sealedSession);
+      removeStored(sealedAnswers.filter(([, sealed]) => sealed === null).map(([slot]) => slot));
     })
     .catch(() => console.warn('The trip SDK could not seal its state.'));
 }
@@ -816,6 +949,11 @@ export const ondrelSimulation = {
     eventListeners.clear();
     generation += 1;
     lastSealed = '';
+    toSeal = null;
+    written = new Map();
+    writtenAnswers = new Map();
+    nextSeq = 0;
+    restoredState = true;
     restored = Promise.resolve();
     try {
       globalThis.localStorage?.removeItem(STATE_KEY);
@@ -825,6 +963,7 @@ export const ondrelSimulation = {
     } catch {
       // nothing stored
     }
+    removeStored(storedAnswerSlots());
     save();
   },
   /** Reads the stored state again, as the SDK does when the app is restarted; resolves once it is read. */
@@ -837,6 +976,7 @@ export const ondrelSimulation = {
     retryTimer = null;
     uploading = null;
     lastSealed = '';
+    restoredState = false;
     // Whatever is still being sealed lands first; then the sealed state is read back.
     restored = sealing.then(restoreSealed);
     // A restarted app hands in what an earlier run could not.

@@ -1,5 +1,13 @@
 import './strictMode';
-import { computed, makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  compareShallow,
+  computed,
+  computedStruct,
+  makeAutoObservable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 
 import { buildSetting, simulatedServiceAddress } from '@/app/config/buildSettings';
 import {
@@ -337,6 +345,8 @@ export class AppStore {
         convertPolyline: false,
         getRegionForCoordinates: false,
         rootNavigationState: computed,
+        latestJourneys: computed({ equals: compareShallow }),
+        homeJourneys: computedStruct,
       },
       { autoBind: true },
     );
@@ -373,6 +383,15 @@ export class AppStore {
       .sort((a, b) => byStart(b, a))
       .slice(0, 3)
       .sort(byStart);
+  }
+
+  /**
+   * The latest trips as the dashboard draws them: copies, compared field by field, so they change
+   * only when a drawn trip does. A page of older trips leaves them (and the dashboard) as they are;
+   * a status changed in place gives new copies.
+   */
+  get homeJourneys(): DisplayJourney[] {
+    return this.latestJourneys.map((trip) => ({ ...trip }));
   }
 
   /** The news newest first, each article once; the same array until the news change. */

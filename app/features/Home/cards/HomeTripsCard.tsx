@@ -34,7 +34,7 @@ export const HomeJourneyCard = observer(function HomeJourneyCard({
   tripsDashboardPressed,
 }: HomeJourneyCardProps) {
   const width = useSyncExternalStore(windowSize.subscribe, windowWidth, windowWidth);
-  const trips = appStore.latestJourneys;
+  const trips = appStore.homeJourneys;
   if (trips.length === 0) return null;
   const journeyStyle = style.journeyCard as { staticMapImage?: { height?: unknown } } | undefined;
   const size = staticMapSize(width, journeyStyle?.staticMapImage?.height);
@@ -60,7 +60,7 @@ export const HomeJourneyCard = observer(function HomeJourneyCard({
 /** The trips card: the latest trips, or word that there are none. */
 export const HomeTripsCard = observer(function HomeTripsCard(props: HomeCardProps) {
   const { appStore, navigation, style } = props;
-  const empty = !appStore.journeysIsLoading && appStore.latestJourneys.length === 0;
+  const empty = !appStore.journeysIsLoading && appStore.homeJourneys.length === 0;
   return (
     <HomeDashboardFrame kind="trips" {...props}>
       {empty ? (

@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Tokyo';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 
+import { Constants } from '@/app/config/configurationFacade';
 import type { AppStore } from '@/app/data/stores/appStore';
 import { createStores } from '@/app/data/stores/Stores';
 import type { Badge, Journey, LeaderboardEntry, NewsArticle, RewardLevel } from '@/app/data/types';
@@ -116,6 +117,51 @@ describe('the trips deck', () => {
     });
     fireEvent.click(screen.getByText('Mar 1, 2026'));
     expect(currentRoute()?.name).toBe('journeys');
+  });
+
+  describe('redrawn only when a drawn trip changes', () => {
+    const latest = [
+      trip(7, '2026-03-07T08:00:00-05:00', 1),
+      trip(8, '2026-03-08T08:00:00-05:00', 1),
+      trip(9, '2026-03-09T08:00:00-05:00', 1),
+    ];
+    const older = [trip(1, '2026-02-01T08:00:00-05:00', 1), trip(2, '2026-02-02T08:00:00-05:00', 1)];
+    const dateColour = (date: string) => getComputedStyle(screen.getByText(date)).color;
+    afterEach(() => vi.restoreAllMocks());
+
+    function renderCounted() {
+      const view = renderHome((appStore) => {
+        appStore.journeys = latest.map((entry) => ({ ...entry })) as never;
+      });
+      // Each drawing of a trip card reads the date format once.
+      const format = Constants.dateFormat;
+      const drawn = vi.spyOn(Constants, 'dateFormat', 'get').mockReturnValue(format);
+      return { ...view, drawn };
+    }
+
+    it('leaves the deck as it is when a page of older trips lands', () => {
+      const { appStore, drawn } = renderCounted();
+      act(() => runInAction(() => appStore.journeys.push(...(older as never[]))));
+      expect(drawn).not.toHaveBeenCalled();
+      expect(tripCards()).toHaveLength(3);
+    });
+
+    it('draws a trip again when its status changes in place, and a newer trip when one lands', () => {
+      const { appStore, drawn } = renderCounted();
+      const before = dateColour('Mar 9, 2026');
+      act(() => runInAction(() => (appStore.journeys[2].displayStatus = 2)));
+      expect(drawn).toHaveBeenCalled();
+      expect(dateColour('Mar 9, 2026')).not.toBe(before);
+      expect(dateColour('Mar 8, 2026')).toBe(before);
+
+      act(() => runInAction(() => (appStore.journeys[2].displayStatus = 5 as never)));
+      expect(screen.queryByText('Mar 9, 2026')).toBeNull();
+      expect(tripCards()).toHaveLength(2);
+
+      act(() => runInAction(() => appStore.journeys.push(trip(10, '2026-03-10T08:00:00-05:00', 1) as never)));
+      expect(screen.getByText('Mar 10, 2026')).toBeInTheDocument();
+      expect(tripCards()).toHaveLength(3);
+    });
   });
 
   it('never writes the map key to the console', () => {
