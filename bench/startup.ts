@@ -26,6 +26,8 @@ import { longLists, longListsFigures, usedHeap } from './longLists';
 
 /** Cold runs per figure; the first is discarded (it warms the service and the disk). */
 const RUNS = Math.max(2, Number(process.env.BENCH_RUNS ?? 7));
+/** `BENCH_ONLY=start` prints the start-up figures and sizes only, leaving out the long lists. */
+const ONLY = process.env.BENCH_ONLY;
 const driver = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
 function build(args: string[]): void {
@@ -240,11 +242,15 @@ try {
     )}\n`,
   );
 
-  const context = await freshContext(browser);
-  try {
-    longListsFigures(await longLists(await context.newPage(), large), floorHeap, say);
-  } finally {
-    await context.close();
+  if (ONLY === 'start') {
+    say('(BENCH_ONLY=start: the long lists left out)');
+  } else {
+    const context = await freshContext(browser);
+    try {
+      longListsFigures(await longLists(await context.newPage(), large), floorHeap, say);
+    } finally {
+      await context.close();
+    }
   }
 } finally {
   await browser.close();

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, Constants } from '@/app/config/configurationFacade';
 import { Analytics } from '@/app/core/Analytics';
@@ -31,12 +31,22 @@ export function prepareApp(): void {
   dayjs.locale(Constants.units.locale);
 }
 
+/**
+ * The window with no insets until the provider has measured the phone's: the screens are drawn in the
+ * first pass instead of a frame later (the navigator's own provider starts the same way).
+ */
+const initialMetrics = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+};
+
 /** The fixed outer frame every screen lives in: stores, theme, safe area, the root navigator and the status bar. */
 export function App() {
+  const [metrics] = useState(initialMetrics);
   return (
     <StoreProvider stores={Stores}>
       <StyleProvider style={Theme}>
-        <SafeAreaProvider style={styles.root}>
+        <SafeAreaProvider style={styles.root} initialMetrics={metrics}>
           <View style={styles.root}>
             <ErrorBoundary>
               <RootNavigator />

@@ -7,6 +7,19 @@ export type { Keychain, KeychainCredentials, KeychainOptions } from './types';
 // WebCrypto, so neither slot is ever stored in the clear.
 const ENTRY_PREFIX = 'keychain:';
 const sealer = createSealer('phone-keychain', 'entries');
+// A phone that keeps entries has its key read while the app starts: the first entry read at start-up
+// (the second factor's record) then waits only for its own opening.
+try {
+  const stored = globalThis.localStorage;
+  for (let index = 0; stored && index < stored.length; index += 1) {
+    if (stored.key(index)?.startsWith(ENTRY_PREFIX)) {
+      sealer.preload();
+      break;
+    }
+  }
+} catch {
+  // no storage to look in: the key is read at first use
+}
 
 let failNext: Error | null = null;
 

@@ -10,6 +10,11 @@ export interface Sealer {
   open(sealed: string): Promise<string>;
   /** Forgets the key in memory, as after a reinstall. */
   forgetKey(): void;
+  /**
+   * Starts reading the key now, so that the first text opened later does not wait for the key
+   * store; a failure is left for that first use to meet again.
+   */
+  preload(): void;
 }
 
 const KEY_STORE = 'keys';
@@ -90,6 +95,9 @@ export function createSealer(dbName: string, keyId: string): Sealer {
     },
     forgetKey() {
       keyPromise = null;
+    },
+    preload() {
+      key().catch(() => undefined);
     },
   };
 }
