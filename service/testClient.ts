@@ -37,3 +37,39 @@ export function clientOf(service: DriverService) {
     },
   };
 }
+
+/** A request as the SDK's transport makes it. */
+export interface TransportRequest {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The in-process service's answer to the SDK's transport request, as the browser's fetch gives it. */
+export function answerAsFetch(service: DriverService, url: string, init: TransportRequest): Response {
+  return asResponse(handleTransportRequest(service, url, init));
+}
+
+/** Hands the SDK's transport request to the in-process service. */
+export function handleTransportRequest(
+  service: DriverService,
+  url: string,
+  init: TransportRequest,
+): ServiceAnswer {
+  const address = new URL(url);
+  return service.handle({
+    method: init.method,
+    path: address.pathname,
+    query: address.searchParams,
+    headers: Object.fromEntries(
+      Object.entries(init.headers).map(([name, value]) => [name.toLowerCase(), value]),
+    ),
+    body: init.body ?? '',
+  });
+}
+
+/** A service answer as the browser's fetch gives it. */
+export function asResponse(answer: ServiceAnswer): Response {
+  const body = answer.body === undefined || answer.status === 204 ? null : JSON.stringify(answer.body);
+  return new Response(body, { status: answer.status, headers: answer.headers });
+}

@@ -1,6 +1,7 @@
 import { resetPhone, setPhone } from '@/platform/phone';
 import { createDriverService, type DriverService } from '@/service/driverService';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
+import { answerAsFetch } from '@/service/testClient';
 
 import {
   endTrip,
@@ -21,19 +22,7 @@ const requests: { url: string; headers: Record<string, string> }[] = [];
 function plugService(): void {
   ondrelSimulation.setTransport(async (url, init) => {
     requests.push({ url, headers: init.headers });
-    const address = new URL(url);
-    const headers = Object.fromEntries(
-      Object.entries(init.headers).map(([name, value]) => [name.toLowerCase(), value]),
-    );
-    const answer = service.handle({
-      method: init.method,
-      path: address.pathname,
-      query: address.searchParams,
-      headers,
-      body: init.body ?? '',
-    });
-    const body = answer.body === undefined || answer.status === 204 ? null : JSON.stringify(answer.body);
-    return new Response(body, { status: answer.status, headers: answer.headers });
+    return answerAsFetch(service, url, init);
   });
 }
 

@@ -1,6 +1,7 @@
 import { resetPhone } from '@/platform/phone';
 import { createDriverService, type DriverService } from '@/service/driverService';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
+import { answerAsFetch } from '@/service/testClient';
 
 import type * as sealing from '../sealing/sealer';
 import { createSealer, type Sealer } from '../sealing/sealer';
@@ -66,20 +67,7 @@ beforeEach(() => {
   const now = Date.UTC(2026, 4, 31, 12);
   ondrelSimulation.setClock(() => now);
   service = createDriverService({ now: () => now });
-  ondrelSimulation.setTransport(async (url, init) => {
-    const address = new URL(url);
-    const answer = service.handle({
-      method: init.method,
-      path: address.pathname,
-      query: address.searchParams,
-      headers: Object.fromEntries(
-        Object.entries(init.headers).map(([name, value]) => [name.toLowerCase(), value]),
-      ),
-      body: init.body ?? '',
-    });
-    const body = answer.body === undefined || answer.status === 204 ? null : JSON.stringify(answer.body);
-    return new Response(body, { status: answer.status, headers: answer.headers });
-  });
+  ondrelSimulation.setTransport(async (url, init) => answerAsFetch(service, url, init));
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,7 @@
 import { resetPhone, setPhone } from '@/platform/phone';
 import { createDriverService, type DriverService } from '@/service/driverService';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
+import { asResponse, handleTransportRequest } from '@/service/testClient';
 
 import { endTrip, OndrelSdk, ondrelSimulation, startTrip, type Transport } from './index.web';
 
@@ -11,19 +12,9 @@ let mode: 'up' | 'down' | 'losing answers';
 
 const transport: Transport = async (url, init) => {
   if (mode === 'down') throw new TypeError('connection refused');
-  const address = new URL(url);
-  const answer = service.handle({
-    method: init.method,
-    path: address.pathname,
-    query: address.searchParams,
-    headers: Object.fromEntries(
-      Object.entries(init.headers).map(([name, value]) => [name.toLowerCase(), value]),
-    ),
-    body: init.body ?? '',
-  });
+  const answer = handleTransportRequest(service, url, init);
   if (mode === 'losing answers') throw new TypeError('connection reset');
-  const body = answer.body === undefined || answer.status === 204 ? null : JSON.stringify(answer.body);
-  return new Response(body, { status: answer.status, headers: answer.headers });
+  return asResponse(answer);
 };
 
 let seeded: Set<number>;

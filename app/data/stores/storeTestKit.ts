@@ -5,6 +5,7 @@ import { Ondrel } from '@/sdk/sdkBridge';
 import { createDriverService } from '@/service/driverService';
 import type { DriverService } from '@/service/driverService';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
+import { answerAsFetch, type TransportRequest } from '@/service/testClient';
 
 import { StorageKeys } from '../StorageKeys';
 
@@ -39,25 +40,10 @@ export async function plugSimulatedService({
   const held: HeldRequest[] = [];
   let holding = false;
 
-  const transport = (
-    url: string,
-    init: { method: string; headers: Record<string, string>; body?: string },
-  ) => {
-    const address = new URL(url);
-    const answer = () => {
-      const reply = service.handle({
-        method: init.method,
-        path: address.pathname,
-        query: address.searchParams,
-        headers: Object.fromEntries(
-          Object.entries(init.headers).map(([name, value]) => [name.toLowerCase(), value]),
-        ),
-        body: init.body ?? '',
-      });
-      const body = reply.body === undefined || reply.status === 204 ? null : JSON.stringify(reply.body);
-      return new Response(body, { status: reply.status, headers: reply.headers });
-    };
+  const transport = (url: string, init: TransportRequest) => {
+    const answer = () => answerAsFetch(service, url, init);
     if (!holding) return Promise.resolve(answer());
+    const address = new URL(url);
     return new Promise<Response>((resolve, reject) => {
       held.push({
         method: init.method,

@@ -52,6 +52,18 @@ export function boardGauge(gaugeProps: Partial<GaugeProps>, entry: LeaderboardEn
   };
 }
 
+/** The wins area's header, tabs and bar around a board, with `activeTab` lit. */
+export function useWinsAreaChrome(navigation: PresetNavigation, headerTitle: string, activeTab: number) {
+  return useAreaChrome({
+    navigation,
+    Header: HeaderTwo,
+    headerTitle,
+    Tabs: LeaderboardTabs,
+    activeTab,
+    footerIndex: 2,
+  });
+}
+
 interface BoardOptions {
   name: string;
   /** The board the store holds for this feature. */
@@ -65,14 +77,7 @@ export function boardFeature({ name, boardIn, optedOut }: BoardOptions) {
   const Board = observer(function BoardFeature(props: BoardFeatureProps & StyledProps<typeof GaugeStyles>) {
     const { appStore } = useStores();
     const navigation = useFeatureNavigation(props.navigation);
-    const chrome = useAreaChrome({
-      navigation,
-      Header: HeaderTwo,
-      headerTitle: LeaderboardStrings.title,
-      Tabs: LeaderboardTabs,
-      activeTab: 1,
-      footerIndex: 2,
-    });
+    const chrome = useWinsAreaChrome(navigation, LeaderboardStrings.title, 1);
     const reload = useFullReload();
     const board = boardOf(props.leaderboardData ?? boardIn(appStore));
     const entry = ownEntry(board);

@@ -9,12 +9,10 @@ import type {
   LeaderboardFriendsScreenProps,
 } from '@/app/screens/LeaderboardFriendsScreen/LeaderboardFriendsScreen';
 import { LeaderboardStrings } from '@/app/strings';
-import { HeaderTwo, LeaderboardTabs } from '@/components/presets';
 
-import type { BoardFeatureProps } from '../Leaderboard/boardFeature';
+import { type BoardFeatureProps, useWinsAreaChrome } from '../Leaderboard/boardFeature';
 import { boardOf, ownEntry, rankText, tooSoonTexts } from '../Leaderboard/boards';
 import { useFullReload } from '../Scores/Scores';
-import { useAreaChrome } from '../useAreaChrome';
 import { useFeatureNavigation } from '../useFeatureNavigation';
 
 type LeaderboardFriendsProps = Omit<BoardFeatureProps, 'renderScoreComponent' | 'leaderboardProps'> & {
@@ -25,14 +23,7 @@ type LeaderboardFriendsProps = Omit<BoardFeatureProps, 'renderScoreComponent' | 
 export const LeaderboardFriends = observer(function LeaderboardFriends(props: LeaderboardFriendsProps) {
   const { appStore } = useStores();
   const navigation = useFeatureNavigation(props.navigation);
-  const chrome = useAreaChrome({
-    navigation,
-    Header: HeaderTwo,
-    headerTitle: LeaderboardStrings.titleFriends,
-    Tabs: LeaderboardTabs,
-    activeTab: 2,
-    footerIndex: 2,
-  });
+  const chrome = useWinsAreaChrome(navigation, LeaderboardStrings.titleFriends, 2);
   const reload = useFullReload();
   const entry = ownEntry(props.leaderboardData ?? appStore.leaderboardFriendsData);
   const list: FriendsListProps = {

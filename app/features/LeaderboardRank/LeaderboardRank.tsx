@@ -8,13 +8,11 @@ import { screens } from '@/app/screens';
 import type { OptedOutTexts } from '@/app/screens/LeaderboardScreen/boardPieces';
 import type { LeaderboardRankScreenProps } from '@/app/screens/LeaderboardRankScreen/LeaderboardRankScreen';
 import { LeaderboardStrings } from '@/app/strings';
-import { HeaderTwo, LeaderboardTabs } from '@/components/presets';
 import { connectStyle, type StyledProps } from '@/components/theme';
 
-import { boardGauge, type BoardFeatureProps } from '../Leaderboard/boardFeature';
+import { boardGauge, type BoardFeatureProps, useWinsAreaChrome } from '../Leaderboard/boardFeature';
 import { boardOf, isPublicOptIn, ownEntry } from '../Leaderboard/boards';
 import { useFullReload } from '../Scores/Scores';
-import { useAreaChrome } from '../useAreaChrome';
 import { useFeatureNavigation } from '../useFeatureNavigation';
 
 type LeaderboardRankProps = Omit<BoardFeatureProps, 'leaderboardProps' | 'leaderboardScoreComponent'>;
@@ -34,14 +32,7 @@ const LeaderboardRankView = observer(function LeaderboardRank(
 ) {
   const { appStore } = useStores();
   const navigation = useFeatureNavigation(props.navigation);
-  const chrome = useAreaChrome({
-    navigation,
-    Header: HeaderTwo,
-    headerTitle: LeaderboardStrings.titleRank,
-    Tabs: LeaderboardTabs,
-    activeTab: 0,
-    footerIndex: 2,
-  });
+  const chrome = useWinsAreaChrome(navigation, LeaderboardStrings.titleRank, 0);
   const reload = useFullReload();
   const board = boardOf(props.leaderboardData ?? appStore.leaderboardData);
   const entry = ownEntry(board);
