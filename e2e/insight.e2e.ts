@@ -61,6 +61,35 @@ test.describe('scores, wins, boards and news', () => {
     await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
   });
 
+  test('a reload that brings only the driver entry replaces the public board; an error keeps it', async ({
+    page,
+    byTestID,
+  }) => {
+    const screens = insightScreens(page, byTestID);
+    await screens.openByNotification('leaderboard');
+    await expect(screens.boardRows).toHaveCount(11);
+    const reload = () => page.evaluate(() => window.app!.Stores.appStore.fetchLeaderboardData());
+
+    await page.route('**/driver/users/me/leaderboards/all/score**', async (route) => {
+      const answer = await route.fetch();
+      const { userRank } = (await answer.json()) as { userRank: unknown };
+      await route.fulfill({ response: answer, json: { userRank } });
+    });
+    await reload();
+    await expect(screens.boardRows).toHaveCount(0);
+    await expect(page.getByText('Your Tarvelo Score:')).toBeVisible();
+    await expect(screens.board('leaderboard').getByText('Too Soon To Score')).toBeVisible();
+
+    await page.unroute('**/driver/users/me/leaderboards/all/score**');
+    await reload();
+    await expect(screens.boardRows).toHaveCount(11);
+    await page.route('**/driver/users/me/leaderboards/all/score**', (route) =>
+      route.fulfill({ status: 500, json: { error_code: 500, sub_error_codes: [] } }),
+    );
+    await reload();
+    await expect(screens.boardRows).toHaveCount(11);
+  });
+
   test('a friend is invited by e-mail; oneself and a bad address are refused', async ({ page, byTestID, phoneOS }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('leaderboardAddFriend');

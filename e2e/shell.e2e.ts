@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { loadingScreen } from './screens/LoadingScreen';
 import { AppComponentIDs } from '../components/testID/AppComponentIDs';
 import { offlineScreen } from './screens/OfflineScreen';
+import { settingsScreen } from './screens/SettingsScreen';
 import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 test.describe('the app shell', () => {
@@ -149,5 +150,29 @@ test.describe('the app shell', () => {
 
     await page.evaluate(() => window.phone?.crashApp('script'));
     await expect(alert).toBeVisible();
+  });
+
+  test('the back button leaves the screen behind the Restart alert where it is', async ({
+    page,
+    openSignedIn,
+    byTestID,
+    phoneOS,
+  }) => {
+    test.skip(phoneOS !== 'android', 'only an Android phone has a back button');
+    await openSignedIn();
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await expect(settings.root).toBeVisible();
+    await page.evaluate(() => window.phone?.crashApp('script'));
+    const alert = page.getByRole('alertdialog', { name: 'Unexpected error occurred' });
+    await expect(alert).toBeVisible();
+
+    expect(await page.evaluate(() => [window.phone!.pressBack(), window.phone!.pressBack()])).toEqual([
+      true,
+      true,
+    ]);
+    await expect(alert).toBeVisible();
+    await expect(settings.root).toBeVisible();
+    expect(await page.evaluate(() => window.phone!.appExits())).toBe(0);
   });
 });

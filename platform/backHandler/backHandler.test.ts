@@ -1,3 +1,4 @@
+import { Alert, alertQueue } from '@/platform/alert';
 import { BackHandler, backHandlerSimulation } from '@/platform/backHandler';
 import { getPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
@@ -30,5 +31,21 @@ describe('the hardware back button', () => {
     backHandlerSimulation.pressBack();
     declining.remove();
     expect([backHandlerSimulation.exits(), getPhone().appState]).toEqual([exits, appState]);
+  });
+
+  it('with an alert up, takes the press at the alert: no handler is asked, the app stays open', () => {
+    resetSimulatedPhone({ os: 'android' });
+    const handler = vi.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    Alert.alert('Unexpected error occurred', undefined, [{ text: 'Restart' }], { cancelable: false });
+    expect(backHandlerSimulation.pressBack()).toBe(true);
+    expect([handler.mock.calls.length, backHandlerSimulation.exits(), alertQueue.all().length]).toEqual([
+      0, 0, 1,
+    ]);
+
+    alertQueue.reset();
+    backHandlerSimulation.pressBack();
+    subscription.remove();
+    expect([handler.mock.calls.length, backHandlerSimulation.exits()]).toEqual([1, 1]);
   });
 });

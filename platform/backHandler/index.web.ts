@@ -1,3 +1,4 @@
+import { alertQueue } from '@/platform/alert/alertQueue';
 import { getPhone, setPhone } from '@/platform/phone';
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
 
@@ -29,10 +30,13 @@ export const BackHandler = {
 export const backHandlerSimulation = {
   /**
    * The driver presses the back button: handlers are asked newest first until one takes it; when
-   * none does, the app closes, as on an Android phone. An iPhone has no such button: false.
+   * none does, the app closes, as on an Android phone. An alert on screen takes the press itself
+   * and, never cancelable in this app, stays: nothing behind it moves. An iPhone has no such
+   * button: false.
    */
   pressBack(): boolean {
     if (getPhone().os !== 'android') return false;
+    if (alertQueue.current()) return true;
     for (const handler of [...handlers].reverse()) {
       if (handler()) return true;
     }

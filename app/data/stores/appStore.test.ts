@@ -779,6 +779,19 @@ describe('data sets from given answers', () => {
 
   const shownBoard = { topRanks: [{ rank: 7 }] };
 
+  /** The board a store holds after `load`, when it showed `shownBoard` before. */
+  async function boardAfter(
+    field: 'leaderboardData' | 'leaderboardPrivateData',
+    load: (store: AppStore) => Promise<unknown>,
+  ) {
+    const store = new AppStore();
+    runInAction(() => {
+      store[field] = shownBoard;
+    });
+    await load(store);
+    return store[field];
+  }
+
   it.each([
     ['an empty text', '', 200, shownBoard],
     ['an error body of a 500', { error_code: 500 }, 500, shownBoard],
@@ -786,12 +799,26 @@ describe('data sets from given answers', () => {
     ['a board with a 200', { topRanks: [] }, 200, { topRanks: [] }],
   ])('the household board answered with %s', async (_case, body, status, expected) => {
     vi.spyOn(DataFactory, 'getLeaderboardPrivateData').mockReturnValue(answer(body, status));
-    const store = new AppStore();
-    runInAction(() => {
-      store.leaderboardPrivateData = shownBoard;
-    });
-    await store.fetchLeaderboardPrivateData();
-    expect(store.leaderboardPrivateData).toEqual(expected);
+    expect(
+      await boardAfter('leaderboardPrivateData', (store) => store.fetchLeaderboardPrivateData()),
+    ).toEqual(expected);
+  });
+
+  const ownRank = { userId: 'me', rank: 12, value: 81, leaderboardAlias: 'Me' };
+
+  it.each([
+    ['the driver alone, no top ranks', { userRank: ownRank }, 200, { userRank: ownRank }],
+    ['no entries at all', {}, 200, {}],
+    ['a new board', { topRanks: [{ rank: 1 }] }, 200, { topRanks: [{ rank: 1 }] }],
+    ['an error body', { error_code: 500 }, 500, shownBoard],
+    ['a board with a 503', { topRanks: [], userRank: ownRank }, 503, shownBoard],
+    ['an empty text', '', 200, shownBoard],
+    ['a list', [{ rank: 1 }], 200, shownBoard],
+    ['top ranks that are no list', { topRanks: 'many' }, 200, shownBoard],
+    ['an entry that is no record', { topRanks: [], userRank: 12 }, 200, shownBoard],
+  ])('the public board answered with %s', async (_case, body, status, expected) => {
+    vi.spyOn(DataFactory, 'getLeaderboardData').mockReturnValue(answer(body, status));
+    expect(await boardAfter('leaderboardData', (store) => store.fetchLeaderboardData())).toEqual(expected);
   });
 
   it.each([

@@ -195,6 +195,15 @@ function versionBefore(agreed: unknown, current: unknown): boolean {
 /** A board the leaderboard screens can draw: its top ranks as a list. */
 const holdsBoard = (body: unknown): boolean => isRecord(body) && Array.isArray(body.topRanks);
 
+/**
+ * A public board as the service may answer it: top ranks, when given, as a list, and the driver's
+ * entry, when given, as a record. The driver alone, or no entries at all, is a board too.
+ */
+const isPublicBoard = (body: unknown): boolean =>
+  isRecord(body) &&
+  (body.topRanks === undefined || Array.isArray(body.topRanks)) &&
+  (body.userRank === undefined || body.userRank === null || isRecord(body.userRank));
+
 function routeNameOf(navigation: StoreNavigation): string | undefined {
   const current = navigation.getCurrentRoute?.();
   if (current) return current.name;
@@ -903,8 +912,8 @@ export class AppStore {
         DataFactory.getLeaderboardData(onFail, neighbours, top, headers),
       );
       const body = answer?.response;
-      // An error answer carries no board: the driver keeps the one on screen.
-      if (isSuccessStatus(answer?.statusCode) && isRecord(body) && Array.isArray(body.topRanks)) {
+      // An accepted board replaces the one on screen whole; an error answer carries no board.
+      if (isSuccessStatus(answer?.statusCode) && isPublicBoard(body)) {
         this.setField('leaderboardData', body);
       }
     });
