@@ -3,6 +3,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// React Native's window measures the browser's window here, not the simulated phone's.
+const phoneWindowOnly = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: "Read the phone's window from '@/platform/windowSize' (windowSize, useWindowSize).",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-floor/', 'test-results/', 'e2e/report/', 'bench/floor/dist/'] },
   js.configs.recommended,
@@ -16,6 +23,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [phoneWindowOnly] }],
       'no-restricted-properties': [
         'error',
         {
@@ -34,6 +42,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [phoneWindowOnly],
           patterns: [
             {
               group: ['@/app/*', '@/components/*', '@/configuration/*', '@/region/*', '@/sdk/*', '@/shell/*', '@/simulator/*'],

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeScreen } from './screens/HomeScreen';
 import { signInAndOpen } from './screens/signIn';
 import { tripList } from './screens/TripList';
 import { tripSummary } from './screens/TripSummary';
@@ -116,5 +117,40 @@ test.describe('trips', () => {
     expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([{ limit: '15.6464' }]);
     await summary.ok.click();
     await expect(summary.ok).toHaveCount(0);
+  });
+});
+
+test.describe('trips in a desktop-sized browser window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("the trip maps are asked at the phone's width and every picture loads", async ({
+    openApp,
+    page,
+    byTestID,
+  }) => {
+    const refused: string[] = [];
+    const maps: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'image') return;
+      if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+      if (response.url().includes('/maps/api/staticmap') && response.ok()) maps.push(response.url());
+    });
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await expect(list.cards('unconfirmed').first()).toBeVisible();
+    await list.confirmedTab.click();
+    await expect(list.cards('confirmed').first()).toBeVisible();
+    const home = homeScreen(page, byTestID);
+    await home.open();
+    await expect(home.root).toBeVisible();
+    await expect(home.mapPictures.last()).toBeVisible();
+
+    const phoneWidth = await page.evaluate(() => document.getElementById('phone-screen')!.clientWidth);
+    expect(phoneWidth).toBeLessThan(500);
+    await expect.poll(() => maps.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    for (const map of maps) expect(new URL(map).searchParams.get('size')).toBe(`${phoneWidth - 20}x200`);
+    expect(refused).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ export interface ServiceRequest {
   body: string;
   /** The caller's network address, where the transport knows it. */
   client?: string;
+  /** The body as its route's schema parsed it (unknown members left out), once checked. */
+  json?: Record<string, unknown>;
 }
 
 export interface ServiceAnswer {
@@ -32,17 +34,45 @@ export function failure(status: number, errorCode: number): ServiceAnswer {
 export const notFound = (): ServiceAnswer => failure(404, -2);
 export const unauthorised = (): ServiceAnswer => failure(401, -1);
 
-/** Parses a JSON object body; anything else reads as an empty object. */
-export function jsonBody(request: ServiceRequest): Record<string, unknown> {
-  if (!request.body) return {};
-  try {
-    const parsed: unknown = JSON.parse(request.body);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
+/** How deep arrays and objects may nest in a body; the app's own bodies stay within three. */
+export const MAX_JSON_DEPTH = 16;
+
+/** Whether the arrays and objects of a JSON text nest no deeper than `max`; read before parsing it. */
+export function nestsWithin(json: string, max = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i += 1) {
+    const c = json.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > max) return false;
+    } else if (c === 0x5d || c === 0x7d) depth -= 1;
   }
+  return true;
+}
+
+/** A JSON text nested no deeper than the bound, parsed; `undefined` for anything else. */
+export function parseJson(json: string): unknown {
+  if (!nestsWithin(json)) return undefined;
+  try {
+    return JSON.parse(json) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON object body (as its schema parsed it, where it has one); anything else reads as an empty object. */
+export function jsonBody(request: ServiceRequest): Record<string, unknown> {
+  if (request.json) return request.json;
+  if (!request.body) return {};
+  const parsed = parseJson(request.body);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : {};
 }
 
 export function text(value: unknown): string {

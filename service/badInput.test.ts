@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createDriverService, type DriverService } from './driverService';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
+import type { Profile } from './model';
+import { DEMO_ACCESS_CODES, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 import { clientOf } from './testClient';
 
 const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
@@ -107,6 +108,26 @@ describe('bad request bodies', () => {
     expect(answer.status).toBe(400);
   });
 
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    ['a consent entry', `{"consentedForLegals":[{"type":"EULA","version":"3","note":${nested(20_000)}}]}`],
+    ['a member of the body', `{"custom":${nested(40)}}`],
+  ])('refuses %s nested too deep, and takes the next change', (_case, body) => {
+    const deep = client.callRaw('POST', 'driver/users/me', body);
+    expect(deep).toMatchObject({ status: 400, body: { sub_error_codes: [expect.stringMatching(/^99:/)] } });
+    expect(client.call('POST', 'driver/users/me', { firstName: 'Jordan' }).status).toBe(200);
+  });
+
+  it('keeps only the type and version of a consent entry', () => {
+    const answer = client.call('POST', 'driver/users/me', {
+      consentedForLegals: [{ type: 'EULA', version: '3', note: 'x'.repeat(900_000) }],
+    });
+    expect(answer.status).toBe(200);
+    const profile = client.call('GET', 'driver/users/me').body as Profile;
+    expect(profile.consentedForLegals).toEqual([{ type: 'EULA', version: '3' }]);
+  });
+
   it('creates no trip from a malformed trip body', () => {
     const before = service.accountByEmail(DEMO_EMAIL)!.journeys.length;
     client.call('POST', 'sdk/trips', { startedAt: 'soon' });
@@ -168,9 +189,9 @@ describe('bounded memory', () => {
   it('keeps the last two hundred e-mails in the outbox', () => {
     client.signIn();
     for (let i = 0; i < 210; i += 1)
-      client.call('PUT', `driver/users/me/friend_requests?email=friend${i}%40example.org`);
+      client.call('PUT', `driver/users/me/friend_requests?email=friend${i % 50}%40example.org`);
     expect(service.outbox()).toHaveLength(200);
-    expect(service.outbox().at(-1)?.to).toBe('friend209@example.org');
+    expect(service.outbox().at(-1)?.to).toBe('friend9@example.org');
   });
 
   it("keeps a bounded number of one driver's sessions", () => {
@@ -183,5 +204,47 @@ describe('bounded memory', () => {
         client.call('GET', 'sdk/session', undefined, { Authorization: `Bearer ${token}` }).status === 200,
     );
     expect(live).toEqual(tokens.slice(-20));
+  });
+
+  it("keeps an idle driver's session however many others sign in", () => {
+    const idle = (client.signIn('casey.ellis@tarvelo.test', DEMO_PASSWORD).body as { accessToken: string })
+      .accessToken;
+    for (let i = 0; i < 255; i += 1) {
+      const email = `crowd${i}@example.org`;
+      const registration = client.call('POST', 'driver/users/activate/registered', {
+        accessCode: DEMO_ACCESS_CODES[0],
+        firstName: 'Crowd',
+        lastName: 'Member',
+        email,
+        leaderboardAlias: `crowd${i}`,
+        password: 'Road-Ready-77',
+      });
+      expect(registration.status).toBe(200);
+      for (let j = 0; j < 20; j += 1) client.signIn(email, 'Road-Ready-77');
+    }
+    expect(client.call('GET', 'sdk/session', undefined, { Authorization: `Bearer ${idle}` }).status).toBe(
+      200,
+    );
+  }, 60_000);
+
+  it('keeps a bounded number of open invitations per driver, and still sends reminders', () => {
+    const invite = (i: number) =>
+      client.call('PUT', `driver/users/me/friend_requests?email=friend${i}%40example.org`);
+    for (let i = 0; i < 100; i += 1) expect(invite(i).status).toBe(200);
+    expect(invite(100)).toMatchObject({
+      status: 409,
+      body: { sub_error_codes: [expect.stringMatching(/^99:/)] },
+    });
+    expect(invite(7)).toMatchObject({ status: 200, body: { invited: 'invited' } });
+  });
+
+  it("keeps a driver's newest trips up to a bound, and takes a repeated upload of a kept one once", () => {
+    const upload = (i: number) =>
+      client.call('POST', 'sdk/trips', { tripId: `t-${i}`, startedAt: NOW - 3_600_000 + i, endedAt: NOW });
+    for (let i = 0; i < 2_050; i += 1) upload(i);
+    const journeys = service.accountByEmail(DEMO_EMAIL)!.journeys;
+    expect(journeys).toHaveLength(2_000);
+    expect(upload(2_049).status).toBe(200);
+    expect(service.accountByEmail(DEMO_EMAIL)!.journeys).toHaveLength(2_000);
   });
 });

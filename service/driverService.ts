@@ -79,8 +79,12 @@ const RESET_REQUEST_COOLDOWN_MS = 30_000;
 const RESET_REQUESTS_PER_HOUR = 5;
 const HOUR_MS = 60 * 60_000;
 const SESSION_LIFETIME_MS = 14 * 24 * HOUR_MS;
-const MAX_SESSIONS = 5_000;
+/** A driver's own oldest session goes when one more opens; no one else's ever does. */
 const MAX_SESSIONS_PER_ACCOUNT = 20;
+/** Invitations a driver may have open (addresses without an account, and members not yet answering). */
+export const MAX_OPEN_INVITATIONS = 100;
+/** Trips kept per driver, the newest. */
+export const MAX_TRIPS_PER_DRIVER = 2_000;
 const MAX_OUTBOX = 200;
 const MAX_SENT_LOGS = 200;
 const EMAIL_PATTERN =
@@ -151,6 +155,13 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     windowMs: HOUR_MS,
     lockMs: HOUR_MS,
   });
+  // A search of the insurer's records that finds none is a wrong guess at someone's details.
+  const recordSearches = new GuessLimiter(now, {
+    perKey: 5,
+    perClient: 30,
+    windowMs: HOUR_MS,
+    lockMs: HOUR_MS,
+  });
   const resetRequests = new Map<string, number[]>();
   let usedAccessCodes = new Set<string>();
   let invitedNonMembers = new Map<number, Set<string>>();
@@ -171,6 +182,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     uploadedTrips = new Map();
     passwordGuesses.clear();
     resetGuesses.clear();
+    recordSearches.clear();
     resetRequests.clear();
     usedAccessCodes = new Set();
     invitedNonMembers = new Map();
@@ -230,15 +242,9 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (outbox.length > MAX_OUTBOX) outbox = outbox.slice(-MAX_OUTBOX);
   }
 
-  function pruneSessions(): void {
-    for (const [token, session] of sessions) if (session.expiresAt <= now()) sessions.delete(token);
-    // The oldest sessions go first (a Map keeps the order they were opened or renewed in).
-    for (const token of [...sessions.keys()].slice(0, Math.max(0, sessions.size - MAX_SESSIONS)))
-      sessions.delete(token);
-  }
-
   function openSession(account: Account): string {
-    pruneSessions();
+    for (const [token, session] of sessions) if (session.expiresAt <= now()) sessions.delete(token);
+    // The driver's own oldest go first (a Map keeps the order they were opened or renewed in).
     const own = [...sessions].filter(([, session]) => session.userId === account.userId);
     for (const [token] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT + 1)))
       sessions.delete(token);
@@ -270,20 +276,25 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return account;
   }
 
-  /** A password check of a signed-in or signing-in driver, counted against guessing. */
+  /**
+   * A password check of a signed-in or signing-in driver, counted against guessing by the
+   * address typed and the account. An address without an account is checked and counted
+   * alike, so neither the time taken nor the answers tell whether it has one.
+   */
   function passwordGuess(
     request: ServiceRequest,
     account: Account | undefined,
     password: string,
+    typedEmail = account?.profile.email ?? '',
   ): 'right' | 'wrong' | ServiceAnswer {
-    const key = account ? String(account.userId) : undefined;
-    const locked = passwordGuesses.lockedFor(key, clientOf(request));
+    const keys = [`email ${typedEmail.trim().toLowerCase()}`, ...(account ? [`user ${account.userId}`] : [])];
+    const locked = passwordGuesses.lockedFor(keys, clientOf(request));
     if (locked) return tooManyGuesses(locked);
-    if (account && passwordMatches(account.password, password)) {
-      passwordGuesses.succeeded(key);
+    if (passwordMatches(account?.password ?? UNKNOWN_ACCOUNT_PASSWORD, password) && account) {
+      passwordGuesses.succeeded(keys);
       return 'right';
     }
-    passwordGuesses.failed(key, clientOf(request));
+    passwordGuesses.failed(keys, clientOf(request));
     return 'wrong';
   }
 
@@ -467,6 +478,9 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   const registrationValidation: Handler = (request) => {
     const q = request.query;
+    const searched = [(q.get('email') ?? '').trim().toLowerCase()];
+    const locked = recordSearches.lockedFor(searched, clientOf(request));
+    if (locked) return tooManyGuesses(locked);
     const problems = profileProblems(
       { firstName: q.get('firstName') ?? '', lastName: q.get('lastName') ?? '', email: q.get('email') ?? '' },
       undefined,
@@ -482,7 +496,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         same(r.email, q.get('email')) &&
         r.dob === q.get('dob'),
     );
-    if (!record) return notFound();
+    if (!record) {
+      recordSearches.failed(searched, clientOf(request));
+      return notFound();
+    }
     if (byEmail(record.email) || activatedRecords.has(recordKey(record))) return refused(['231']);
     const { dataSourceType: _source, dob: _dob, ...currentUser } = record;
     return ok({ currentUser });
@@ -564,7 +581,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
    */
   function checkResetCode(request: ServiceRequest, username: string, token: string): true | ServiceAnswer {
     const key = username.trim().toLowerCase();
-    const locked = resetGuesses.lockedFor(key, clientOf(request));
+    const locked = resetGuesses.lockedFor([key], clientOf(request));
     if (locked) {
       // Answered as any wrong code, so the app asks for a new one; none is checked until the lock ends.
       resetCodes.delete(key);
@@ -573,7 +590,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     const entry = resetCodes.get(key);
     if (entry && entry.expiresAt > now() && entry.code === token) return true;
     if (entry && entry.expiresAt <= now()) resetCodes.delete(key);
-    if (resetGuesses.failed(key, clientOf(request))) resetCodes.delete(key);
+    if (resetGuesses.failed([key], clientOf(request))) resetCodes.delete(key);
     return refused(['305']);
   }
 
@@ -596,7 +613,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (problems.length) return refused(problems);
     setPassword(account, text(body.newPassword));
     resetCodes.delete(account.profile.email.toLowerCase());
-    resetGuesses.succeeded(account.profile.email.toLowerCase());
+    resetGuesses.succeeded([account.profile.email.toLowerCase()]);
     endSessionsOf(account.userId);
     return ok({ reset: true });
   };
@@ -790,6 +807,23 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return journey;
   }
 
+  /** Past the bound, the driver's oldest trips go, with what the service kept about them. */
+  function dropOldestTrips(account: Account): void {
+    if (account.journeys.length <= MAX_TRIPS_PER_DRIVER) return;
+    const kept = new Set(
+      [...account.journeys]
+        .sort(newestFirst)
+        .slice(0, MAX_TRIPS_PER_DRIVER)
+        .map((j) => j.journeyId),
+    );
+    account.journeys = account.journeys.filter((j) => kept.has(j.journeyId));
+    for (const journeyId of account.settling.keys())
+      if (!kept.has(journeyId)) account.settling.delete(journeyId);
+    const prefix = `${account.userId} `;
+    for (const [key, journeyId] of uploadedTrips)
+      if (key.startsWith(prefix) && !kept.has(journeyId)) uploadedTrips.delete(key);
+  }
+
   // ---- badges, levels, news ----
 
   const getBadges: Handler = (_request, _match, account) => ok(account.badges);
@@ -896,9 +930,14 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (!EMAIL_PATTERN.test(email)) return refused(['202']);
     if (email.toLowerCase() === account.profile.email.toLowerCase()) return refused(['31903']);
     const invitee = byEmail(email);
+    const invited = invitedNonMembers.get(account.userId) ?? new Set<string>();
+    const again = invited.has(email.toLowerCase());
+    const open =
+      invited.size +
+      friendships.filter((f) => f.status === 'pending' && f.fromUserId === account.userId).length;
+    if (!again && open >= MAX_OPEN_INVITATIONS)
+      return refused([`99:no more than ${MAX_OPEN_INVITATIONS} open invitations`]);
     if (!invitee) {
-      const invited = invitedNonMembers.get(account.userId) ?? new Set<string>();
-      const again = invited.has(email.toLowerCase());
       invited.add(email.toLowerCase());
       invitedNonMembers.set(account.userId, invited);
       sendMail({
@@ -1024,11 +1063,12 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (schema) {
       const parsed = parseBody(schema, request.body);
       if (!parsed.ok) return parsed.answer;
+      request = { ...request, json: parsed.value };
     }
     if (request.method === 'POST' && path === 'sdk/login') {
       const body = jsonBody(request);
       const account = byEmail(text(body.email));
-      const guess = passwordGuess(request, account, text(body.password));
+      const guess = passwordGuess(request, account, text(body.password), text(body.email));
       if (typeof guess === 'object') return guess;
       if (guess === 'wrong' || !account) return unauthorised();
       if (account.inactive) return failure(403, -1);
@@ -1062,6 +1102,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       if (known !== undefined) return ok({ journeyId: known });
       const { journeyId } = addRecordedTrip(account, body.startedAt, body.endedAt);
       uploadedTrips.set(key, journeyId);
+      dropOldestTrips(account);
       return { status: 201, body: { journeyId } };
     }
     return notFound();
@@ -1087,6 +1128,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (found.body) {
       const parsed = parseBody(found.body, request.body);
       if (!parsed.ok) return parsed.answer;
+      request = { ...request, json: parsed.value };
     }
     let answer: ServiceAnswer;
     if (found.open) answer = found.handle(request, match, undefined as unknown as Account);
@@ -1146,6 +1188,9 @@ function route(method: string, pattern: RegExp, handle: Handler, open = false, b
 export function wholeNumber(value: string): number | undefined {
   return /^\d{1,9}$/.test(value) ? Number(value) : undefined;
 }
+
+/** Checked against a password typed for an address without an account, so that it costs the same. */
+const UNKNOWN_ACCOUNT_PASSWORD = newPasswordRecord(randomBytes(18).toString('base64'));
 
 /** Who is calling, for the guess limits: the connection's address, else one local client. */
 const clientOf = (request: ServiceRequest): string => request.client ?? 'local';

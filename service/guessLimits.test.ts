@@ -1,10 +1,19 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ServiceRequest } from './answers';
 import { createDriverService, type DriverService } from './driverService';
+import { GuessLimiter } from './guessLimits';
+import type * as passwords from './passwords';
+import { passwordMatches } from './passwords';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 import { clientOf } from './testClient';
+
+// The real check, counted: an unknown address must cost a sign-in as much as a known one.
+vi.mock('./passwords', async (original) => {
+  const actual = await original<typeof passwords>();
+  return { ...actual, passwordMatches: vi.fn(actual.passwordMatches) };
+});
 
 const MINUTE = 60_000;
 let now: number;
@@ -68,6 +77,24 @@ describe('password guessing', () => {
     for (let i = 0; i < 50; i += 1) login(`nobody${i}@example.org`, 'Wrong-pass-1', '10.9.9.9');
     expect(login(DEMO_EMAIL, DEMO_PASSWORD, '10.9.9.9').status).toBe(429);
     expect(login(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.3').status).toBe(200);
+  });
+
+  it.each([
+    ['a known address', DEMO_EMAIL],
+    ['an unknown address', 'nobody.here@tarvelo.test'],
+  ])('answers five wrong passwords for %s alike, and locks it the same way', (_case, email) => {
+    const statuses = Array.from({ length: 6 }, () => login(email, 'Wrong-pass-1').status);
+    expect(statuses).toEqual([401, 401, 401, 401, 401, 429]);
+  });
+
+  it('checks a password as hard for an unknown address as for a known one', () => {
+    const checks = vi.mocked(passwordMatches);
+    checks.mockClear();
+    login(DEMO_EMAIL, 'Wrong-pass-1');
+    const known = checks.mock.calls.length;
+    login('nobody.here@tarvelo.test', 'Wrong-pass-1');
+    expect(known).toBe(1);
+    expect(checks.mock.calls.length - known).toBe(known);
   });
 
   it('counts wrong passwords in the password check of a signed-in driver too', () => {
@@ -217,5 +244,58 @@ describe('activation from an insurer record', () => {
     expect(client.call('POST', 'driver/users/activate/existing', activation('x@example.org')).status).toBe(
       409,
     );
+  });
+});
+
+describe('the guess table', () => {
+  const limits = { perKey: 5, perClient: 50, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+
+  it('keeps a live lock however many other clients fail, and stays bounded', () => {
+    const limiter = new GuessLimiter(() => now, limits);
+    for (let i = 0; i < 5; i += 1) limiter.failed(['user 1001'], '127.0.0.1');
+    expect(limiter.lockedFor(['user 1001'], '127.0.0.9')).toBe(15 * MINUTE);
+    for (let i = 0; i < 10_200; i += 1) limiter.failed([], `127.0.${i >> 8}.${i & 255}`);
+    expect(limiter.lockedFor(['user 1001'], '127.0.0.9')).toBe(15 * MINUTE);
+    expect(limiter.size).toBeLessThanOrEqual(10_001);
+  });
+
+  it('locks every caller while it is full of live locks, until the first ends', () => {
+    const limiter = new GuessLimiter(() => now, { ...limits, perKey: 1 });
+    for (let i = 0; i < 10_000; i += 1) {
+      limiter.failed([`email ${i}@example.org`], 'c');
+      now += 1;
+    }
+    expect(limiter.lockedFor(['email fresh@example.org'], 'other')).toBeGreaterThan(0);
+    now += 15 * MINUTE;
+    expect(limiter.lockedFor(['email fresh@example.org'], 'other')).toBe(0);
+  });
+});
+
+describe('insurer record searches', () => {
+  const search = (dob: string, email = 'avery.quinn@tarvelo.test', address = '10.0.0.1') =>
+    service.handle({
+      method: 'GET',
+      path: 'driver/users/registration_validation',
+      query: new URLSearchParams({ firstName: 'Avery', lastName: 'Quinn', email, dob }),
+      headers: { 'x-api-key': DEMO_API_KEY },
+      body: '',
+      client: address,
+    });
+  const wrongDob = (i: number) =>
+    `1988${String(1 + (i % 12)).padStart(2, '0')}${String(1 + (i % 28)).padStart(2, '0')}`;
+
+  it('stop finding a record after five misses on it, from any client, for an hour', () => {
+    for (let i = 0; i < 5; i += 1) expect(search(wrongDob(i + 1), undefined, `10.0.1.${i}`).status).toBe(404);
+    const locked = search('19880412', undefined, '10.0.2.1');
+    expect(locked.status).toBe(429);
+    expect(locked.body).toMatchObject({ sub_error_codes: [expect.stringMatching(/^429:/)] });
+    now += 61 * MINUTE;
+    expect(search('19880412').status).toBe(200);
+  });
+
+  it('stop a client that searches across many records', () => {
+    for (let i = 0; i < 30; i += 1) search('19880412', `someone${i}@example.org`, '10.0.3.3');
+    expect(search('19880412', undefined, '10.0.3.3').status).toBe(429);
+    expect(search('19880412', undefined, '10.0.3.4').status).toBe(200);
   });
 });

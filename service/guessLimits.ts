@@ -1,75 +1,87 @@
-/** Counts failed guesses (passwords, reset codes) per account and per client, and locks out past a limit. */
+/** Counts failed guesses (passwords, reset codes, record searches) per key and per client, and locks out past a limit. */
 export interface GuessLimits {
-  /** Failures of one account (or e-mail address) within the window before it is locked. */
+  /** Failures of one key (an account, an e-mail address) within the window before it is locked. */
   perKey: number;
-  /** Failures of one client, over all accounts, within the window before it is locked. */
+  /** Failures of one client, over all keys, within the window before it is locked. */
   perClient: number;
   windowMs: number;
   lockMs: number;
 }
 
-interface Counter {
-  failures: number[];
-  lockedUntil: number;
-}
-
+/** Counters of recent failures kept; past it the least recently failed go. */
 const MAX_COUNTERS = 10_000;
+/** Live locks kept; a lock is never dropped before it ends. */
+const MAX_LOCKS = 10_000;
 
 export class GuessLimiter {
-  private readonly counters = new Map<string, Counter>();
+  /** Times of recent failures by name, the least recently failed first. */
+  private readonly counters = new Map<string, number[]>();
+  /** When each lock ends, by name. */
+  private readonly locks = new Map<string, number>();
 
   constructor(
     private readonly now: () => number,
     private readonly limits: GuessLimits,
   ) {}
 
-  /** How long the account or the client is still locked out, in ms; 0 when neither is. */
-  lockedFor(key: string | undefined, client: string): number {
+  /** How long any of the keys or the client is still locked out, in ms; 0 when none is. */
+  lockedFor(keys: readonly string[], client: string): number {
+    const at = this.now();
     const until = Math.max(
-      key === undefined ? 0 : (this.counters.get(`key ${key}`)?.lockedUntil ?? 0),
-      this.counters.get(`client ${client}`)?.lockedUntil ?? 0,
+      0,
+      ...[...keys.map((key) => `key ${key}`), `client ${client}`].map((name) => this.locks.get(name) ?? 0),
     );
-    return Math.max(0, until - this.now());
+    if (until > at) return until - at;
+    // A table full of live locks cannot tell a new guesser apart: every caller waits for the first lock to end.
+    if (this.locks.size >= MAX_LOCKS) {
+      this.dropEndedLocks(at);
+      if (this.locks.size >= MAX_LOCKS) return Math.min(...this.locks.values()) - at;
+    }
+    return 0;
   }
 
-  /** Counts a failure; answers whether it locked the account or the client. */
-  failed(key: string | undefined, client: string): boolean {
-    const keyLocked = key !== undefined && this.count(`key ${key}`, this.limits.perKey);
-    const clientLocked = this.count(`client ${client}`, this.limits.perClient);
-    return keyLocked || clientLocked;
+  /** Counts a failure against each key and the client; answers whether it locked any of them. */
+  failed(keys: readonly string[], client: string): boolean {
+    const locked = keys.map((key) => this.count(`key ${key}`, this.limits.perKey));
+    return this.count(`client ${client}`, this.limits.perClient) || locked.includes(true);
   }
 
-  /** A right guess clears the account's failures (not the client's). */
-  succeeded(key: string | undefined): void {
-    if (key !== undefined) this.counters.delete(`key ${key}`);
+  /** A right guess clears the keys' failures (not the client's). */
+  succeeded(keys: readonly string[]): void {
+    for (const key of keys) this.counters.delete(`key ${key}`);
   }
 
   clear(): void {
     this.counters.clear();
+    this.locks.clear();
+  }
+
+  /** Counters and locks held, for tests of the bound. */
+  get size(): number {
+    return this.counters.size + this.locks.size;
   }
 
   private count(name: string, limit: number): boolean {
     const at = this.now();
-    const counter = this.counters.get(name) ?? { failures: [], lockedUntil: 0 };
-    counter.failures = [...counter.failures.filter((time) => time > at - this.limits.windowMs), at];
+    const failures = [
+      ...(this.counters.get(name) ?? []).filter((time) => time > at - this.limits.windowMs),
+      at,
+    ];
     this.counters.delete(name);
-    this.counters.set(name, counter);
-    this.prune(at);
-    if (counter.failures.length < limit) return false;
-    counter.lockedUntil = at + this.limits.lockMs;
-    counter.failures = [];
+    if (failures.length < limit) {
+      this.counters.set(name, failures);
+      for (const oldest of this.counters.keys()) {
+        if (this.counters.size <= MAX_COUNTERS) break;
+        this.counters.delete(oldest);
+      }
+      return false;
+    }
+    if (this.locks.size >= MAX_LOCKS) this.dropEndedLocks(at);
+    this.locks.set(name, at + this.limits.lockMs);
     return true;
   }
 
-  /** Keeps memory bounded: counters with nothing recent go, the oldest first past the cap. */
-  private prune(at: number): void {
-    if (this.counters.size <= MAX_COUNTERS) return;
-    for (const [name, counter] of this.counters) {
-      if (this.counters.size <= MAX_COUNTERS) return;
-      const recent = counter.failures.some((time) => time > at - this.limits.windowMs);
-      if (!recent && counter.lockedUntil <= at) this.counters.delete(name);
-    }
-    for (const name of [...this.counters.keys()].slice(0, this.counters.size - MAX_COUNTERS))
-      this.counters.delete(name);
+  private dropEndedLocks(at: number): void {
+    for (const [name, until] of this.locks) if (until <= at) this.locks.delete(name);
   }
 }

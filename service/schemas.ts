@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { refused, type ServiceAnswer } from './answers';
+import { MAX_JSON_DEPTH, nestsWithin, refused, type ServiceAnswer } from './answers';
 
 /** Control characters other than tab, line feed and carriage return. */
 // eslint-disable-next-line no-control-regex
@@ -40,7 +40,8 @@ const password = line(200);
 /** Milliseconds since the epoch, between 2000 and 2100. */
 const instant = z.number().int().min(946_684_800_000).max(4_102_444_800_000);
 
-const legalConsent = z.looseObject({ type: z.enum(['EULA', 'PRIVACY']), version: line(40) });
+/** Only its own members are kept: whatever else an entry carries is left out. */
+const legalConsent = z.object({ type: z.enum(['EULA', 'PRIVACY']), version: line(40) });
 
 export const profileChanges = z.looseObject({
   firstName: name.optional(),
@@ -108,6 +109,8 @@ export function parseBody(
   schema: z.ZodType,
   body: string,
 ): { ok: true; value: Record<string, unknown> } | { ok: false; answer: ServiceAnswer } {
+  if (!nestsWithin(body))
+    return { ok: false, answer: refused([`99:the body nests deeper than ${MAX_JSON_DEPTH} levels`], 400) };
   let parsed: unknown;
   try {
     parsed = body ? JSON.parse(body) : {};

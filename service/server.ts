@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { ServiceRequest } from './answers';
+import { parseJson, type ServiceRequest } from './answers';
 import {
   createDriverService,
   type DriverService,
@@ -45,6 +45,33 @@ const READ_FLUSH_DELAY_MS = 250;
 
 const MAX_BODY_BYTES = 1_000_000;
 
+/** Loopback services the simulated phone may be switched to, and that may draw its pictures. */
+const LOOPBACK_SOURCES = 'http://127.0.0.1:* http://localhost:*';
+
+/**
+ * Sent with every answer. The app's scripts, fonts and pictures are its own files;
+ * react-native-web writes its styles into the page, so styles may be inline. The
+ * app calls its own service, a loopback one or an https one a server switch names.
+ * No other page may frame it (the simulator's controls are in it).
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: ${LOOPBACK_SOURCES}`,
+    "font-src 'self'",
+    `connect-src 'self' https: ${LOOPBACK_SOURCES}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
 /** Starts the simulated driver service on loopback; port 0 picks a free port. */
 export async function startService({
   port = 0,
@@ -63,9 +90,9 @@ export async function startService({
     if (flushTimer) clearTimeout(flushTimer);
     flushTimer = undefined;
     if (!dataFile) return;
-    const text = JSON.stringify(driver.exportState());
-    if (text === written) return;
     try {
+      const text = JSON.stringify(driver.exportState());
+      if (text === written) return;
       writeSnapshot(dataFile, text);
       written = text;
     } catch (error) {
@@ -92,6 +119,7 @@ export async function startService({
     afterCall,
   };
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     handleRequest(context, req, res).catch((error: unknown) => {
       console.error('Driver service failed on a request:', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, 500, { error_code: -99, sub_error_codes: [] });
@@ -230,11 +258,8 @@ async function handleSimulator(
   res: ServerResponse,
 ): Promise<void> {
   const json = (): Record<string, unknown> => {
-    try {
-      return JSON.parse(body || '{}') as Record<string, unknown>;
-    } catch {
-      return {};
-    }
+    const parsed = parseJson(body || '{}');
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
   };
   if (path === '/simulator/outbox' && method === 'GET') return send(res, 200, driver.outbox());
   if (path === '/simulator/outbox' && method === 'DELETE') {

@@ -113,6 +113,24 @@ describe('the data file', () => {
     expect(JSON.parse(readFileSync(dataFile, 'utf8'))).toMatchObject({ version: 1 });
   });
 
+  it('refuses a body nested too deep and goes on writing and stopping', async () => {
+    const dataFile = join(folder(), 'state.json');
+    const service = await start({ dataFile });
+    const token = await signIn(service);
+    const nested = '['.repeat(20_000) + ']'.repeat(20_000);
+    const deep = await call(service, token, 'driver/users/me', {
+      method: 'POST',
+      body: `{"consentedForLegals":[{"type":"EULA","version":"3","note":${nested}}]}`,
+    });
+    expect(deep.status).toBe(400);
+    const next = await call(service, token, 'driver/users/me', {
+      method: 'POST',
+      body: JSON.stringify({ firstName: 'Jordan' }),
+    });
+    expect(next.status).toBe(200);
+    await expect(service.close()).resolves.toBeUndefined();
+  });
+
   it('keeps nothing without a data file', async () => {
     const first = await start();
     const token = await signIn(first);
@@ -177,6 +195,22 @@ describe('the simulator controls', () => {
 });
 
 describe('the served files', () => {
+  it('carry a content policy that keeps the app out of other pages', async () => {
+    const dist = folder();
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const service = await start({ distDir: dist });
+    for (const path of ['/', '/driver/users/me']) {
+      const answer = await fetch(`${service.url}${path}`);
+      const policy = answer.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(answer.headers.get('x-frame-options')).toBe('DENY');
+    }
+  });
+
   it('answer 404 for a file gone in a rebuild and go on serving', async () => {
     const dist = folder();
     const service = await start({ distDir: dist });

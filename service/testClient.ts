@@ -5,10 +5,11 @@ import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 /** Calls the in-process service as the SDK would; for the service's tests. */
 export function clientOf(service: DriverService) {
   let token = '';
-  const call = (
+  /** `body` as the JSON text on the wire. */
+  const callRaw = (
     method: string,
     pathAndQuery: string,
-    body?: unknown,
+    body: string,
     headers: Record<string, string> = {},
   ): ServiceAnswer => {
     const url = new URL(pathAndQuery, 'http://service.test/');
@@ -22,11 +23,18 @@ export function clientOf(service: DriverService) {
         ...(token ? { authorization: `Bearer ${token}` } : {}),
         ...Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])),
       },
-      body: body === undefined ? '' : JSON.stringify(body),
+      body,
     });
   };
+  const call = (
+    method: string,
+    pathAndQuery: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): ServiceAnswer => callRaw(method, pathAndQuery, body === undefined ? '' : JSON.stringify(body), headers);
   return {
     call,
+    callRaw,
     signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): ServiceAnswer {
       const answer = call('POST', 'sdk/login', { email, password });
       token = (answer.body as { accessToken?: string } | undefined)?.accessToken ?? '';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Dimensions, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, Constants } from '@/app/config/configurationFacade';
@@ -10,6 +10,7 @@ import { Stores } from '@/app/data/stores/Stores';
 import { Theme } from '@/app/styles';
 import { StyleProvider } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
+import { windowSize } from '@/platform/windowSize';
 
 import { CrashTrigger } from './errors/CrashTrigger';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -36,7 +37,7 @@ export function prepareApp(): void {
  * first pass instead of a frame later (the navigator's own provider starts the same way).
  */
 const initialMetrics = (): Metrics => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = windowSize.get();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 

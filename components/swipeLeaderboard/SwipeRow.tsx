@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,6 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+
+import { windowSize } from '@/platform/windowSize';
 
 import { isSwipeOpen } from './swipeOpen';
 
@@ -40,7 +41,7 @@ export function SwipeRow({
   buttonWidth = 80,
 }: SwipeRowProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [width, setWidth] = useState(() => windowSize.get().width);
 
   useEffect(() => {
     if (!open) scroller.current?.scrollTo({ x: 0, animated: true });

@@ -1,9 +1,10 @@
 import type { RenderersProps } from '@native-html/render';
 import { type ComponentType, lazy, Suspense, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { registerPreload } from '@/platform/preload/preloadRegistry';
+import { useWindowSize } from '@/platform/windowSize';
 
 import type { HtmlDocumentProps } from './HtmlDocument';
 import type { HtmlViewComponent, HtmlViewPreload, HtmlViewProps } from './types';
@@ -98,7 +99,7 @@ function HtmlViewWeb({
   contentWidth,
   testID,
 }: HtmlViewProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   // The renderer rebuilds its whole tree when its properties change: keep them stable across renders.
   const report = useRef(onLinkPress);
   report.current = onLinkPress;

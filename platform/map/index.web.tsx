@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  Dimensions,
   Image,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -17,6 +16,8 @@ import {
   View,
 } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
+
+import { windowSize } from '@/platform/windowSize';
 
 import { fitToPoints, fitToRegion, placeByAnchor, project, type Size, type Viewport } from './projection';
 import type {
@@ -63,7 +64,7 @@ export function MapView({
   ref,
 }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const [size, setSize] = useState<Size>(() => {
-    const window = Dimensions.get('window');
+    const window = windowSize.get();
     return { width: window.width, height: window.height };
   });
   const [fit, setFit] = useState<Fit | null>(null);

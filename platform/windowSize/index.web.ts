@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
 
 import type { WindowMetrics, WindowSize } from './types';
@@ -60,6 +62,14 @@ export const windowSize = {
     };
   },
 } satisfies WindowMetrics;
+
+/**
+ * The phone's window, drawn again when it changes. React Native's own `Dimensions` and
+ * `useWindowDimensions` measure the browser's window here, not the phone's.
+ */
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(windowSize.subscribe, windowSize.get, windowSize.get);
+}
 
 /** Tests give the phone a window of their own size. */
 export const windowSizeSimulation = {

@@ -6,6 +6,8 @@ import { Journeys as DefaultJourneys } from '@/app/features/Journeys/Journeys';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
 import { alertQueue } from '@/platform/alert';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
+import { windowSizeSimulation } from '@/platform/windowSize';
 import { Journeys } from '@/region/features/Journeys/Journeys';
 import { renderInStack } from '@/test/renderInStack';
 
@@ -47,6 +49,20 @@ describe('Journeys', () => {
     expect(screen.getByTestId('comp.icon.settings')).toBeInTheDocument();
     expect(screen.getByTestId('comp.icon.notification')).toBeInTheDocument();
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Trips');
+  });
+
+  it("asks for each trip's map at the phone's window width less 20, whatever the browser's width", () => {
+    resetSimulatedPhone();
+    // The browser's window is far wider than the phone's.
+    expect(window.innerWidth).toBeGreaterThan(700);
+    windowSizeSimulation.setSize({ width: 360, height: 780 });
+    const { container } = open();
+    const maps = [...container.querySelectorAll('[data-testid="comp.card.journey"] img')].map(
+      (img) => img.getAttribute('src') ?? '',
+    );
+    expect(maps.length).toBeGreaterThan(0);
+    for (const map of maps) expect(map).toContain('size=340x200&scale=2');
+    resetSimulatedPhone();
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { type ComponentType, useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react';
-import { useWindowDimensions } from 'react-native';
 
 import { Constants, JourneysStrings } from '@/app/config/configurationFacade';
 import { useStores } from '@/app/data/stores/StoreProvider';
@@ -21,6 +20,7 @@ import type { Slot } from '@/components/shared/renderSlot';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
 
 import { journeyActionFooterDefaults } from '../journeyActionFooterDefaults';
+import { useStaticMapWidth } from '../staticMapWidth';
 
 export interface JourneysProps {
   renderHeader?: Slot;
@@ -36,7 +36,7 @@ export interface JourneysProps {
 export const Journeys = observer(function Journeys(props: JourneysProps) {
   const { appStore } = useStores();
   const navigation = useNavigation<SignedInNavigation>();
-  const { width } = useWindowDimensions();
+  const mapWidth = useStaticMapWidth();
   const TripListScreen = screens.TripListScreen as unknown as ComponentType<TripListScreenProps>;
   // Sorted once per change of the trips, not at every draw; each row keeps its copy while its trip
   // is unchanged, so a page of trips draws only its own cards.
@@ -92,7 +92,7 @@ export const Journeys = observer(function Journeys(props: JourneysProps) {
       journeyCardProps={{
         dateFormat: Constants.dateFormat,
         timeFormat: Constants.timeFormat,
-        mapWidth: Math.round(width - 20),
+        mapWidth,
         onPress: openTrip,
         ...props.journeyCardProps,
       }}

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BackHandler } from '@/platform/backHandler';
 import { isAndroid } from '@/platform/device';
+import { useWindowSize } from '@/platform/windowSize';
 
 import type { SpeedReportState } from './speedReport';
 
@@ -62,7 +63,7 @@ export function SpeedLimitReportDialog({
   onSubmit,
   onClose,
 }: SpeedLimitReportDialogProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const visible = state.isReportSpeedVisible;
   // The system's back request closes the open dialog and goes no further.
   useEffect(() => {

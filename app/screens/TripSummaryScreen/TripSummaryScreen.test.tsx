@@ -1,6 +1,5 @@
 import polyline from '@mapbox/polyline';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 
 import { AppStore, type DisplayJourney } from '@/app/data/stores/appStore';
 import type { Journey } from '@/app/data/types';
@@ -8,6 +7,7 @@ import { Theme } from '@/app/styles';
 import { testIDSelector } from '@/components/testID';
 import { backHandlerSimulation } from '@/platform/backHandler';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
+import { windowSizeSimulation } from '@/platform/windowSize';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { TripSummaryIDs, TripSummaryScreen, type TripSummaryScreenProps } from './TripSummaryScreen';
@@ -150,12 +150,12 @@ describe('TripSummaryScreen', () => {
 
   it('stands each marker picture on its point by the anchor, on the region with its padding on Android', () => {
     resetSimulatedPhone({ os: 'android' });
-    // jsdom lays nothing out; the map takes the window's size until it has its layout.
-    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    // jsdom lays nothing out; the map takes the phone's window size until it has its layout.
+    const [width, height] = [390, 844];
+    windowSizeSimulation.setSize({ width, height });
     draw(baseProps());
     const marker = (i: number) =>
       document.querySelector(testIDSelector(`${TripSummaryIDs.marker}.${i}`)) as HTMLElement;
-    const { width, height } = Dimensions.get('window');
     for (const i of [0, 1, 2, 3, 4]) {
       const pin = marker(i);
       const [x, y] = [Number(pin.dataset.x), Number(pin.dataset.y)];
@@ -168,6 +168,7 @@ describe('TripSummaryScreen', () => {
       expect(Math.abs(parseFloat(pin.style.left) + 15 - x)).toBeLessThanOrEqual(1.1);
       expect(Math.abs(parseFloat(pin.style.top) + 40 - y)).toBeLessThanOrEqual(1.1);
     }
+    windowSizeSimulation.setSize(null);
   });
 
   it('selects the marker of a pressed event card and scrolls the strip to it', () => {

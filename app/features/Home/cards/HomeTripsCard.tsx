@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react';
-import { useSyncExternalStore } from 'react';
 
 import { Constants } from '@/app/config/configurationFacade';
 import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import { JourneysStrings } from '@/app/strings';
 import { Deck, JourneyCard } from '@/components';
-import { windowSize } from '@/platform/windowSize';
 
+import { useStaticMapWidth } from '../../staticMapWidth';
 import type { HomeCardProps } from './homeCardProps';
 import { HomeDashboardFrame } from './HomeDashboardFrame';
 import { NoDataBlock } from './NoDataBlock';
@@ -15,13 +14,9 @@ import { NoDataBlock } from './NoDataBlock';
 const DECK_OFFSET = -160;
 const DEFAULT_MAP_HEIGHT = 200;
 
-const windowWidth = () => windowSize.get().width;
-
-/** The static map's size: the window's width less the card margins, by the configured height. */
-export function staticMapSize(windowWidthPoints: number, height: unknown): { width: number; height: number } {
-  const mapHeight = typeof height === 'number' && height > 0 ? height : DEFAULT_MAP_HEIGHT;
-  return { width: Math.max(1, Math.round(windowWidthPoints - 20)), height: mapHeight };
-}
+/** The static map's height: the style's, else the default. */
+const staticMapHeight = (height: unknown): number =>
+  typeof height === 'number' && height > 0 ? height : DEFAULT_MAP_HEIGHT;
 
 export interface HomeJourneyCardProps extends HomeCardProps {
   tripsDashboardPressed: () => void;
@@ -33,17 +28,17 @@ export const HomeJourneyCard = observer(function HomeJourneyCard({
   style,
   tripsDashboardPressed,
 }: HomeJourneyCardProps) {
-  const width = useSyncExternalStore(windowSize.subscribe, windowWidth, windowWidth);
+  const mapWidth = useStaticMapWidth();
   const trips = appStore.homeJourneys;
   if (trips.length === 0) return null;
   const journeyStyle = style.journeyCard as { staticMapImage?: { height?: unknown } } | undefined;
-  const size = staticMapSize(width, journeyStyle?.staticMapImage?.height);
+  const mapHeight = staticMapHeight(journeyStyle?.staticMapImage?.height);
   return (
     <Deck offset={DECK_OFFSET}>
       {trips.map((trip, index) => (
         <JourneyCard
           key={String(trip.journeyId)}
-          backgroundImageSrc={appStore.buildStaticMapUrl(trip, size.width, size.height)}
+          backgroundImageSrc={appStore.buildStaticMapUrl(trip, mapWidth, mapHeight)}
           journey={trip}
           journeyDate={formatInOwnOffset(trip.localStartDate, Constants.dateFormat)}
           journeyStartTime={formatInOwnOffset(trip.localStartDate, Constants.timeFormat)}
