@@ -1,0 +1,3 @@
+import { runFloor } from './floorApp';
+
+runFloor();
