@@ -198,6 +198,17 @@ describe('a navigation parked for later', () => {
     expect(pendingNavigation().routeName).toBe('');
   });
 
+  it("hands a notification link's second part to the screen as its parameters, unchanged", async () => {
+    const { stores, navigation } = await startIn({}, 'Eula');
+    linkingSimulation.receiveLink('tarvelo://notification/news/campaign-7');
+    await waitFor(() => expect(pendingNavigation().routeName).toBe('news'));
+    act(() => {
+      stores.appStore.isLoggedIn = true;
+    });
+    await waitForRoute('news');
+    expect(navigation.getCurrentRoute()?.params).toBe('campaign-7');
+  });
+
   it('takes the link that opened the app', async () => {
     linkingSimulation.setInitialURL('tarvelo://notification/badges');
     const { stores } = renderRootNavigator();
