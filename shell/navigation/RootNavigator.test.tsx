@@ -9,6 +9,7 @@ import { setPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { storage } from '@/platform/storage';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
+import { Ondrel } from '@/sdk';
 import { renderRootNavigator } from '@/test/renderRootNavigator';
 
 import { currentRouteName, navigate, waitForRoute } from './navigation';
@@ -126,12 +127,14 @@ describe('the root navigator', () => {
     });
     await waitForRoute('permissionsHome');
 
-    // A trip that started while the app was away is found on the return.
+    // A trip that started while the app was away is found on the return, and recording goes on.
+    const startONX = vi.spyOn(Ondrel, 'startONX');
     act(() => setPhone({ appState: 'background' }));
     startTrip();
     act(() => stores.appStore.setIsRecording(false));
     act(() => setPhone({ appState: 'active' }));
     await waitForRoute('Recording');
+    await waitFor(() => expect(startONX).toHaveBeenCalledWith('', false));
   });
 
   it('reloads on a return to the foreground only while signed in', async () => {

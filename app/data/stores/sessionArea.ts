@@ -200,12 +200,15 @@ export class SessionArea {
     void this.fetchRequestData();
   }
 
-  async checkIsRecording(this: SessionStore): Promise<void> {
+  /** Whether the SDK records a trip; a failed query leaves the flag as it was and answers false. */
+  async checkIsRecording(this: SessionStore): Promise<boolean> {
     try {
-      const recording = await Ondrel.isRecording();
-      this.setIsRecording(recording === 'true');
+      const recording = (await Ondrel.isRecording()) === 'true';
+      this.setIsRecording(recording);
+      return recording;
     } catch {
       console.log('AppStore - Error checking ondrel recording.');
+      return false;
     }
   }
 
