@@ -1,12 +1,6 @@
 import { pictureLoader } from '@/app/config/imageReference';
 
-const picture = pictureLoader(
-  import.meta.glob<string>(['./images/**/*.png', './logo.png', './scoreCardBackground.jpg'], {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }),
-);
+const picture = pictureLoader('configuration/');
 
 /** Brackwell's pictures: added to the product's, or in place of them. */
 export const ClientImages = {
@@ -56,4 +50,4 @@ export const ClientImages = {
 
 export const HeaderImage = picture('logo.png', 120, 40);
 
-export const ScoreCardImage = picture('scoreCardBackground.jpg', 375, 200);
+export const ScoreCardImage = picture('scoreCardBackground.jpg', 375, 200, [1]);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { PhoneOS } from '../platform/phone';
+import { describeViolations, screenReaderViolations } from './accessibility';
 import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 export interface PhoneFixtures {
@@ -13,6 +14,11 @@ export interface PhoneFixtures {
   openGallery: () => Promise<Page>;
   /** Finds a control by its test identifier, as the phone's OS carries it. */
   byTestID: (id: string) => Locator;
+  /**
+   * Waits for a screen to show and checks it the way a screen reader meets it: axe's WCAG 2 A and
+   * AA rules over the whole phone screen, failing on any finding not excepted in `accessibility.ts`.
+   */
+  checkScreen: (shown?: Locator) => Promise<void>;
 }
 
 export const test = base.extend<PhoneFixtures>({
@@ -46,6 +52,13 @@ export const test = base.extend<PhoneFixtures>({
   byTestID: async ({ page }, use) => {
     // iOS carries the identifier as the test id; Android puts it in the accessibility label.
     await use((id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`).first());
+  },
+  checkScreen: async ({ page }, use) => {
+    await use(async (shown) => {
+      if (shown) await expect(shown).toBeVisible();
+      const violations = await screenReaderViolations(page);
+      expect(describeViolations(violations), `accessibility findings on ${page.url()}`).toEqual([]);
+    });
   },
 });
 

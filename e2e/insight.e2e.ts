@@ -14,10 +14,11 @@ test.describe('scores, wins, boards and news', () => {
   test('the scores switch between driving and phone use, and the wins between achievements and the board', async ({
     page,
     byTestID,
+    checkScreen,
   }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('scores');
-    await expect(screens.scores).toBeVisible();
+    await checkScreen(screens.scores);
     await expect(page.getByText('DRIVING', { exact: true })).toBeVisible();
     await expect(screens.subScoreCards).toHaveCount(4);
 
@@ -25,15 +26,20 @@ test.describe('scores, wins, boards and news', () => {
     await expect(page.getByText('PHONE USAGE', { exact: true })).toBeVisible();
     await expect(page.getByText('Phone Calls', { exact: true })).toBeVisible();
     await expect(page.getByText('Screen Activity', { exact: true })).toBeVisible();
+    await checkScreen();
 
     await screens.shown('comp.tabBar.badges').click();
     await expect(screens.badges).toBeVisible();
     await expect(screens.badgeCards.first()).toBeVisible();
     await screens.shown('comp.tabBar.wins.leaderboardPrivate').click();
     await expect(screens.boardRows).toHaveCount(4);
+    await checkScreen();
   });
 
-  test('a notification opens the reward levels, and a claim link opens outside the app', async ({ page, byTestID }) => {
+  test('a notification opens the reward levels, and a claim link opens outside the app', async ({
+    page,
+    byTestID,
+  }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('levels');
     await expect(screens.levels).toBeVisible();
@@ -46,19 +52,22 @@ test.describe('scores, wins, boards and news', () => {
       .toContainEqual(expect.stringMatching(/^https:\/\/rewards\.tarvelo\.test\/claim\/L1-/));
   });
 
-  test('each board opens by its notification link', async ({ page, byTestID }) => {
+  test('each board opens by its notification link', async ({ page, byTestID, checkScreen }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('leaderboard');
     await expect(screens.board('leaderboard')).toBeVisible();
     // The demo driver ranks below the top ten: ten rows and the driver's own.
     await expect(screens.boardRows).toHaveCount(11);
+    await checkScreen();
     await screens.openByNotification('leaderboardFriends');
     await expect(screens.board('leaderboardFriends')).toBeVisible();
     await expect(screens.boardRows.first()).toBeVisible();
+    await checkScreen();
     await screens.openByNotification('leaderboardRank');
     await expect(screens.board('leaderboardRank')).toBeVisible();
     await expect(page.getByText('compared to all drivers')).toBeVisible();
     await expect(page.getByText(/^\d+%$/).first()).toBeVisible();
+    await checkScreen();
   });
 
   test('a reload that brings only the driver entry replaces the public board; an error keeps it', async ({
@@ -90,10 +99,15 @@ test.describe('scores, wins, boards and news', () => {
     await expect(screens.boardRows).toHaveCount(11);
   });
 
-  test('a friend is invited by e-mail; oneself and a bad address are refused', async ({ page, byTestID, phoneOS }) => {
+  test('a friend is invited by e-mail; oneself and a bad address are refused', async ({
+    page,
+    byTestID,
+    phoneOS,
+    checkScreen,
+  }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('leaderboardAddFriend');
-    await expect(screens.board('leaderboardAddFriend')).toBeVisible();
+    await checkScreen(screens.board('leaderboardAddFriend'));
 
     await screens.emailInput.fill('not an address');
     await screens.inviteButton.click();

@@ -27,13 +27,18 @@ async function registerOwnDriver(page: Page, phoneOS: string): Promise<Driver> {
 }
 
 test.describe('the settings', () => {
-  test('every row leads to its screen and back to the list', async ({ openSignedIn, page, byTestID }) => {
+  test('every row leads to its screen and back to the list', async ({
+    openSignedIn,
+    page,
+    byTestID,
+    checkScreen,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await openSignedIn();
     const settings = settingsScreen(page, byTestID);
     await settings.open();
-    await expect(settings.root).toBeVisible();
+    await checkScreen(settings.root);
     await expect(settings.version).toBeVisible();
 
     const rows: [row: string, arrived: () => Promise<void>][] = [

@@ -20,6 +20,9 @@ describe('log redaction by shape', () => {
     ['a code after a colon', 'reset failed: code: 123456', '123456'],
     ['a reset link', 'opened tarvelo://reset_password/907311', '907311'],
     ['a password in an error message', 'sign-in failed for password=hunter22', 'hunter22'],
+    ['a password of plain letters after an equals sign', 'retry with password=correcthorse', 'correcthorse'],
+    ['a token after a colon', 'refused token: s3cr3t-Value', 's3cr3t-Value'],
+    ['a token named in a sentence', 'the token is Zx81_long-Secret', 'Zx81_long-Secret'],
   ])('hides %s', (_case, text, secret) => {
     const redacted = redactText(text);
     expect(redacted).not.toContain(secret);
@@ -31,6 +34,11 @@ describe('log redaction by shape', () => {
     '{"journeyId":1001036,"displayStatus":4,"email":"a@b.c"}',
     'The trip SDK could not store its state.',
     '{"statusCode":503,"response":{"error_code":-6001,"sub_error_codes":["305"]}}',
+    'Server switch refused: The token is not signed with RS256',
+    'Server switch refused: The token is expired',
+    'Server switch refused: token: missing',
+    'Invalid password: too short',
+    'The password is required.',
   ])('leaves %s as it is', (text) => {
     expect(redactText(text)).toBe(text);
   });

@@ -24,11 +24,18 @@ const rules: [RegExp, string][] = [
   [/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g, HIDDEN],
   // ?token=... and &code=... in addresses.
   [new RegExp(String.raw`([?&;]\w*${ANY}\w*=)[^&#\s"']*`, 'gi'), `$1${HIDDEN}`],
-  // password: xyz, token=xyz in plain text; code: 123456, "code is 123456".
+  // password=xyz, token=xyz in plain text: whatever is assigned to such a name.
+  [new RegExp(String.raw`(\b\w*${SECRET}\w*\s*=\s*)(?!\[hidden\])[^\s"',;&}]+`, 'gi'), `$1${HIDDEN}`],
+  // "token: s3cr3t", "the password is Hunter-22": only a value shaped like a secret (a digit in
+  // it, or a long run of token characters), so that prose ("the token is not signed") stays.
   [
-    new RegExp(String.raw`(\b\w*${SECRET}\w*\b\s*(?:[:=]|\bis\b)\s*)(?!\[hidden\])[^\s"',;&}]+`, 'gi'),
+    new RegExp(
+      String.raw`(\b\w*${SECRET}\w*\b\s*(?::|\bis\b)\s*)(?!\[hidden\])(?:(?=[^\s"',;&}]*\d)[^\s"',;&}]+|[\w.~+/=-]{16,})`,
+      'gi',
+    ),
     `$1${HIDDEN}`,
   ],
+  // code: 123456, "code is 123456".
   [new RegExp(String.raw`(\b\w*${CODE}\w*\b\s*(?:[:=]|\bis\b)\s*)\d{3,}`, 'gi'), `$1${HIDDEN}`],
   // The code inside a reset link.
   [/(reset_password\/)[^\s"'/?#]+/gi, `$1${HIDDEN}`],

@@ -1,17 +1,15 @@
 import { pictureLoader } from '@/app/config/imageReference';
 
-const picture = pictureLoader(
-  import.meta.glob<string>('./**/*.png', { eager: true, query: '?url', import: 'default' }),
-);
+const picture = pictureLoader('app/images/');
 
 /** The product's own pictures, by use. */
 export const DefaultImages = {
   IconImages: {
     Alert: picture('iconImages/Alert.png', 24, 24),
     Back: picture('iconImages/Back.png', 24, 24),
-    BadgeHardBraking: picture('iconImages/Badge-Hard-Braking.png', 24, 24),
-    BadgeMileage: picture('iconImages/Badge-Mileage.png', 24, 24),
-    BadgeSpeeding: picture('iconImages/Badge-Speeding.png', 24, 24),
+    BadgeHardBraking: picture('iconImages/Badge-Hard-Braking.png', 80, 80),
+    BadgeMileage: picture('iconImages/Badge-Mileage.png', 80, 80),
+    BadgeSpeeding: picture('iconImages/Badge-Speeding.png', 80, 80),
     Dial911: picture('iconImages/Dial911.png', 24, 24),
     DisabledVehicle: picture('iconImages/Disabled-Vehicle.png', 24, 24),
     Down: picture('iconImages/Down.png', 24, 24),

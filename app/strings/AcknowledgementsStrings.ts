@@ -3,6 +3,6 @@ export const AcknowledgementsStrings = {
   description:
     'In App Acknowledgements.' +
     '\n\n' +
-    'Portions of this software may use the open-source material listed below, which we gratefully acknowledge.',
+    'Portions of this software may utilize the following copyrighted material, the use of which is hereby acknowledged.',
   license: 'License',
 };

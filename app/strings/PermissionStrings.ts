@@ -7,13 +7,13 @@ const OPEN_PERMISSIONS = 'To enable this permission you must open Settings -> Ap
 const OPEN_THESE_PERMISSIONS = 'To enable these permission you must open Settings -> App -> Permissions';
 
 const batteryOptimization =
-  'Battery optimization must be disabled for %AppName% to run properly.\n\n' +
-  'In the Battery Optimization screen, choose ‘All Apps’ from the drop-down at the top left.\n\n' +
-  'Scroll to %AppName% and choose the setting that turns optimization off for it.';
+  'Battery Optimization must be disabled to allow this application to run properly.\n\n' +
+  'In the Battery Optimization screen select ‘All Apps’ from the dropdown in the top left of the screen.\n\n' +
+  'Scroll down to and select our application.  In this box please select the setting to disable battery Optimization.';
 
 const backgroundRunning =
-  '%AppName% must be allowed to run in the background to record your trips.\n\n' +
-  'In the settings screen, turn off the switch next to %AppName% and touch OK, leaving the other three switches on.';
+  'This application must be allowed to run in the background to function properly.\n\n' +
+  'In the settings screen, please turn off the switch next to our application and then touch OK leaving the other three switches on.';
 
 const items: { accessGranted: string; accessNeeded: string } & Record<string, PermissionItemText | string> = {
   accessGranted: 'Access Granted',
@@ -35,7 +35,8 @@ const items: { accessGranted: string; accessNeeded: string } & Record<string, Pe
     iosAlert: {
       title: PREFERENCES_DISABLED,
       description:
-        'Please allow Background App Refresh.\n\nSettings > General > Background App Refresh' +
+        'Before you can record, you must allow `Background App Refresh` for your device in the Settings app.\n' +
+        'Settings > General > Background App Refresh' +
         AND +
         'Settings > %AppName% > Background App Refresh' +
         AND +
@@ -51,7 +52,8 @@ const items: { accessGranted: string; accessNeeded: string } & Record<string, Pe
     },
     iosAlert: {
       title: PREFERENCES_DISABLED,
-      description: 'Please allow Notifications.\n\nSettings > %AppName% > Notifications',
+      description:
+        'Please allow `Notifications` for your device in the Settings App.\nSettings > %AppName% > Notifications',
     },
   },
   motion: {
@@ -63,7 +65,7 @@ const items: { accessGranted: string; accessNeeded: string } & Record<string, Pe
     iosAlert: {
       title: PREFERENCES_DISABLED,
       description:
-        'Please allow Motion & Fitness.\n\nSettings > Privacy > Motion & Fitness' +
+        'Please allow `Motion & Fitness` for your device in the Settings App.\n Settings > Privacy > Motion & Fitness' +
         AND +
         'Settings > %AppName% > Motion & Fitness',
     },
@@ -81,11 +83,13 @@ const items: { accessGranted: string; accessNeeded: string } & Record<string, Pe
     iosAlert: {
       title: PREFERENCES_DISABLED,
       description:
-        'Please set ‘Location Services’ to Always.\n\nSettings > Privacy > Location Services' +
+        'Before you can record, you must set ‘Location Services’ to "Always" for your device in the Settings app.\n' +
+        ' Settings > Privacy > Location Services' +
         AND +
         'Settings > %AppName% > Location',
       descriptionIOS14:
-        "Please set ‘Location Services’ to Always and enable 'Precise Location'.\n\nSettings > Privacy > Location Services" +
+        'Before you can record, you must enable \'Precise Location\' and set ‘Location Services’ to "Always" ' +
+        'for your device in the Settings app.\n Settings > Privacy > Location Services' +
         AND +
         'Settings > %AppName% > Location',
     },

@@ -33,19 +33,38 @@ function titleOf(headerTitle: ReactNode, textStyle: object): ReactNode {
   );
 }
 
+const isEmpty = (slot: ReactNode) => slot === null || slot === undefined || slot === false || slot === '';
+
 function HeaderView(props: HeaderViewProps) {
   const { style } = props;
   const { headerLeft, headerTitle, headerRight } = ComponentIDs.component;
+  const title = titleOf(props.headerTitle, style.headerTitleText);
   return (
     <View {...testID(ComponentIDs.component.header)} style={style.container}>
-      <PressableOrView ids={testID(headerLeft)} style={style.headerLeft} onPress={props.headerLeftPress}>
+      <PressableOrView
+        ids={testID(headerLeft)}
+        style={style.headerLeft}
+        onPress={props.headerLeftPress}
+        empty={isEmpty(props.headerLeft)}
+      >
         {withIconStyle(props.headerLeft, style.headerLeftIcon)}
         {props.headerLeftNotify ? <View style={style.notify} /> : null}
       </PressableOrView>
-      <PressableOrView ids={testID(headerTitle)} style={style.headerTitle} onPress={props.headerTitlePress}>
-        {titleOf(props.headerTitle, style.headerTitleText)}
+      <PressableOrView
+        ids={testID(headerTitle)}
+        style={style.headerTitle}
+        onPress={props.headerTitlePress}
+        viewRole={title ? 'header' : undefined}
+        empty={!title}
+      >
+        {title}
       </PressableOrView>
-      <PressableOrView ids={testID(headerRight)} style={style.headerRight} onPress={props.headerRightPress}>
+      <PressableOrView
+        ids={testID(headerRight)}
+        style={style.headerRight}
+        onPress={props.headerRightPress}
+        empty={isEmpty(props.headerRight)}
+      >
         {withIconStyle(props.headerRight, style.headerRightIcon)}
         {props.headerRightNotify ? <View style={style.notify} /> : null}
       </PressableOrView>

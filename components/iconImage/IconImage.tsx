@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { type ImageSourceInput, toImageSource } from '@/components/shared/toImageSource';
-import { ComponentIDs, testID } from '@/components/testID';
+import { ComponentIDs, hasLabel, namedTestID, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { iconImageStyles } from './iconImageStyles';
@@ -12,17 +12,30 @@ export interface IconImageViewProps extends StyledProps<typeof iconImageStyles> 
   /** The tint; without it the slot's tint (if any) applies. */
   color?: string;
   notify?: boolean;
+  /** What a screen reader says for the icon; without it the icon is decoration. */
+  accessibilityLabel?: string;
   testIDSuffix?: string;
 }
 
-function IconImageView({ source, size = 24, color, notify, style, testIDSuffix }: IconImageViewProps) {
+function IconImageView({
+  source,
+  size = 24,
+  color,
+  notify,
+  style,
+  accessibilityLabel,
+  testIDSuffix,
+}: IconImageViewProps) {
   const image = toImageSource(source);
   if (!image) return null;
   const box = { width: size, height: size };
+  const ids = namedTestID(accessibilityLabel, ComponentIDs.icon.default, testIDSuffix);
   return (
-    <View {...testID(ComponentIDs.icon.default, testIDSuffix)} style={box}>
+    <View {...ids} accessibilityRole={hasLabel(ids) ? 'image' : undefined} style={box}>
       <Image source={image} style={[style.iconImage, box, color ? { tintColor: color } : null]} />
-      {notify ? <View {...testID(ComponentIDs.component.notify)} style={style.notifyDot} /> : null}
+      {notify ? (
+        <View {...testID(ComponentIDs.component.notify)} aria-hidden style={style.notifyDot} />
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { HeaderImage, IconImages } from '@/app/config/configurationFacade';
 import type { AppStore } from '@/app/data/stores/appStore';
+import { NewsStrings, SettingsStrings } from '@/app/strings';
 import { withStores } from '@/app/data/stores/StoreProvider';
 import { Header, type HeaderProps } from '@/components/header/Header';
 import { IconImage } from '@/components/iconImage/IconImage';
@@ -30,18 +31,29 @@ const logo = () => (
   />
 );
 
+/** What a screen reader says for the back arrow; the catalogues name only the screens it leads to. */
+export const BACK_LABEL = 'Back';
+
 const title = (): Pieces => ({ headerTitle: logo() });
 
 const back = (navigation?: PresetNavigation): Pieces => ({
   headerLeft: (
-    <IconImage source={IconImages.Back} testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)} />
+    <IconImage
+      source={IconImages.Back}
+      accessibilityLabel={BACK_LABEL}
+      testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)}
+    />
   ),
   headerLeftPress: () => navigation?.goBack?.(),
 });
 
 const settings = (navigation?: PresetNavigation): Pieces => ({
   headerLeft: (
-    <IconImage source={IconImages.Settings} testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.settings)} />
+    <IconImage
+      source={IconImages.Settings}
+      accessibilityLabel={SettingsStrings.title}
+      testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.settings)}
+    />
   ),
   headerLeftPress: () => navigation?.navigate?.('settings'),
 });
@@ -51,6 +63,7 @@ const news = (navigation: PresetNavigation | undefined, unreadNews: boolean): Pi
     <IconImage
       source={IconImages.Notification}
       notify={unreadNews}
+      accessibilityLabel={NewsStrings.title}
       testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.notification)}
     />
   ),

@@ -87,6 +87,8 @@ function ScreenView({
     (refresh ? (
       <RefreshControl
         {...testID(ComponentIDs.component.refresh)}
+        // The browser draws the control as an empty box: nothing for a screen reader to say.
+        aria-hidden
         refreshing={refresh.refreshing}
         onRefresh={refresh.refresh}
       />

@@ -23,7 +23,7 @@ export interface TabBarViewProps extends StyledProps<typeof tabBarStyles> {
 
 function TabBarView({ config, activeTabIndex, navigation, testIDSuffix, style }: TabBarViewProps) {
   return (
-    <View style={style.container} {...testID(tabBarTestID(testIDSuffix))}>
+    <View style={style.container} accessibilityRole="tablist" {...testID(tabBarTestID(testIDSuffix))}>
       {config.map((entry, index) => {
         const active = activeTab(index, activeTabIndex);
         return (
@@ -41,7 +41,9 @@ function TabBarView({ config, activeTabIndex, navigation, testIDSuffix, style }:
               {entry.label ? (
                 <Text style={active ? style.activeLabelText : style.labelText}>{entry.label}</Text>
               ) : null}
-              {active ? <View style={style.halfDot} {...testID(ComponentIDs.component.active)} /> : null}
+              {active ? (
+                <View style={style.halfDot} aria-hidden {...testID(ComponentIDs.component.active)} />
+              ) : null}
             </View>
           </TouchableWithoutFeedback>
         );

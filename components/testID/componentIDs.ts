@@ -92,6 +92,28 @@ export function testID(base?: string | null, suffix?: string | null): TestIDProp
   return getPhone().os === 'android' ? { accessibilityLabel: id } : { testID: id };
 }
 
+/** What `namedTestID` gives: the identifier's attribute and, where it is free, the spoken name. */
+export type NamedTestIDProps = TestIDProps & { accessibilityLabel?: string };
+
+/**
+ * The identifier of a control together with the name a screen reader says for it. On Android
+ * the identifier takes the accessibility label, so there the label stays the identifier.
+ */
+export function namedTestID(
+  name: string | undefined,
+  base?: string | null,
+  suffix?: string | null,
+): NamedTestIDProps | undefined {
+  const ids = testID(base, suffix);
+  if (!name) return ids;
+  return { accessibilityLabel: name, ...ids } as NamedTestIDProps;
+}
+
+/** Whether the props carry an accessibility label, so the view needs a role that allows one. */
+export function hasLabel(props?: object): boolean {
+  return !!props && 'accessibilityLabel' in props;
+}
+
 export function getTestIDSuffix(id: string): string {
   return id.slice(id.lastIndexOf('.') + 1);
 }

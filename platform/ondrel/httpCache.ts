@@ -1,4 +1,4 @@
-/** The SDK's private HTTP cache: what to store and when a stored answer may be served. */
+/** The SDK's private HTTP cache: what to store, when a stored answer may be served, and the answers held. */
 
 export interface CachedAnswer {
   statusCode: number;
@@ -57,3 +57,53 @@ export function freshness(responseCacheControl: string | undefined): number | un
   if (control.noStore) return undefined;
   return (control.maxAgeS ?? 0) * 1000;
 }
+
+/** The answers the SDK holds, oldest first; beyond `limit` the oldest are dropped. */
+export interface AnswerCache {
+  get(key: string): CachedAnswer | undefined;
+  /** Stores the answer as the newest. */
+  put(key: string, answer: CachedAnswer): void;
+  delete(key: string): void;
+  clear(): void;
+  /** Oldest first. */
+  entries(): [string, CachedAnswer][];
+  size(): number;
+}
+
+export function createAnswerCache(limit = 200): AnswerCache {
+  const answers = new Map<string, CachedAnswer>();
+  return {
+    get: (key) => answers.get(key),
+    put(key, answer) {
+      answers.delete(key);
+      answers.set(key, answer);
+      for (const oldest of answers.keys()) {
+        if (answers.size <= limit) break;
+        answers.delete(oldest);
+      }
+    },
+    delete: (key) => void answers.delete(key),
+    clear: () => answers.clear(),
+    entries: () => [...answers],
+    size: () => answers.size,
+  };
+}
+
+/** One driver's answer to one address at one API version. */
+export function cacheKeyOf(userId: number | undefined, path: string, version: string): string {
+  return `${userId ?? 0} ${version} ${path.replace(/^\/+/, '')}`;
+}
+
+export const isCachedAnswer = (value: unknown): value is CachedAnswer => {
+  const answer = value as CachedAnswer | null;
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof answer.statusCode === 'number' &&
+    typeof answer.body === 'string' &&
+    typeof answer.storedAt === 'number' &&
+    typeof answer.freshForMs === 'number' &&
+    typeof answer.headers === 'object' &&
+    answer.headers !== null
+  );
+};

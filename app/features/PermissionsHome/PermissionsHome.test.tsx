@@ -283,7 +283,7 @@ describe('a press on a row', () => {
     await view.pastDisclosure();
     fireEvent.click(view.row('Battery Optimization'));
     expect(alertQueue.current()?.title).toBe('Battery Optimization');
-    expect(alertQueue.current()?.message).toContain('for Tarvelo to run');
+    expect(alertQueue.current()?.message).toContain('to allow this application to run properly');
     pressAlertButton('GO TO SETTINGS');
     expect(getSystem().settingsPage).toBe('batteryOptimization');
     act(() => {
@@ -300,7 +300,7 @@ describe('a press on a row', () => {
     await view.pastDisclosure();
     fireEvent.click(view.row('Background Running'));
     expect(screen.getByRole('dialog', { name: 'Background Running' })).toHaveTextContent(
-      'Tarvelo must be allowed to run in the background',
+      'This application must be allowed to run in the background to function properly.',
     );
     fireEvent.click(screen.getByRole('checkbox'));
     await waitFor(() => expect(view.route()).toBe('home'));

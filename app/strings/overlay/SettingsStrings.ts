@@ -7,7 +7,7 @@ export const SettingsStrings = {
   profileItem: {
     title: 'Profile',
     name: 'Edit Profile',
-    profileDescription: 'View and update your personal information.',
+    profileDescription: 'Profile Management',
     publicLeaderboard: 'Public Leaderboard',
     leaderboard: 'Leaderboard',
   },
