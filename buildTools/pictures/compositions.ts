@@ -5,8 +5,19 @@ import { type Glyph, placeGlyph } from './glyphs';
 export type Drawing =
   /** A glyph of the icon set, alone, in one colour (a tint may recolour it at run time). */
   | { kind: 'icon'; glyph: Glyph; colour: string }
-  /** A glyph on a round plate: permission icons, the offline picture, the stop button. */
-  | { kind: 'disc'; glyph: Glyph; colour: string; background: string; ring?: string; glyphShare?: number }
+  /**
+   * A glyph on a round plate: permission icons, the offline picture, the stop button. `knockout`
+   * cuts the glyph out of the plate instead, so that a tint of the whole picture keeps it.
+   */
+  | {
+      kind: 'disc';
+      glyph: Glyph;
+      colour: string;
+      background: string;
+      ring?: string;
+      glyphShare?: number;
+      knockout?: boolean;
+    }
   /** A badge: the emblem on a medal in the badge's colours, its level on a chip; greyed when not achieved. */
   | { kind: 'medal'; emblem: Glyph; colour: string; ring: string; level?: number; achieved: boolean }
   /**
@@ -41,17 +52,23 @@ function draw(drawing: Drawing, width: number, height: number): string {
 }
 
 function disc(
-  { glyph, colour, background, ring, glyphShare = 0.58 }: Extract<Drawing, { kind: 'disc' }>,
+  { glyph, colour, background, ring, glyphShare = 0.58, knockout }: Extract<Drawing, { kind: 'disc' }>,
   side: number,
 ): string {
   const half = side / 2;
   const ringWidth = ring ? side * 0.06 : 0;
   const glyphSide = side * glyphShare;
+  const at = half - glyphSide / 2;
+  if (knockout)
+    return (
+      `<mask id="cut"><rect width="${side}" height="${side}" fill="${WHITE}"/>${placeGlyph(glyph, at, at, glyphSide, '#000000')}</mask>` +
+      `<circle cx="${half}" cy="${half}" r="${half}" fill="${background}" mask="url(#cut)"/>`
+    );
   return (
     `<circle cx="${half}" cy="${half}" r="${half - ringWidth / 2}" fill="${background}"` +
     (ring ? ` stroke="${ring}" stroke-width="${ringWidth}"` : '') +
     '/>' +
-    placeGlyph(glyph, half - glyphSide / 2, half - glyphSide / 2, glyphSide, colour)
+    placeGlyph(glyph, at, at, glyphSide, colour)
   );
 }
 
@@ -82,7 +99,7 @@ function medal({ emblem, colour, ring, level, achieved }: Extract<Drawing, { kin
   const parts = [
     `<circle cx="${40 * k}" cy="${40 * k}" r="${38 * k}" fill="${rim}"/>`,
     `<circle cx="${40 * k}" cy="${40 * k}" r="${31 * k}" fill="${face}"/>`,
-    `<path d="M${12 * k} ${40 * k}a${28 * k} ${28 * k} 0 0 1 ${56 * k} 0z" fill="${WHITE}" fill-opacity="0.14"/>`,
+    `<path d="M${12 * k} ${40 * k}a${28 * k} ${28 * k} 0 0 1 ${56 * k} 0q${-28 * k} ${-9 * k} ${-56 * k} 0z" fill="${WHITE}" fill-opacity="0.14"/>`,
     `<circle cx="${40 * k}" cy="${40 * k}" r="${27 * k}" fill="none" stroke="${WHITE}" stroke-opacity="${achieved ? 0.55 : 0.8}" stroke-width="${1.2 * k}" stroke-dasharray="${2 * k} ${2.5 * k}"/>`,
     placeGlyph(emblem, 40 * k - emblemSide / 2, 40 * k - emblemSide / 2, emblemSide, mark),
   ];

@@ -68,12 +68,12 @@ const defaultIcons: PictureEntry[] = [
   icon(`${appIcons}/Up.png`, bold('caret-up'), ink),
 ];
 
-// The level cards' category pictures, drawn 80 points wide.
+// The level cards' category pictures, drawn 80 points wide and tinted by the level's state.
 const category = (file: string, g: Glyph, colour: string): PictureEntry => ({
   file,
   width: 80,
   height: 80,
-  drawing: { kind: 'disc', glyph: g, colour: Base.white, background: colour, glyphShare: 0.5 },
+  drawing: { kind: 'disc', glyph: g, colour: Base.white, background: colour, glyphShare: 0.5, knockout: true },
 });
 
 const badgeIcons: PictureEntry[] = [
@@ -129,12 +129,15 @@ const badgeArt = (palette: typeof Base): Record<number, BadgeArt> => ({
   141: { emblem: fill('shield-star'), colour: '#E0A800' },
 });
 
+// The largest a badge is drawn: on the dashboard's badge card.
+const MEDAL_SIDE = 150;
+
 function badgePictures(folder: string, types: number[], palette: typeof Base): PictureEntry[] {
   const art = badgeArt(palette);
   const medal = (file: string, drawing: Omit<Extract<Drawing, { kind: 'medal' }>, 'kind'>): PictureEntry => ({
     file: `${folder}/badges/${file}`,
-    width: 80,
-    height: 80,
+    width: MEDAL_SIDE,
+    height: MEDAL_SIDE,
     drawing: { kind: 'medal', ...drawing },
   });
   return types.flatMap((type) => {
@@ -178,12 +181,9 @@ const markers = (folder: string, palette: typeof Base, anchor: 'bottom' | 'centr
   ];
 };
 
-const permission = (file: string, g: Glyph): PictureEntry => ({
-  file: `app/images/permissionImages/${file}`,
-  width: 36,
-  height: 36,
-  drawing: { kind: 'disc', glyph: g, colour: Base.white, background: Base.accent1, glyphShare: 0.56 },
-});
+// White, as the rows they stand on are coloured by the permission's state.
+const permission = (file: string, g: Glyph): PictureEntry =>
+  icon(`app/images/permissionImages/${file}`, g, Base.white, 36);
 
 const permissions: PictureEntry[] = [
   permission('baseline_bluetooth_white_36.png', bold('bluetooth')),
@@ -203,8 +203,8 @@ const permissions: PictureEntry[] = [
 const plates: PictureEntry[] = [
   {
     file: 'app/images/tripImages/Stop-Button.png',
-    width: 120,
-    height: 120,
+    width: 250,
+    height: 250,
     drawing: {
       kind: 'disc',
       glyph: fill('stop'),
@@ -221,8 +221,8 @@ const plates: PictureEntry[] = [
     drawing: {
       kind: 'disc',
       glyph: bold('wifi-slash'),
-      colour: Base.accent6,
-      background: Base.accent5,
+      colour: Base.darkGray,
+      background: Base.white,
       glyphShare: 0.55,
     },
   },
