@@ -11,7 +11,7 @@ const phoneWindowOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-floor/', 'test-results/', 'e2e/report/', 'bench/floor/dist/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-floor/', 'dist-floor-html/', 'test-results/', 'e2e/report/', 'bench/floor/dist/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -7,3 +7,8 @@ declare module 'virtual:licence-table' {
   >;
   export default table;
 }
+
+declare module 'virtual:pictures' {
+  /** The folder the app's pictures are served from, ending in "/". */
+  export const PICTURE_BASE: string;
+}

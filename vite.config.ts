@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 import { glyphMapPlugin } from './buildTools/glyphMaps';
 import { licenceTablePlugin } from './buildTools/licenceTable';
+import { picturePlugin } from './buildTools/pictures/picturePlugin';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -17,7 +18,7 @@ const htmlRenderer = ['render', 'transient-render-engine', 'css-processor'].map(
 }));
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), licenceTablePlugin(root), glyphMapPlugin(root)],
+  plugins: [react(), licenceTablePlugin(root), glyphMapPlugin(root), picturePlugin(root)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -62,8 +62,8 @@ export interface Figure {
   reference: number;
   referenceName: string;
   unit: 'ms' | 'kB' | 'MB' | '';
-  /** The highest ratio the target allows. */
-  target: number;
+  /** The highest ratio the target allows; none for a figure shown for comparison only. */
+  target?: number;
   /** Said under the figure: how many runs, what was left out. */
   note?: string;
 }
@@ -79,13 +79,15 @@ const show = (value: number, unit: Figure['unit']): string => {
 /** One figure as four lines: the app, what it is held against, their ratio, and the target with its verdict. */
 export function formatFigure(figure: Figure): string {
   const ratio = figure.app / figure.reference;
-  const met = Number.isFinite(ratio) && ratio <= figure.target;
+  const met = Number.isFinite(ratio) && figure.target !== undefined && ratio <= figure.target;
   return [
     figure.name,
     `  app        ${show(figure.app, figure.unit)}`,
     `  ${figure.referenceName.padEnd(10)} ${show(figure.reference, figure.unit)}`,
     `  ratio      ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}`,
-    `  target     ≤ ${figure.target.toFixed(2)}   ${Number.isFinite(ratio) ? (met ? 'met' : 'MISSED') : 'not measured'}`,
+    figure.target === undefined
+      ? '  target     none (for comparison)'
+      : `  target     ≤ ${figure.target.toFixed(2)}   ${Number.isFinite(ratio) ? (met ? 'met' : 'MISSED') : 'not measured'}`,
     ...(figure.note ? [`  (${figure.note})`] : []),
   ].join('\n');
 }

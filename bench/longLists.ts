@@ -224,7 +224,7 @@ export function longListsFigures(
     reference: lists.homeHeap,
     referenceName: 'dashboard',
     unit: 'MB',
-    target: 2,
+    target: 1.5,
     note: `after a collection; ${
       floorHeap === undefined
         ? ''

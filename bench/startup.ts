@@ -122,10 +122,12 @@ async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
 
 build([]);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../../dist-floor', '--emptyOutDir']);
+build(['bench/floorHtml', '--config', 'vite.config.ts', '--outDir', '../../dist-floor-html', '--emptyOutDir']);
 
 const app = await startService({ distDir: 'dist' });
 const large = await startService({ distDir: 'dist', seedSize: 'large' });
 const floor = await startService({ distDir: 'dist-floor' });
+const floorHtml = await startService({ distDir: 'dist-floor-html' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const out: string[] = [];
 const say = (text: string) => {
@@ -138,6 +140,10 @@ try {
     return shownAt(page, 'floor');
   });
   const floorMs = median(floorFirst);
+  const floorHtmlFirst = await runs(browser, async (page) => {
+    await page.goto(`${floorHtml.url}/`);
+    return shownAt(page, 'floor');
+  });
   const floorHeap = await (async () => {
     const context = await freshContext(browser);
     const page = await context.newPage();
@@ -171,6 +177,14 @@ try {
       referenceName: 'floor',
       unit: 'ms',
       target: 1.3,
+    },
+    {
+      name: 'The floor with the HTML renderer drawing the legal documents (what the renderer costs)',
+      app: median(floorHtmlFirst),
+      reference: floorMs,
+      referenceName: 'floor',
+      unit: 'ms',
+      note: `the consent gate against this floor: ${(median(gate) / median(floorHtmlFirst)).toFixed(2)}; no target of its own`,
     },
     {
       name: 'The sign-in screen after consent (from the tap on agree, on a new phone)',
@@ -220,7 +234,7 @@ try {
       reference: gzippedSize('dist-floor', startupFiles('dist-floor')),
       referenceName: 'floor',
       unit: 'kB',
-      target: 1.5,
+      target: 1.3,
     },
     {
       name: 'The whole app’s JavaScript (gzip)',
@@ -257,4 +271,5 @@ try {
   await app.close();
   await large.close();
   await floor.close();
+  await floorHtml.close();
 }

@@ -74,5 +74,6 @@ describe('the licence table', () => {
       bare: { licenses: 'UNKNOWN', parents: 'app' },
     });
     expect(Object.keys(licenceTable(root))).toEqual(['zed', '@s/a', 'bare']);
+    expect(Object.keys(licenceTable(root, ['dev', 'zed']))).toEqual(['zed', '@s/a', 'bare', 'dev']);
   });
 });

@@ -82,15 +82,22 @@ export function repositoryAddress(repository: unknown): string | undefined {
 
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
 
+/** Build-time packages whose material ships inside the app: the icon set the pictures are drawn from. */
+export const SHIPPED_BUILD_PACKAGES: readonly string[] = ['@phosphor-icons/core'];
+
 /**
- * One row per run-time package of the app, in the order the app's manifest lists them: the licence
- * its manifest declares, else the one its LICENSE file shows, else "UNKNOWN".
+ * One row per run-time package of the app, in the order the app's manifest lists them, then one per
+ * shipped build-time package: the licence its manifest declares, else the one its LICENSE file
+ * shows, else "UNKNOWN".
  */
-export function licenceTable(projectRoot: string): Record<string, LicenceRow> {
+export function licenceTable(
+  projectRoot: string,
+  shipped: readonly string[] = SHIPPED_BUILD_PACKAGES,
+): Record<string, LicenceRow> {
   const project = readJson(join(projectRoot, 'package.json')) ?? {};
   const parents = project.name ?? 'app';
   const rows: Record<string, LicenceRow> = {};
-  for (const name of Object.keys(project.dependencies ?? {})) {
+  for (const name of new Set([...Object.keys(project.dependencies ?? {}), ...shipped])) {
     const folder = join(projectRoot, 'node_modules', name);
     const manifest = readJson(join(folder, 'package.json'));
     if (!manifest) continue;

@@ -1,12 +1,6 @@
 import { pictureLoader } from '@/app/config/imageReference';
 
-const picture = pictureLoader(
-  import.meta.glob<string>(['./images/**/*.png', './logo.png', './scoreCardBackground.jpg'], {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }),
-);
+const picture = pictureLoader('configuration/');
 
 /** Brackwell's pictures: added to the product's, or in place of them. */
 export const ClientImages = {
@@ -16,27 +10,27 @@ export const ClientImages = {
     StarStroke: picture('images/iconImages/Star-Stroke.png', 24, 24),
   },
   AchievedImages: {
-    enabled137_01: picture('images/badges/achieved/137-Enabled-01.png', 80, 80),
-    enabled137_02: picture('images/badges/achieved/137-Enabled-02.png', 80, 80),
-    enabled137_03: picture('images/badges/achieved/137-Enabled-03.png', 80, 80),
-    enabled137_04: picture('images/badges/achieved/137-Enabled-04.png', 80, 80),
-    enabled137_05: picture('images/badges/achieved/137-Enabled-05.png', 80, 80),
-    enabled138: picture('images/badges/achieved/138-Enabled.png', 80, 80),
-    enabled139: picture('images/badges/achieved/139-Enabled.png', 80, 80),
-    enabled140_01: picture('images/badges/achieved/140-Enabled-01.png', 80, 80),
-    enabled140_02: picture('images/badges/achieved/140-Enabled-02.png', 80, 80),
-    enabled140_03: picture('images/badges/achieved/140-Enabled-03.png', 80, 80),
-    enabled140_04: picture('images/badges/achieved/140-Enabled-04.png', 80, 80),
-    enabled140_05: picture('images/badges/achieved/140-Enabled-05.png', 80, 80),
-    enabled141: picture('images/badges/achieved/141-Enabled.png', 80, 80),
-    enabled22_05: picture('images/badges/achieved/22-Enabled-05.png', 80, 80),
+    enabled137_01: picture('images/badges/achieved/137-Enabled-01.png', 150, 150),
+    enabled137_02: picture('images/badges/achieved/137-Enabled-02.png', 150, 150),
+    enabled137_03: picture('images/badges/achieved/137-Enabled-03.png', 150, 150),
+    enabled137_04: picture('images/badges/achieved/137-Enabled-04.png', 150, 150),
+    enabled137_05: picture('images/badges/achieved/137-Enabled-05.png', 150, 150),
+    enabled138: picture('images/badges/achieved/138-Enabled.png', 150, 150),
+    enabled139: picture('images/badges/achieved/139-Enabled.png', 150, 150),
+    enabled140_01: picture('images/badges/achieved/140-Enabled-01.png', 150, 150),
+    enabled140_02: picture('images/badges/achieved/140-Enabled-02.png', 150, 150),
+    enabled140_03: picture('images/badges/achieved/140-Enabled-03.png', 150, 150),
+    enabled140_04: picture('images/badges/achieved/140-Enabled-04.png', 150, 150),
+    enabled140_05: picture('images/badges/achieved/140-Enabled-05.png', 150, 150),
+    enabled141: picture('images/badges/achieved/141-Enabled.png', 150, 150),
+    enabled22_05: picture('images/badges/achieved/22-Enabled-05.png', 150, 150),
   },
   UnachievedImages: {
-    disabled137: picture('images/badges/unachieved/137-Disabled.png', 80, 80),
-    disabled138: picture('images/badges/unachieved/138-Disabled.png', 80, 80),
-    disabled139: picture('images/badges/unachieved/139-Disabled.png', 80, 80),
-    disabled140: picture('images/badges/unachieved/140-Disabled.png', 80, 80),
-    disabled141: picture('images/badges/unachieved/141-Disabled.png', 80, 80),
+    disabled137: picture('images/badges/unachieved/137-Disabled.png', 150, 150),
+    disabled138: picture('images/badges/unachieved/138-Disabled.png', 150, 150),
+    disabled139: picture('images/badges/unachieved/139-Disabled.png', 150, 150),
+    disabled140: picture('images/badges/unachieved/140-Disabled.png', 150, 150),
+    disabled141: picture('images/badges/unachieved/141-Disabled.png', 150, 150),
   },
   TripImages: {
     EventMarker: {
@@ -56,4 +50,4 @@ export const ClientImages = {
 
 export const HeaderImage = picture('logo.png', 120, 40);
 
-export const ScoreCardImage = picture('scoreCardBackground.jpg', 375, 200);
+export const ScoreCardImage = picture('scoreCardBackground.jpg', 375, 200, [1]);

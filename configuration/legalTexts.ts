@@ -72,6 +72,7 @@ const acknowledged: Acknowledged[] = [
   { name: 'memoize-one', notice: 'Copyright (c) 2019 Alexander Reardon.', licence: 'MIT' },
   { name: 'postcss-value-parser', notice: 'Copyright (c) 2015 Bogdan Chadkin.', licence: 'MIT' },
   { name: 'warn-once', notice: 'Copyright (c) 2022 Satyajit Sahoo.', licence: 'MIT' },
+  { name: 'Phosphor Icons', notice: 'Copyright (c) 2023 Phosphor Icons.', licence: 'MIT' },
   { name: 'Roboto font', notice: 'Copyright (c) 2011 The Roboto Project Authors.', licence: 'OFL' },
   { name: 'Bebas Neue font', notice: 'Copyright (c) 2010 Dharma Type.', licence: 'OFL' },
 ];

@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { acceptCurrentDocuments, accountForm, openRoute, sdkAccepts } from './screens/AccountForm';
+import {
+  acceptCurrentDocuments,
+  accountForm,
+  fillWithReturnKey,
+  openRoute,
+  sdkAccepts,
+  tapWithKeyboardUp,
+} from './screens/AccountForm';
 import { resetPassword } from './screens/ResetPassword';
 import { signInThroughApp } from './screens/signInThroughApp';
 
@@ -27,10 +34,38 @@ const passwordChangerFor = (os: string) =>
   os === 'ios' ? 'taylor.brooks@tarvelo.test' : 'alex.rivera@tarvelo.test';
 const SEEDED_PASSWORD = 'Safe-Driver-2468';
 
+test.describe('the registration form on a phone-sized window', () => {
+  test('each field the return key reaches shows above the keyboard, and one tap on Submit sends the form', async ({
+    openApp,
+    byTestID,
+    page,
+    phoneOS,
+  }) => {
+    await openApp();
+    await acceptCurrentDocuments(page);
+    await openRoute(page, 'register');
+    await expect(byTestID('comp.screen.register')).toBeVisible();
+    // Someone the insurer has no record of: the service refuses, once the form is sent.
+    await fillWithReturnKey(byTestID, {
+      firstName: 'Robin',
+      lastName: 'Vale',
+      email: `robin.vale.${phoneOS}@mail.test`,
+      dob: '02141990',
+      password: 'Road-Ready-77',
+      confirmPassword: 'Road-Ready-77',
+      leaderboardAlias: 'RobinV',
+    });
+    const sent = page.waitForRequest((request) => request.url().includes('/driver/users/'));
+    await tapWithKeyboardUp(byTestID('comp.button.submit'));
+    await sent;
+    await expect(page.getByText(/requires enrollment through your Brackwell agent/)).toBeVisible();
+  });
+});
+
 test.describe('the account forms', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
 
-  test('a new driver registers and is signed in', async ({
+  test('a new driver registers with the return key and one tap on Submit, and is signed in', async ({
     openApp,
     byTestID,
     page,
@@ -43,8 +78,7 @@ test.describe('the account forms', () => {
     await openRoute(page, 'register');
     await expect(byTestID('comp.screen.register')).toBeVisible();
     await checkScreen();
-    const form = accountForm(byTestID);
-    await form.fill({
+    await fillWithReturnKey(byTestID, {
       firstName: driver.firstName,
       lastName: driver.lastName,
       email: driver.email,
@@ -53,10 +87,11 @@ test.describe('the account forms', () => {
       confirmPassword: 'Road-Ready-77',
       leaderboardAlias: driver.alias,
     });
+    const form = accountForm(byTestID);
     await expect(form.input('dob')).toHaveValue(
       `${driver.dob.slice(0, 2)}/${driver.dob.slice(2, 4)}/${driver.dob.slice(4)}`,
     );
-    await form.submit();
+    await tapWithKeyboardUp(byTestID('comp.button.submit'));
     await page.waitForFunction(() => window.app!.Stores.appStore.isLoggedIn);
     await expect(byTestID('comp.screen.register')).toBeHidden();
     expect(await sdkAccepts(page, driver.email, 'Road-Ready-77')).toBe(true);

@@ -169,6 +169,37 @@ test.describe('the second factor', () => {
       await expect(onboarding(page)).toBeVisible();
     });
 
+    test('in a phone-sized window the driver answers the prompt inside the phone frame', async ({
+      openApp,
+      page,
+      byTestID,
+      phoneOS,
+    }) => {
+      await openApp();
+      // The panel beside the phone is hidden at this size: only the frame can answer.
+      await expect(page.locator('#phone-panel')).toBeHidden();
+      const prompt = page.getByTestId('phone.biometricPrompt');
+      const sensors = phoneOS === 'ios' ? (['TouchID', 'FaceID'] as const) : (['Fingerprint'] as const);
+      const first = sensors[0];
+      await page.evaluate((sensor) => window.phone!.biometrics.setHardware({ sensor }), first);
+      await signIn(page, phoneOS, bioStored);
+      await expect(prompt).toBeVisible();
+      await expect(prompt).toBeInViewport({ ratio: 1 });
+      // The driver gives up on the sensor: the PIN pad stays.
+      await page.getByTestId('phone.biometricPrompt.cancel').click();
+      await expect(prompt).toBeHidden();
+      await expect(mfaPinScreen(byTestID, page).keypad).toBeVisible();
+
+      for (const sensor of sensors) {
+        await page.evaluate((kind) => window.phone!.biometrics.setHardware({ sensor: kind }), sensor);
+        await page.evaluate(() => window.phone!.restartApp());
+        await expect(prompt).toBeVisible();
+        await page.getByTestId('phone.biometricPrompt.sensor').click();
+        await expect(prompt).toBeHidden();
+        await expect(onboarding(page)).toBeVisible();
+      }
+    });
+
     test('a cancelled prompt leaves the PIN pad, and the PIN still works', async ({
       openApp,
       page,

@@ -59,6 +59,8 @@ export class OndrelBridge {
   readonly signOut: () => Promise<void>;
   readonly cancelDriver: () => Promise<SdkFlag>;
   readonly registerDevice: () => Promise<SdkFlag>;
+  /** The SDK's native events (a trip's start and stop); answers the function that stops listening. */
+  readonly addListener: OndrelSdkModule['addListener'];
 
   constructor(configProvider: ConfigProvider, native: OndrelSdkModule) {
     const initialised =
@@ -200,5 +202,6 @@ export class OndrelBridge {
     this.signOut = initialised(() => native.logout());
     this.cancelDriver = initialised(() => native.cancelDriver());
     this.registerDevice = initialised(() => native.registerDevice());
+    this.addListener = (event, listener) => native.addListener(event, listener);
   }
 }

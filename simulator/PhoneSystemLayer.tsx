@@ -9,6 +9,7 @@ import {
   type SettingsPage,
 } from '@/platform/phoneSystem';
 
+import { BiometricPrompt } from './BiometricPrompt';
 import { SettingsPageControls } from './SettingsPageControls';
 
 const snapshot = () => `${currentPrompt()?.id ?? 0}|${getSystem().settingsPage ?? ''}`;
@@ -20,10 +21,19 @@ export const settingsPageTitles: Record<SettingsPage, string> = {
 };
 
 /**
- * What the phone itself draws over the app inside its frame: its permission prompts, and the
- * settings page it sent the driver to.
+ * What the phone itself draws over the app inside its frame: its permission and biometric prompts,
+ * and the settings page it sent the driver to.
  */
 export function PhoneSystemLayer() {
+  return (
+    <>
+      <SystemPromptOrPage />
+      <BiometricPrompt />
+    </>
+  );
+}
+
+function SystemPromptOrPage() {
   useSyncExternalStore(subscribeSystem, snapshot, snapshot);
   const prompt = currentPrompt();
   const page = getSystem().settingsPage;

@@ -82,7 +82,11 @@ export function SdkPanelSection() {
 
       <Text style={styles.heading}>Last e-mail from the service</Text>
       <View style={styles.row}>
-        <PanelButton label="Check e-mail" testID="phone.outbox.refresh" onPress={() => void refreshOutbox()} />
+        <PanelButton
+          label="Check e-mail"
+          testID="phone.outbox.refresh"
+          onPress={() => void refreshOutbox()}
+        />
       </View>
       {mail ? (
         <View testID="phone.outbox.last">

@@ -7,6 +7,8 @@ import { APP_NAME } from '@/shell';
 import { Ondrel } from '@/sdk';
 import { eventBus } from '@/platform/events';
 import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard';
+import { focusWithoutScrolling } from '@/platform/keyboard/focusWithoutScrolling';
+import { keepFocusOnPress } from '@/platform/keyboard/keepFocusOnPress';
 import { setPhone, type PhoneOS } from '@/platform/phone';
 import { RESTART_EVENT } from '@/platform/restart';
 
@@ -43,6 +45,8 @@ declare global {
 const screenElement = document.getElementById('phone-screen');
 const panel = document.getElementById('phone-panel');
 if (!screenElement || !panel) throw new Error('The page lacks the phone frame');
+focusWithoutScrolling(screenElement);
+keepFocusOnPress(screenElement);
 // react-native-web takes the element itself where a phone takes a numeric root tag.
 const screen = screenElement as unknown as number;
 
@@ -73,7 +77,7 @@ eventBus.on(RESTART_EVENT, () => {
 
 const frame = document.getElementById('phone-frame');
 if (frame) {
-  drawSimulatedKeyboard(frame);
+  drawSimulatedKeyboard(frame, screenElement);
   // The phone's own prompts and settings pages, over the app.
   const system = document.createElement('div');
   system.dataset.phoneSystem = '';

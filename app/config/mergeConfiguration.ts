@@ -70,8 +70,10 @@ function copy(value: unknown): unknown {
 }
 
 function setKey(target: Record<string, unknown>, key: string, value: unknown): void {
-  // A "__proto__" key must stay a key, not replace the prototype.
-  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  // A "__proto__" key must stay a key, not replace the prototype; any other is set plainly (far quicker).
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
 }
 
 function arrayMerge(base: readonly unknown[], client: readonly unknown[]): unknown[] {
@@ -94,13 +96,15 @@ function arrayMerge(base: readonly unknown[], client: readonly unknown[]): unkno
 
 function merge(base: unknown, client: unknown): unknown {
   if (isMap(base) && isMap(client)) {
-    const out = copy(base) as Record<string, unknown>;
-    for (const key of Object.keys(client)) {
-      const value = client[key];
+    const out: Record<string, unknown> = {};
+    // Base keys first, each copied once: merged where the client sets it, else copied whole.
+    for (const key of Object.keys(base)) {
+      const value = Object.hasOwn(client, key) ? client[key] : undefined;
       // A key set to undefined is a key the client does not set.
-      if (value === undefined && Object.hasOwn(base, key)) continue;
-      setKey(out, key, Object.hasOwn(base, key) ? merge(base[key], value) : copy(value));
+      setKey(out, key, value === undefined ? copy(base[key]) : merge(base[key], value));
     }
+    for (const key of Object.keys(client))
+      if (!Object.hasOwn(base, key)) setKey(out, key, copy(client[key]));
     return out;
   }
   if (Array.isArray(base) && Array.isArray(client)) return arrayMerge(base, client);

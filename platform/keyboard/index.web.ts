@@ -1,5 +1,6 @@
 import { getPhone } from '@/platform/phone';
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
+import { windowSize } from '@/platform/windowSize';
 
 import type {
   Keyboard,
@@ -19,8 +20,6 @@ export type {
 
 /** Heights of the simulated phones' keyboards, in points. */
 export const keyboardHeights = { ios: 336, android: 300 } as const;
-const screenWidth = 390;
-const screenHeight = 844;
 
 type Listener = (event: KeyboardEvent) => void;
 
@@ -39,25 +38,35 @@ function emit(name: KeyboardEventName, metrics: KeyboardMetrics): void {
   for (const listener of [...listeners[name]]) listener(event);
 }
 
+function tellWatchers(visible: boolean): void {
+  for (const watcher of [...watchers]) watcher(visible);
+}
+
+/*
+ * The "did" events come once the phone has made room for the keyboard (on Android by shrinking
+ * the app's window), so that whoever measures on them sees the window as it now is.
+ */
 function show(): void {
   if (shown) return;
   const height = keyboardHeights[getPhone().os];
-  const metrics = { screenX: 0, screenY: screenHeight - height, width: screenWidth, height };
+  const screen = windowSize.get();
+  const metrics = { screenX: 0, screenY: screen.height - height, width: screen.width, height };
   // Android, like the real one, announces the keyboard only once it is up.
   const early = getPhone().os === 'ios';
   if (early) emit('keyboardWillShow', metrics);
   shown = metrics;
+  tellWatchers(true);
   emit('keyboardDidShow', metrics);
-  for (const watcher of [...watchers]) watcher(true);
 }
 
 function hide(): void {
   if (!shown) return;
-  const gone = { screenX: 0, screenY: screenHeight, width: screenWidth, height: 0 };
+  const screen = windowSize.get();
+  const gone = { screenX: 0, screenY: shown.screenY + shown.height, width: screen.width, height: 0 };
   if (getPhone().os === 'ios') emit('keyboardWillHide', gone);
   shown = undefined;
+  tellWatchers(false);
   emit('keyboardDidHide', gone);
-  for (const watcher of [...watchers]) watcher(false);
 }
 
 const TEXT_INPUT_TYPES = new Set(['', 'text', 'email', 'password', 'number', 'tel', 'search', 'url']);

@@ -32,15 +32,33 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
+let screenWatch: ResizeObserver | null = null;
+
+/** The browser's window, and the phone's screen element, which the phone resizes for its keyboard. */
+function watch(on: boolean): void {
+  if (typeof window === 'undefined') return;
+  if (!on) {
+    window.removeEventListener('resize', changed);
+    screenWatch?.disconnect();
+    screenWatch = null;
+    return;
+  }
+  window.addEventListener('resize', changed);
+  const screen = document.getElementById(SCREEN_ELEMENT);
+  if (screen && typeof ResizeObserver === 'function') {
+    screenWatch = new ResizeObserver(changed);
+    screenWatch.observe(screen);
+  }
+}
+
 export const windowSize = {
   get: current,
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
-    if (listeners.size === 1 && typeof window !== 'undefined') window.addEventListener('resize', changed);
+    if (listeners.size === 1) watch(true);
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0 && typeof window !== 'undefined')
-        window.removeEventListener('resize', changed);
+      if (listeners.size === 0) watch(false);
     };
   },
 } satisfies WindowMetrics;

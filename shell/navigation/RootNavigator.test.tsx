@@ -9,6 +9,7 @@ import { setPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { storage } from '@/platform/storage';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
+import { Ondrel } from '@/sdk';
 import { renderRootNavigator } from '@/test/renderRootNavigator';
 
 import { currentRouteName, navigate, waitForRoute } from './navigation';
@@ -126,12 +127,14 @@ describe('the root navigator', () => {
     });
     await waitForRoute('permissionsHome');
 
-    // A trip that started while the app was away is found on the return.
+    // A trip that started while the app was away is found on the return, and recording goes on.
+    const startONX = vi.spyOn(Ondrel, 'startONX');
     act(() => setPhone({ appState: 'background' }));
     startTrip();
     act(() => stores.appStore.setIsRecording(false));
     act(() => setPhone({ appState: 'active' }));
     await waitForRoute('Recording');
+    await waitFor(() => expect(startONX).toHaveBeenCalledWith('', false));
   });
 
   it('reloads on a return to the foreground only while signed in', async () => {
@@ -196,6 +199,17 @@ describe('a navigation parked for later', () => {
     });
     await waitForRoute('news');
     expect(pendingNavigation().routeName).toBe('');
+  });
+
+  it("hands a notification link's second part to the screen as its parameters, unchanged", async () => {
+    const { stores, navigation } = await startIn({}, 'Eula');
+    linkingSimulation.receiveLink('tarvelo://notification/news/campaign-7');
+    await waitFor(() => expect(pendingNavigation().routeName).toBe('news'));
+    act(() => {
+      stores.appStore.isLoggedIn = true;
+    });
+    await waitForRoute('news');
+    expect(navigation.getCurrentRoute()?.params).toBe('campaign-7');
   });
 
   it('takes the link that opened the app', async () => {

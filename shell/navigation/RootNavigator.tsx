@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
@@ -7,19 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from '@/app/config/configurationFacade';
 import { Analytics } from '@/app/core/Analytics';
 import { FlashMessageHost } from '@/app/core/flashMessage';
-import { isHardwire } from '@/app/core/Utility';
 import type { AppStore } from '@/app/data/stores/appStore';
 import { useStores } from '@/app/data/stores/StoreProvider';
 import { screens } from '@/app/screens';
 import { hasMFASetUp, type RegionStore } from '@/region/regionStore';
-import { AppState, type AppStateStatus } from '@/platform/appState';
-import { BackHandler } from '@/platform/backHandler';
 import { preloadHtmlView } from '@/platform/htmlView';
-import { linking } from '@/platform/linking';
-import { OndrelSdk } from '@/platform/ondrel';
-import { Ondrel } from '@/sdk';
 
-import { handleOpenURL } from '../deepLinks/handleOpenURL';
 import { Feature } from '../Feature';
 import { PRELOAD_EVERYTHING_AFTER_MS, preloadLazyFeaturesWhenIdle } from './lazyFeature';
 import { preloadSignedInRoad } from './preloadSignedInRoad';
@@ -31,16 +24,17 @@ import {
   dispatchPendingNavigation,
   markNavigatorRendered,
   navigateFromRoot,
-  resetPendingNavigation,
-  setPendingNavigationHost,
 } from './pendingNavigation';
-import type { RootParamList, RootState } from './paramLists';
+import type { RootParamList, RootState, SignedInParamList, SignedOutParamList } from './paramLists';
+import {
+  useDeepLinks,
+  useForegroundReload,
+  useHardwareBack,
+  usePendingNavigationHost,
+  useRecordingEvents,
+  useSdkStart,
+} from './rootNavigatorHooks';
 import { sameRouteGuard } from './sameRouteGuard';
-
-/** The SDK answers this when it is initialised already: as good as a success at start-up. */
-export const ALREADY_INITIALISED = 'ONXError-3';
-
-type Initialized = false | 'true' | 'failed';
 
 /**
  * No header of the stack's own. A floating header mode also keeps every screen inside its card: on
@@ -55,11 +49,14 @@ function optionsOf(item: NavItem): StackNavigationOptions | undefined {
 }
 
 /** A stack without header over a route table, starting at `initialRoute` (the table's first route unless given). */
-export function createStack(navItems: Record<string, NavItem>, initialRoute?: string): ComponentType {
-  const Stack = createStackNavigator();
+export function createStack<Params extends ParamListBase>(
+  navItems: Record<Extract<keyof Params, string>, NavItem>,
+  initialRoute?: string,
+): ComponentType {
+  const Stack = createStackNavigator<Params>();
   const items = { ...navItems };
-  const names = Object.keys(items);
-  const first = initialRoute && names.includes(initialRoute) ? initialRoute : names[0];
+  const names = Object.keys(items) as Array<Extract<keyof Params, string>>;
+  const first = names.find((name) => name === initialRoute) ?? names[0];
   function NestedStack() {
     return (
       <Stack.Navigator initialRouteName={first} screenOptions={noHeader} UNSTABLE_router={sameRouteGuard}>
@@ -88,8 +85,8 @@ function useRootScreens() {
     return {
       signedIn,
       initialRoute,
-      SignedOut: createStack(SignedOutNavItems()),
-      SignedIn: createStack(signedIn, initialRoute),
+      SignedOut: createStack<SignedOutParamList>(SignedOutNavItems()),
+      SignedIn: createStack<SignedInParamList>(signedIn, initialRoute),
     };
   });
   // A kept driver's road to the dashboard is fetched while the SDK starts.
@@ -106,96 +103,15 @@ export interface RootNavigatorCoreProps {
   customDispatchPendingNavigation?: CustomDispatchPendingNavigation;
 }
 
-const errorCode = (failure: unknown): unknown =>
-  typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
-
 function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: RootNavigatorCoreProps) {
-  const [initialized, setInitialized] = useState<Initialized>(false);
   const { SignedOut, SignedIn, road } = useRootScreens();
-  const custom = useRef(customDispatchPendingNavigation);
-  custom.current = customDispatchPendingNavigation;
-
-  const checkIsRecording = useCallback(async () => {
-    try {
-      const recording = await Ondrel.isRecording();
-      if (recording === 'true') {
-        appStore.setIsRecording(true);
-        void Ondrel.startONX('', isHardwire({ appStore })).catch((failure: unknown) =>
-          console.log('startONX failed', failure),
-        );
-      } else {
-        appStore.setIsRecording(false);
-      }
-    } catch (failure) {
-      console.log('The recording check failed', failure);
-    }
-  }, [appStore]);
-
-  useEffect(() => {
-    let mounted = true;
-    resetPendingNavigation();
-    setPendingNavigationHost({
-      rootNavigationState: () => appStore.rootNavigationState,
-      navigator: () => (navigationRef.isReady() ? navigationRef : null),
-      customDispatchPendingNavigation: (...args) =>
-        custom.current
-          ? custom.current(...args)
-          : Promise.resolve(navigateFromRoot(args[3], args[1], args[2])),
-    });
-
-    const handleAppStateChange = async (next: AppStateStatus) => {
-      Analytics.appStateChange(next);
-      if (next !== 'active') return;
-      if (appStore.isLoggedIn) void checkIsRecording();
-      if (appStore.rootNavigationState !== 'SignedIn') return;
-      appStore.resetPaging();
-      try {
-        await appStore.fetchRequestData();
-        await appStore.setUserProfile();
-        await appStore.fetchLegalDocs(navigationRef);
-        appStore.checkConsent();
-      } catch (failure) {
-        console.log('The reload on return failed', failure);
-      }
-    };
-
-    const appState = AppState.addEventListener('change', (next) => void handleAppStateChange(next));
-    void (async () => {
-      try {
-        await Ondrel.initializeOndrel();
-        if (mounted) setInitialized('true');
-      } catch (failure) {
-        if (errorCode(failure) === ALREADY_INITIALISED) {
-          if (mounted) setInitialized('true');
-          return;
-        }
-        Analytics.logScreen('Failed');
-        if (mounted) setInitialized('failed');
-      }
-    })();
-    const stopStart = OndrelSdk.addListener('didStartWithType', () => appStore.setIsRecording(true));
-    const stopStop = OndrelSdk.addListener('didStopWithType', () => appStore.setIsRecording(false));
-    const links = linking.addEventListener('url', (event) => void handleOpenURL(event));
-    void linking.getInitialURL().then((url) => {
-      if (url && mounted) void handleOpenURL({ url });
-    });
-    // The phone's own back behaviour, asked last: back in the stack, or close the app at its root.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-      navigationRef.goBack();
-      return true;
-    });
-
-    return () => {
-      mounted = false;
-      appState.remove();
-      stopStart();
-      stopStop();
-      links.remove();
-      back.remove();
-      setPendingNavigationHost(null);
-    };
-  }, [appStore, checkIsRecording]);
+  // In the order the app starts them: nothing waits for the SDK.
+  usePendingNavigationHost(appStore, customDispatchPendingNavigation);
+  useForegroundReload(appStore);
+  const initialized = useSdkStart();
+  useRecordingEvents(appStore);
+  useDeepLinks();
+  useHardwareBack();
 
   const rootState: RootState | null = appStore.rootNavigationState;
   const ready = initialized !== false && rootState !== null;

@@ -49,7 +49,8 @@ export function navigateFromRoot(navigator: PendingNavigator, routeName: string,
     console.log(`Navigation to an unknown route dropped: ${routeName}`);
     return;
   }
-  navigator.dispatch(CommonActions.navigate(target.name, target.params));
+  // A link's text reaches the screen as its `route.params`, as the navigator keeps whatever it is given.
+  navigator.dispatch(CommonActions.navigate(target.name, target.params as object | undefined));
 }
 
 /** The root navigator lends itself while mounted, and takes itself back with null. */

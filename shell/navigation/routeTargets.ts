@@ -22,23 +22,23 @@ export const isSignedOutRoute = (name: string): name is keyof SignedOutParamList
 /** What the root container is asked to navigate to. */
 export interface RootTarget {
   name: RootRoute;
-  params?: object;
+  /** The route's parameters as they were given: a record, or a link's free text. */
+  params?: object | string;
 }
-
-const paramsRecord = (params: unknown): object | undefined =>
-  typeof params === 'object' && params !== null && !Array.isArray(params) ? params : undefined;
 
 /**
  * Where a navigation to `route` goes from the root: a root route itself; else the route in the
  * focused root stack; else in the first root stack that has it. Null for a route that no stack has.
- * Only a parameter record is handed on: a link's free text is no route's parameters.
+ * The parameters are handed on as they came (a notification link's second part is a text);
+ * anything else (none, a number) is no route's parameters.
  */
 export function rootTargetOf(route: string, params: unknown, focusedRoot?: string): RootTarget | null {
-  const record = paramsRecord(params);
-  if ((ROOT_ROUTES as readonly string[]).includes(route)) return { name: route as RootRoute, params: record };
+  const given =
+    typeof params === 'string' || (typeof params === 'object' && params !== null) ? params : undefined;
+  if ((ROOT_ROUTES as readonly string[]).includes(route)) return { name: route as RootRoute, params: given };
   const order: StackRoute[] = ['SignedOut', 'SignedIn'];
   if (focusedRoot === 'SignedIn') order.reverse();
   const stack = order.find((candidate) => stackRoutes(candidate).includes(route));
   if (!stack) return null;
-  return { name: stack, params: record ? { screen: route, params: record } : { screen: route } };
+  return { name: stack, params: given === undefined ? { screen: route } : { screen: route, params: given } };
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -32,6 +32,7 @@ import type { RootNavigation } from '@/shell/navigation/paramLists';
 
 import { querySession } from '../querySession';
 import { consentsFor, reachedEnd, readStoredDocuments, type StoredDocuments } from './consentGateRules';
+import { splitFirstScreenful } from './firstScreenful';
 
 export interface EulaViewProps extends StyledProps<typeof defaultStyles> {
   appStore: AppStore;
@@ -48,6 +49,8 @@ export interface EulaViewProps extends StyledProps<typeof defaultStyles> {
 type Gate = { step: 'loading' } | ({ step: 'ready' } & StoredDocuments);
 
 const SCREEN_SUFFIX = getTestIDSuffix(AppComponentIDs.screen.eula);
+/** Each part of the documents drawn once: drawing the rest leaves the head as it is. */
+const DocumentPart = memo(HtmlView);
 const AGREE_SUFFIX = getTestIDSuffix(AppComponentIDs.button.agree);
 
 /**
@@ -124,8 +127,18 @@ function EulaView({
     // The sequence runs once per showing of the gate, and again on a retry.
   }, [attempt]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The driver sees the first screenful at once; the rest is drawn right after, in the background.
+  // Until it is in, the text's height is not the whole text's: nothing measured may wake the button.
+  const html = gate.step === 'ready' && gate.kind === 'complete' ? documentsHtml(gate.documents) : '';
+  const parts = useMemo(() => splitFirstScreenful(html), [html]);
+  const drawnHtml = useDeferredValue(html);
+  const restDrawn = html !== '' && drawnHtml === html;
+  const wholeDrawn = useRef(false);
+  wholeDrawn.current = restDrawn;
+
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (
+      wholeDrawn.current &&
       reachedEnd(
         nativeEvent.layoutMeasurement.height,
         nativeEvent.contentOffset.y,
@@ -137,10 +150,17 @@ function EulaView({
   const onScrollViewLayout = useCallback((event: LayoutChangeEvent) => {
     setVisibleHeight(event.nativeEvent.layout.height);
   }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
+  // A height measured before the rest was in is that of the head alone.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => setContentHeight(wholeDrawn.current ? height : undefined),
+    [],
+  );
   // Documents short enough to be read whole without scrolling send no scroll event.
   const fitsWhole =
-    visibleHeight !== undefined && contentHeight !== undefined && reachedEnd(visibleHeight, 0, contentHeight);
+    restDrawn &&
+    visibleHeight !== undefined &&
+    contentHeight !== undefined &&
+    reachedEnd(visibleHeight, 0, contentHeight);
   useEffect(() => {
     if (fitsWhole) setScrolledToEnd(true);
   }, [fitsWhole]);
@@ -193,7 +213,8 @@ function EulaView({
     >
       {gate.kind === 'complete' ? (
         <>
-          <HtmlView html={gate.documents.eula.text + gate.documents.privacy.text} />
+          <DocumentPart html={parts.head} />
+          {restDrawn && parts.rest ? <DocumentPart html={parts.rest} /> : null}
           {requiresConsent ? (
             <View style={style.footerSwitchView}>
               <Consent
@@ -232,6 +253,9 @@ function EulaView({
     </Screen>
   );
 }
+
+/** The EULA followed directly by the privacy policy, as one text. */
+const documentsHtml = (documents: StoredLegalDocs): string => documents.eula.text + documents.privacy.text;
 
 /** The opt-in texts are not in this build's catalogue: the card's own defaults show. */
 function optInText(key: 'optInTitle' | 'optInBody' | 'optInYes'): string | undefined {

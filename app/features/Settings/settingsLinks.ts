@@ -5,8 +5,8 @@ import { storage } from '@/platform/storage';
 
 /**
  * The sub-screens a `route` parameter may open straight away, through the list's own row (so the
- * screen gets the parameters the row builds). Never the second factor, the security cover or a
- * legal document, whose text is not read on that road.
+ * screen gets the parameters the row builds). Never the second factor, the security cover, the
+ * account deletion (which no link may open) or a legal document, whose text is not read on that road.
  */
 export const SETTINGS_LINK_ROUTES: readonly string[] = [
   'profile',
@@ -15,7 +15,6 @@ export const SETTINGS_LINK_ROUTES: readonly string[] = [
   'batteryThreshold',
   'acknowledgements',
   'faqScreen',
-  'account',
   'sendDiagnosticLogs',
 ];
 

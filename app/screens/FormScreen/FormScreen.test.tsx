@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, UIManager } from 'react-native';
 
 import { UserStore } from '@/app/data/stores/userStore';
 import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
-import { keyboard } from '@/platform/keyboard';
+import { keyboard, keyboardHeights, keyboardSimulation } from '@/platform/keyboard';
+import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { field, focusedKey, pressReturn } from '@/test/formDriver';
+import { fireScroll } from '@/test/layout';
 import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { FormScreen, type FormScreenHandle, type FormScreenProps } from './FormScreen';
@@ -129,5 +131,112 @@ describe('scrolling a row into view', () => {
     ['ending just at the bottom', { top: 350, height: 50, visible: 400, offset: 0 }, null],
   ])('%s', (_case, geometry, expected) => {
     expect(formScrollOffset(geometry)).toBe(expected);
+  });
+});
+
+describe('keeping the focused field above the keyboard', () => {
+  const ROW = 100;
+  const FIELD = 80;
+  /** The form's outer container without the keyboard. */
+  const FORM_HEIGHT = 700;
+  const keys = ['firstName', 'lastName', 'email', 'dob', 'password', 'confirmPassword', 'leaderboardAlias'];
+  const SCROLL_VIEW = '[data-testid="comp.screen.scrollView"], [aria-label="comp.screen.scrollView"]';
+  // Android carries a test identifier as the accessibility label.
+  const input = (key: string) =>
+    document.querySelector<HTMLInputElement>(
+      `[data-testid="comp.input.${key}"], [aria-label="comp.input.${key}"]`,
+    )!;
+  const returnIn = (key: string) =>
+    fireEvent.keyDown(input(key), { key: 'Enter', code: 'Enter', keyCode: 13 });
+  const focusedRow = () => keys.find((key) => input(key) === document.activeElement);
+
+  /**
+   * Lays the form out as a phone would: the outer container `formHeight` high (what the phone's
+   * window leaves it), each row `ROW` below the last; every measurement answers later. The smooth
+   * scrolls asked of the browser are noted.
+   */
+  function layOut(formHeight = FORM_HEIGHT) {
+    const rowOf = (node: HTMLElement) => {
+      const inputs = node.querySelectorAll('input');
+      const id =
+        inputs.length === 1 ? (inputs[0].dataset.testid ?? inputs[0].getAttribute('aria-label')) : null;
+      return id ? keys.indexOf(id.replace('comp.input.', '')) : -1;
+    };
+    const heightOf = (node: HTMLElement) => (node.querySelector(SCROLL_VIEW) ? formHeight : FIELD);
+    vi.spyOn(UIManager, 'measure').mockImplementation((node, callback) =>
+      setTimeout(() => callback(0, 0, 390, heightOf(node as unknown as HTMLElement), 0, 0)),
+    );
+    vi.spyOn(UIManager, 'measureLayout').mockImplementation((node, _relative, _fail, done) =>
+      setTimeout(() => done(0, rowOf(node as unknown as HTMLElement) * ROW, 390, FIELD)),
+    );
+    const scrolls: number[] = [];
+    Element.prototype.scroll = vi.fn(function scroll(options?: ScrollToOptions | number) {
+      if (typeof options === 'object') scrolls.push(options.top ?? 0);
+    }) as never;
+    return scrolls;
+  }
+
+  const renderForm = () =>
+    renderWithTheme(<FormScreen {...baseProps({ items: keys.map((key) => text(key)) })} />);
+  const settle = () => act(() => vi.runAllTimers());
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    resetSimulatedPhone();
+  });
+
+  // Rows 1 to 5 end at 180 to 580. The iOS keyboard covers the bottom of the form, leaving 364
+  // points; the Android one shrinks the phone's window, and with it the form, to 400.
+  it.each([
+    ['ios', FORM_HEIGHT, [36, 136, 236]],
+    ['android', FORM_HEIGHT - keyboardHeights.android, [100, 200]],
+  ] as const)(
+    'on %s, the return key brings each next field hidden by the keyboard to 20 points above it',
+    (os, formHeight, expected) => {
+      resetSimulatedPhone({ os });
+      const scrolls = layOut(formHeight);
+      renderForm();
+      act(() => input('firstName').focus());
+      settle();
+      for (const key of keys.slice(0, 5)) {
+        returnIn(key);
+        settle();
+      }
+      expect(focusedRow()).toBe('confirmPassword');
+      expect(scrolls).toEqual(expected);
+    },
+  );
+
+  it('brings a field tapped low in the form into view once the keyboard is up', () => {
+    const scrolls = layOut();
+    renderForm();
+    act(() => input('leaderboardAlias').focus());
+    settle();
+    expect(keyboard.isVisible()).toBe(true);
+    // Its bottom, at 680, ends 20 points above the keyboard's top, at 364.
+    expect(scrolls).toEqual([336]);
+  });
+
+  it('scrolls a field above the visible part to its top, from the last offset the form reported', () => {
+    const scrolls = layOut();
+    renderForm();
+    act(() => keyboardSimulation.show());
+    fireScroll(document.querySelector(SCROLL_VIEW)!, { offset: 250, visible: FORM_HEIGHT, content: 1000 });
+    act(() => vi.advanceTimersByTime(200));
+    act(() => input('lastName').focus());
+    settle();
+    expect(scrolls).toEqual([1 * ROW]);
+  });
+
+  it('scrolls nothing for a field that shows, nor while the keyboard is down', () => {
+    const scrolls = layOut();
+    renderForm();
+    act(() => input('firstName').focus());
+    settle();
+    act(() => keyboardSimulation.hide());
+    returnIn('firstName');
+    settle();
+    expect(scrolls).toEqual([]);
   });
 });

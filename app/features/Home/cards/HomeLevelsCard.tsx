@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 
 import { Constants, IconImages } from '@/app/config/configurationFacade';
 import type { RewardLevel } from '@/app/data/types';
+import { LevelsStrings } from '@/app/strings';
 import { IconImage, LevelCard } from '@/components';
 
 import type { HomeCardProps } from './homeCardProps';
@@ -37,6 +38,10 @@ export const HomeLevelsCard = observer(function HomeLevelsCard(props: HomeCardPr
           hideRequirements
           badges={badgeIcons}
           config={levelsConfig}
+          strAllCompleteTitle={LevelsStrings.allCompleteTitle}
+          strAllCompleteDescription={LevelsStrings.allCompleteDescription}
+          strDescription={LevelsStrings.levelCard?.description}
+          strTitle={LevelsStrings.levelCard?.title}
           style={style.levelCard}
           onPress={() => navigation.navigate('levels')}
         />

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 
 import { Constants } from '@/app/config/configurationFacade';
+import { LevelsStrings } from '@/app/strings';
 import type { AppStore } from '@/app/data/stores/appStore';
 import { createStores } from '@/app/data/stores/Stores';
 import type { Badge, Journey, LeaderboardEntry, NewsArticle, RewardLevel } from '@/app/data/types';
@@ -14,7 +15,8 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { Home } from '../Home';
 import { latestAchievementImage } from './HomeBadgesCard';
-import { levelInProgress } from './HomeLevelsCard';
+import { HomeLevelsCard, levelInProgress } from './HomeLevelsCard';
+import type { HomeStyle } from './homeCardProps';
 
 const CARD_ROUTES = [
   'scores',
@@ -364,6 +366,56 @@ describe('the level in progress', () => {
       expect(result.allComplete).toBe(allComplete);
     },
   );
+});
+
+describe('the levels card', () => {
+  // This build's catalogue leaves these four unset; a client that words them is heard.
+  const worded = {
+    allCompleteTitle: 'Every level reached',
+    allCompleteDescription: 'Nothing is left to reach.',
+    levelCard: { title: 'STAGE %rewardLevel%', description: 'Three badges open the next stage.' },
+  };
+  beforeEach(() => Object.assign(LevelsStrings, worded));
+  afterEach(() => {
+    for (const key of Object.keys(worded)) delete (LevelsStrings as Record<string, unknown>)[key];
+  });
+
+  const levelOf = (rewardLevel: number, pct: number): RewardLevel => ({
+    rewardLevel,
+    rewardLevelPctComplete: pct,
+    badges: [],
+  });
+
+  function renderLevelsCard(levels: RewardLevel[], currentLevel: number) {
+    const stores = createStores();
+    runInAction(() => Object.assign(stores.appStore, { levels, currentLevel }));
+    const LevelsOnly = () => (
+      <HomeLevelsCard
+        appStore={stores.appStore}
+        navigation={{ navigate: () => {} }}
+        style={{} as HomeStyle}
+      />
+    );
+    return renderInStack({ routes: { home: LevelsOnly }, stores });
+  }
+
+  it.each([
+    {
+      case: 'a level in progress',
+      levels: [levelOf(1, 100), levelOf(2, 33)],
+      current: 1,
+      texts: ['STAGE 2', 'Three badges open the next stage.'],
+    },
+    {
+      case: 'every level complete',
+      levels: [levelOf(1, 100)],
+      current: 1,
+      texts: ['Every level reached', 'Nothing is left to reach.'],
+    },
+  ])('words $case with the levels catalogue', async ({ levels, current, texts }) => {
+    renderLevelsCard(levels, current);
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
+  });
 });
 
 describe('the dashboard cards', () => {
