@@ -32,6 +32,13 @@ export function failure(status: number, errorCode: number): ServiceAnswer {
 }
 
 export const notFound = (): ServiceAnswer => failure(404, -2);
+
+/** A change the service could not keep (a full disk, a read-only store); nothing of it was kept. */
+export const notKept = (): ServiceAnswer => ({
+  status: 503,
+  headers: { 'Retry-After': '30' },
+  body: { error_code: -1, sub_error_codes: ['503:the change could not be saved, try again later'] },
+});
 export const unauthorised = (): ServiceAnswer => failure(401, -1);
 
 /** How deep arrays and objects may nest in a body; the app's own bodies stay within three. */

@@ -1,9 +1,10 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import {
   failure,
   jsonBody,
   notFound,
+  notKept,
   ok,
   refused,
   type ServiceAnswer,
@@ -50,12 +51,61 @@ export interface DriverServiceOptions {
   seedSize?: SeedSize;
   /** How long a session lasts without being used. */
   sessionLifetimeMs?: number;
+  /**
+   * Where every change is kept: it is written there before its answer goes out, and
+   * a change that cannot be written is undone and answered 503. None keeps the state
+   * in memory only.
+   */
+  store?: StateStore;
+  /** The state to start from (read from the store); the demo data by default. */
+  initialState?: ServiceState;
 }
 
-/** What the service keeps across a restart, as plain JSON. */
+/** A store of the service's state that takes each call's changes in one transaction. */
+export interface StateStore {
+  /** The stored state, as last committed. */
+  read(): ServiceState | undefined;
+  /** Runs `changes` in one transaction and commits it, or throws having written nothing. */
+  write(changes: (writer: StoreWriter) => void): void;
+}
+
+/** The changes a store takes, one record at a time. */
+export interface StoreWriter {
+  putAccount(account: Account): void;
+  /** An account with its trips, news, badges, levels, scores and vehicles. */
+  addAccount(account: Account): void;
+  removeAccount(userId: number): void;
+  putJourney(userId: number, journey: Journey, pending: PendingSettlement | undefined): void;
+  removeJourney(userId: number, journeyId: number): void;
+  putSession(tokenHash: string, session: Session): void;
+  removeSession(tokenHash: string): void;
+  putResetCode(email: string, code: ResetCode): void;
+  removeResetCode(email: string): void;
+  addActivatedRecord(key: string): void;
+  addUsedAccessCode(code: string): void;
+  addInvitation(userId: number, email: string): void;
+  putUploadedTrip(key: string, journeyId: number): void;
+  removeUploadedTrip(key: string): void;
+  putFriendship(friendship: Friendship): void;
+  removeFriendship(friendshipId: number): void;
+  addMail(mail: OutboxMail): void;
+  keepMailsFrom(firstId: number): void;
+  clearOutbox(): void;
+  addSentLog(log: SentLog): void;
+  keepSentLogs(count: number): void;
+  setNextId(value: number): void;
+  replaceAll(state: ServiceState): void;
+}
+
+/** Raised when a change could not be kept; the service's state is as it was before the call. */
+export class UnsavedChangeError extends Error {}
+
+export type StoredAccount = Omit<Account, 'settling'> & { settling: [number, PendingSettlement][] };
+
+/** What the service keeps across a restart, as plain data. Sessions are kept by their token's hash. */
 export interface ServiceState {
-  version: 1;
-  accounts: (Omit<Account, 'settling'> & { settling: [number, PendingSettlement][] })[];
+  version: 2;
+  accounts: StoredAccount[];
   insurerRecords: InsurerRecord[];
   activatedRecords: string[];
   boardDrivers: BoardDriver[];
@@ -87,21 +137,23 @@ export const MAX_OPEN_INVITATIONS = 100;
 export const MAX_TRIPS_PER_DRIVER = 2_000;
 const MAX_OUTBOX = 200;
 const MAX_SENT_LOGS = 200;
+/** A session in use is written again once its stored end is this much behind. */
+const SESSION_RENEWAL_WRITE_MS = 60_000;
 const EMAIL_PATTERN =
   /^([_a-zA-Z0-9\-+]+(\.[_a-zA-Z0-9\-+]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9]+)*(\.[a-zA-Z]{2,}))$/;
 const ALIAS_PATTERN = /^[A-Za-z0-9_-]{3,12}$/;
 
-interface ResetCode {
+export interface ResetCode {
   code: string;
   expiresAt: number;
 }
 
-interface Session {
+export interface Session {
   userId: number;
   expiresAt: number;
 }
 
-interface SentLog {
+export interface SentLog {
   userId: number;
   comment: string;
   lines: string[];
@@ -170,6 +222,38 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   let nextId = 1;
   const faults = { failNext: 0, failStatus: 503, stale: false };
 
+  const store = options.store;
+  /** The changes of the call under way, by record, the last change of each winning. */
+  let journal = new Map<string, (writer: StoreWriter) => void>();
+  let savedNextId = 0;
+  let logsTaken = 0;
+  /** When each session's stored end is, so that a session in use is not written at every call. */
+  const storedSessionEnds = new Map<string, number>();
+  const note = (record: string, change: (writer: StoreWriter) => void): void => {
+    if (!store) return;
+    journal.delete(record);
+    journal.set(record, change);
+  };
+
+  /** Writes the journal in one transaction; one that fails is undone, in the store and here. */
+  function commit(): void {
+    if (!store) return;
+    if (nextId !== savedNextId) note('nextId', (writer) => writer.setNextId(nextId));
+    if (!journal.size) return;
+    const changes = [...journal.values()];
+    journal = new Map();
+    try {
+      store.write((writer) => {
+        for (const change of changes) change(writer);
+      });
+      savedNextId = nextId;
+    } catch (error) {
+      const stored = store.read();
+      if (stored) importState(stored);
+      throw new UnsavedChangeError((error as Error).message);
+    }
+  }
+
   function reset(): void {
     const data = buildDemoData(now(), seedPasswordHash, options.seedSize);
     accounts = data.accounts;
@@ -191,12 +275,21 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     nextId = 1;
     faults.failNext = 0;
     faults.stale = false;
+    storedSessionEnds.clear();
+    journal = new Map();
+    note('everything', (writer) => writer.replaceAll(exportState()));
   }
-  reset();
+  if (options.initialState) {
+    importState(options.initialState);
+    savedNextId = nextId;
+  } else {
+    reset();
+    commit();
+  }
 
   function exportState(): ServiceState {
     return {
-      version: 1,
+      version: 2,
       accounts: accounts.map((account) => ({ ...account, settling: [...account.settling] })),
       insurerRecords,
       activatedRecords: [...activatedRecords],
@@ -214,7 +307,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   }
 
   function importState(state: ServiceState): void {
-    if (state?.version !== 1 || !Array.isArray(state.accounts))
+    if (state?.version !== 2 || !Array.isArray(state.accounts))
       throw new Error('not a state of this service');
     accounts = state.accounts.map((account) => ({ ...account, settling: new Map(account.settling) }));
     insurerRecords = state.insurerRecords;
@@ -222,6 +315,8 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     boardDrivers = state.boardDrivers;
     friendships = state.friendships;
     sessions = new Map(state.sessions);
+    storedSessionEnds.clear();
+    for (const [hash, session] of sessions) storedSessionEnds.set(hash, session.expiresAt);
     resetCodes = new Map(state.resetCodes);
     usedAccessCodes = new Set(state.usedAccessCodes);
     invitedNonMembers = new Map(state.invitedNonMembers.map(([userId, emails]) => [userId, new Set(emails)]));
@@ -238,24 +333,43 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   const byId = (userId: number): Account | undefined => accounts.find((account) => account.userId === userId);
 
   function sendMail(mail: Omit<OutboxMail, 'id' | 'sentAt'>): void {
-    outbox.push({ id: nextId++, sentAt: new Date(now()).toISOString(), ...mail });
-    if (outbox.length > MAX_OUTBOX) outbox = outbox.slice(-MAX_OUTBOX);
+    const sent = { id: nextId++, sentAt: new Date(now()).toISOString(), ...mail };
+    outbox.push(sent);
+    note(`mail ${sent.id}`, (writer) => writer.addMail(sent));
+    if (outbox.length > MAX_OUTBOX) {
+      outbox = outbox.slice(-MAX_OUTBOX);
+      note('outbox kept', (writer) => writer.keepMailsFrom(outbox[0]?.id ?? 0));
+    }
+  }
+
+  function putSession(hash: string, session: Session): void {
+    sessions.delete(hash);
+    sessions.set(hash, session);
+    if (session.expiresAt - (storedSessionEnds.get(hash) ?? 0) < SESSION_RENEWAL_WRITE_MS) return;
+    storedSessionEnds.set(hash, session.expiresAt);
+    note(`session ${hash}`, (writer) => writer.putSession(hash, session));
+  }
+
+  function dropSession(hash: string): void {
+    sessions.delete(hash);
+    storedSessionEnds.delete(hash);
+    note(`session ${hash}`, (writer) => writer.removeSession(hash));
   }
 
   function openSession(account: Account): string {
-    for (const [token, session] of sessions) if (session.expiresAt <= now()) sessions.delete(token);
+    for (const [hash, session] of sessions) if (session.expiresAt <= now()) dropSession(hash);
     // The driver's own oldest go first (a Map keeps the order they were opened or renewed in).
     const own = [...sessions].filter(([, session]) => session.userId === account.userId);
-    for (const [token] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT + 1)))
-      sessions.delete(token);
+    for (const [hash] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT + 1)))
+      dropSession(hash);
     const token = randomBytes(24).toString('base64url');
-    sessions.set(token, { userId: account.userId, expiresAt: now() + sessionLifetimeMs });
+    putSession(tokenHash(token), { userId: account.userId, expiresAt: now() + sessionLifetimeMs });
     return token;
   }
 
-  function endSessionsOf(userId: number, except?: string): void {
-    for (const [token, session] of sessions)
-      if (session.userId === userId && token !== except) sessions.delete(token);
+  function endSessionsOf(userId: number, exceptToken?: string): void {
+    const kept = exceptToken === undefined ? undefined : tokenHash(exceptToken);
+    for (const [hash, session] of sessions) if (session.userId === userId && hash !== kept) dropSession(hash);
   }
 
   const bearerToken = (request: ServiceRequest): string =>
@@ -263,18 +377,34 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   function sessionAccount(request: ServiceRequest): Account | undefined {
     const token = bearerToken(request);
-    const session = token ? sessions.get(token) : undefined;
+    const hash = token ? tokenHash(token) : '';
+    const session = token ? sessions.get(hash) : undefined;
     if (!session) return undefined;
     const account = byId(session.userId);
     if (session.expiresAt <= now() || !account || account.inactive) {
-      sessions.delete(token);
+      dropSession(hash);
       return undefined;
     }
     // A session in use lives on.
-    sessions.delete(token);
-    sessions.set(token, { userId: session.userId, expiresAt: now() + sessionLifetimeMs });
+    putSession(hash, { userId: session.userId, expiresAt: now() + sessionLifetimeMs });
     return account;
   }
+
+  const saveAccount = (account: Account) =>
+    note(`account ${account.userId}`, (writer) => writer.putAccount(account));
+  const saveJourney = (account: Account, journey: Journey) =>
+    note(`journey ${account.userId} ${journey.journeyId}`, (writer) =>
+      writer.putJourney(account.userId, journey, account.settling.get(journey.journeyId)),
+    );
+  const saveFriendship = (friendship: Friendship) =>
+    note(`friendship ${friendship.friendshipId}`, (writer) => writer.putFriendship(friendship));
+  const saveResetCode = (email: string, code: ResetCode | undefined) => {
+    if (code) resetCodes.set(email, code);
+    else resetCodes.delete(email);
+    note(`reset code ${email}`, (writer) =>
+      code ? writer.putResetCode(email, code) : writer.removeResetCode(email),
+    );
+  };
 
   /**
    * A password check of a signed-in or signing-in driver, counted against guessing by the
@@ -351,6 +481,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         ]),
       );
     if (problems.length) return refused(problems);
+    saveAccount(account);
     if (newPassword) {
       setPassword(account, newPassword);
       endSessionsOf(account.userId, bearerToken(request));
@@ -378,6 +509,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   function setPassword(account: Account, password: string): void {
     account.previousPasswords = [account.password, ...account.previousPasswords].slice(0, 5);
     account.password = newPasswordRecord(password);
+    saveAccount(account);
   }
 
   const changePassword: Handler = (request, _match, account) => {
@@ -405,6 +537,12 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   const deleteAccount: Handler = (_request, _match, account) => {
     accounts = accounts.filter((a) => a !== account);
+    note(`account ${account.userId}`, (writer) => writer.removeAccount(account.userId));
+    for (const friendship of friendships)
+      if (friendship.fromUserId === account.userId || friendship.toUserId === account.userId)
+        note(`friendship ${friendship.friendshipId}`, (writer) =>
+          writer.removeFriendship(friendship.friendshipId),
+        );
     friendships = friendships.filter((f) => f.fromUserId !== account.userId && f.toUserId !== account.userId);
     endSessionsOf(account.userId);
     return { status: 204 };
@@ -466,6 +604,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       now(),
     );
     accounts.push(account);
+    note(`account ${userId}`, (writer) => writer.addAccount(account));
     sendMail({
       to: email,
       subject: 'Welcome to Tarvelo',
@@ -522,7 +661,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     };
     const validateOnly = request.headers['x-validate-only'] === 'true';
     const answer = activate(fields, record, validateOnly);
-    if (answer.status === 200 && !validateOnly) activatedRecords.add(recordKey(record));
+    if (answer.status === 200 && !validateOnly) {
+      activatedRecords.add(recordKey(record));
+      note(`activated ${recordKey(record)}`, (writer) => writer.addActivatedRecord(recordKey(record)));
+    }
     return answer;
   };
 
@@ -534,7 +676,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       return refused(['108']);
     const validateOnly = request.headers['x-validate-only'] === 'true';
     const answer = activate(body, undefined, validateOnly);
-    if (answer.status === 200 && !validateOnly && !reusable) usedAccessCodes.add(code);
+    if (answer.status === 200 && !validateOnly && !reusable) {
+      usedAccessCodes.add(code);
+      note(`access code ${code}`, (writer) => writer.addUsedAccessCode(code));
+    }
     return answer;
   };
 
@@ -546,10 +691,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (account && mayRequestResetCode(account)) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       // One live code per account: a new one replaces the last.
-      resetCodes.set(account.profile.email.toLowerCase(), {
-        code,
-        expiresAt: now() + RESET_CODE_LIFETIME_MS,
-      });
+      saveResetCode(account.profile.email.toLowerCase(), { code, expiresAt: now() + RESET_CODE_LIFETIME_MS });
       const link = `${scheme}://reset_password/${code}`;
       sendMail({
         to: account.profile.email,
@@ -584,13 +726,13 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     const locked = resetGuesses.lockedFor([key], clientOf(request));
     if (locked) {
       // Answered as any wrong code, so the app asks for a new one; none is checked until the lock ends.
-      resetCodes.delete(key);
+      if (resetCodes.has(key)) saveResetCode(key, undefined);
       return refused(['305']);
     }
     const entry = resetCodes.get(key);
     if (entry && entry.expiresAt > now() && entry.code === token) return true;
-    if (entry && entry.expiresAt <= now()) resetCodes.delete(key);
-    if (resetGuesses.failed([key], clientOf(request))) resetCodes.delete(key);
+    if (entry && entry.expiresAt <= now()) saveResetCode(key, undefined);
+    if (resetGuesses.failed([key], clientOf(request)) && resetCodes.has(key)) saveResetCode(key, undefined);
     return refused(['305']);
   }
 
@@ -612,7 +754,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     ]);
     if (problems.length) return refused(problems);
     setPassword(account, text(body.newPassword));
-    resetCodes.delete(account.profile.email.toLowerCase());
+    saveResetCode(account.profile.email.toLowerCase(), undefined);
     resetGuesses.succeeded([account.profile.email.toLowerCase()]);
     endSessionsOf(account.userId);
     return ok({ reset: true });
@@ -644,6 +786,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       journey.displayStatus = pending.settlesTo;
       account.settling.delete(journey.journeyId);
     }
+    if (countRead || pending.readsLeft <= 0) saveJourney(account, journey);
     return journey;
   }
 
@@ -731,6 +874,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     journey.displayStatus = 3;
     journey.isSuppressible = false;
     account.settling.set(journey.journeyId, { readsLeft: settleAfterReads, settlesTo });
+    saveJourney(account, journey);
     return { status: 204 };
   }
 
@@ -804,6 +948,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       subScores: { type: 'TD02', values: { uiPctAdjHardBraking: 80, uiPctAdjLocalSpeeding: 75 } },
     };
     account.journeys.unshift(journey);
+    saveJourney(account, journey);
     return journey;
   }
 
@@ -816,12 +961,20 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         .slice(0, MAX_TRIPS_PER_DRIVER)
         .map((j) => j.journeyId),
     );
+    for (const { journeyId } of account.journeys)
+      if (!kept.has(journeyId))
+        note(`journey ${account.userId} ${journeyId}`, (writer) =>
+          writer.removeJourney(account.userId, journeyId),
+        );
     account.journeys = account.journeys.filter((j) => kept.has(j.journeyId));
     for (const journeyId of account.settling.keys())
       if (!kept.has(journeyId)) account.settling.delete(journeyId);
     const prefix = `${account.userId} `;
     for (const [key, journeyId] of uploadedTrips)
-      if (key.startsWith(prefix) && !kept.has(journeyId)) uploadedTrips.delete(key);
+      if (key.startsWith(prefix) && !kept.has(journeyId)) {
+        uploadedTrips.delete(key);
+        note(`upload ${key}`, (writer) => writer.removeUploadedTrip(key));
+      }
   }
 
   // ---- badges, levels, news ----
@@ -940,6 +1093,9 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (!invitee) {
       invited.add(email.toLowerCase());
       invitedNonMembers.set(account.userId, invited);
+      note(`invitation ${account.userId} ${email.toLowerCase()}`, (writer) =>
+        writer.addInvitation(account.userId, email.toLowerCase()),
+      );
       sendMail({
         to: email,
         subject: `${account.profile.leaderboardAlias} invites you to Tarvelo`,
@@ -955,12 +1111,14 @@ export function createDriverService(options: DriverServiceOptions = {}) {
         (f.toUserId === account.userId && f.fromUserId === invitee.userId),
     );
     if (existing) return refused(['31891']);
-    friendships.push({
+    const friendship: Friendship = {
       friendshipId: 7000 + 100 + nextId++,
       fromUserId: account.userId,
       toUserId: invitee.userId,
       status: 'pending',
-    });
+    };
+    friendships.push(friendship);
+    saveFriendship(friendship);
     return ok({ invited: 'MEMBER' });
   };
 
@@ -979,6 +1137,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     const request = friendshipFor(account, match[1], 'pending');
     if (!request) return failure(404, -76);
     request.status = 'friends';
+    saveFriendship(request);
     return ok({ friendshipId: request.friendshipId, status: 'APPROVED' });
   };
 
@@ -988,6 +1147,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       const link = friendshipFor(account, match[1], status);
       if (!link) return failure(404, -76);
       friendships = friendships.filter((f) => f !== link);
+      note(`friendship ${link.friendshipId}`, (writer) => writer.removeFriendship(link.friendshipId));
       return { status: 204 };
     };
 
@@ -1078,18 +1238,23 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (!account) return unauthorised();
     if (request.method === 'POST' && path === 'sdk/logs') {
       const body = jsonBody(request);
-      sentLogs.push({
+      const log: SentLog = {
         userId: account.userId,
         comment: text(body.comment),
         lines: Array.isArray(body.lines) ? body.lines.map(text) : [],
         at: new Date(now()).toISOString(),
-      });
-      if (sentLogs.length > MAX_SENT_LOGS) sentLogs = sentLogs.slice(-MAX_SENT_LOGS);
+      };
+      sentLogs.push(log);
+      note(`log ${(logsTaken += 1)}`, (writer) => writer.addSentLog(log));
+      if (sentLogs.length > MAX_SENT_LOGS) {
+        sentLogs = sentLogs.slice(-MAX_SENT_LOGS);
+        note('logs kept', (writer) => writer.keepSentLogs(MAX_SENT_LOGS));
+      }
       return { status: 204 };
     }
     if (request.method === 'GET' && path === 'sdk/session') return ok({ userId: account.userId });
     if (request.method === 'DELETE' && path === 'sdk/session') {
-      sessions.delete(bearerToken(request));
+      dropSession(tokenHash(bearerToken(request)));
       return { status: 204 };
     }
     if (request.method === 'POST' && path === 'sdk/devices')
@@ -1102,14 +1267,30 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       if (known !== undefined) return ok({ journeyId: known });
       const { journeyId } = addRecordedTrip(account, body.startedAt, body.endedAt);
       uploadedTrips.set(key, journeyId);
+      note(`upload ${key}`, (writer) => writer.putUploadedTrip(key, journeyId));
       dropOldestTrips(account);
       return { status: 201, body: { journeyId } };
     }
     return notFound();
   }
 
-  /** Answers one call to `driver/...` or `sdk/...` (path without its leading "/"). */
+  /**
+   * Answers one call to `driver/...` or `sdk/...` (path without its leading "/"), once
+   * what it changed is kept; a change that cannot be kept is undone and answered 503.
+   */
   function handle(request: ServiceRequest): ServiceAnswer {
+    try {
+      const answer = answerCall(request);
+      commit();
+      return answer;
+    } catch (error) {
+      if (!(error instanceof UnsavedChangeError)) throw error;
+      console.error('The driver service could not keep a change:', error.message);
+      return notKept();
+    }
+  }
+
+  function answerCall(request: ServiceRequest): ServiceAnswer {
     const path = request.path.replace(/^\/+/, '');
     if (!apiKeys.has(request.headers['x-api-key'] ?? '')) return failure(403, -1);
     const version = request.headers['x-api-service-version'] ?? '2.0';
@@ -1141,16 +1322,30 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return { ...answer, headers };
   }
 
+  /** Runs a change from outside a call (the simulator's controls, tests) and keeps it. */
+  function kept<A extends unknown[], R>(change: (...args: A) => R): (...args: A) => R {
+    return (...args) => {
+      const result = change(...args);
+      commit();
+      return result;
+    };
+  }
+
   return {
     handle,
-    reset,
+    /** Back to the demo data; throws `UnsavedChangeError` when that cannot be kept. */
+    reset: kept(reset),
     exportState,
-    importState,
+    importState: kept((state: ServiceState) => {
+      importState(state);
+      note('everything', (writer) => writer.replaceAll(exportState()));
+    }),
     /** The e-mails the service sent, oldest first (the phone panel shows the last). */
     outbox: (): readonly OutboxMail[] => outbox,
-    clearOutbox: () => {
+    clearOutbox: kept(() => {
       outbox = [];
-    },
+      note('outbox cleared', (writer) => writer.clearOutbox());
+    }),
     sentLogs: () => sentLogs,
     /** The next `count` driver calls fail with `status`. */
     failNext(count: number, status = 503) {
@@ -1164,10 +1359,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     /** Tests look at the state behind the answers. */
     accountByEmail: byEmail,
     insurerRecords: (): readonly InsurerRecord[] => insurerRecords,
-    addRecordedTrip: (email: string, startedAt: number, endedAt: number) => {
+    addRecordedTrip: kept((email: string, startedAt: number, endedAt: number) => {
       const account = byEmail(email);
       return account ? addRecordedTrip(account, startedAt, endedAt) : undefined;
-    },
+    }),
   };
 }
 
@@ -1194,6 +1389,8 @@ const UNKNOWN_ACCOUNT_PASSWORD = newPasswordRecord(randomBytes(18).toString('bas
 
 /** Who is calling, for the guess limits: the connection's address, else one local client. */
 const clientOf = (request: ServiceRequest): string => request.client ?? 'local';
+
+const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
 function tooManyGuesses(retryAfterMs: number): ServiceAnswer {
   const seconds = Math.ceil(retryAfterMs / 1000);

@@ -2,24 +2,24 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { parseJson, type ServiceRequest } from './answers';
+import { notKept, parseJson, type ServiceRequest } from './answers';
 import {
   createDriverService,
   type DriverService,
   type DriverServiceOptions,
-  type ServiceState,
+  UnsavedChangeError,
 } from './driverService';
 import { mapPicture } from './mapImages';
 import { signServerSwitchToken } from './serverSwitch';
-import { readSnapshot, writeSnapshot } from './snapshot';
+import { StateDatabase } from './stateDatabase';
 import { serveStatic } from './static';
 
 export interface ServiceOptions extends DriverServiceOptions {
   port?: number;
   distDir?: string;
   /**
-   * Where the service keeps its state across restarts; without one the state
-   * lives in memory only and a restart starts from the demo data.
+   * The database in which the service keeps its state across restarts; without one
+   * the state lives in memory only and a restart starts from the demo data.
    */
   dataFile?: string;
   /** The key the simulator's controls ask for; a fresh random one per run by default. */
@@ -31,17 +31,15 @@ export interface RunningService {
   url: string;
   /** The driver service behind the HTTP server, for tests. */
   driver: DriverService;
+  /** The database behind it, when it has a data file; for tests. */
+  database?: StateDatabase;
   /** The key for `/simulator/...` (header `X-Simulator-Key`); the served app gets it as a cookie. */
   simulatorKey: string;
-  /** Writes the state to the data file now, if there is one. */
-  flush(): void;
   close(): Promise<void>;
 }
 
 export const SIMULATOR_KEY_HEADER = 'x-simulator-key';
 const SIMULATOR_KEY_COOKIE = 'tarvelo-simulator-key';
-/** How soon after a read that changed something (a trip settling) the state is written. */
-const READ_FLUSH_DELAY_MS = 250;
 
 const MAX_BODY_BYTES = 1_000_000;
 
@@ -80,35 +78,15 @@ export async function startService({
   simulatorKey = randomBytes(18).toString('base64url'),
   ...options
 }: ServiceOptions = {}): Promise<RunningService> {
-  const driver = createDriverService(options);
-  const stored = dataFile ? readSnapshot(dataFile) : undefined;
-  if (stored) driver.importState(stored as ServiceState);
-
-  let written = '';
-  let flushTimer: ReturnType<typeof setTimeout> | undefined;
-  const flush = () => {
-    if (flushTimer) clearTimeout(flushTimer);
-    flushTimer = undefined;
-    if (!dataFile) return;
-    try {
-      const text = JSON.stringify(driver.exportState());
-      if (text === written) return;
-      writeSnapshot(dataFile, text);
-      written = text;
-    } catch (error) {
-      console.error('The driver service could not write its data file:', (error as Error).message);
-    }
-  };
-  if (dataFile) flush();
-  const afterCall = (method: string) => {
-    if (!dataFile) return;
-    // A change is on disk before its answer leaves; reads that settle a trip are written soon after.
-    if (method !== 'GET' && method !== 'HEAD') flush();
-    else if (!flushTimer) {
-      flushTimer = setTimeout(flush, READ_FLUSH_DELAY_MS);
-      (flushTimer as { unref?: () => void }).unref?.();
-    }
-  };
+  const opened = dataFile ? StateDatabase.open(dataFile) : undefined;
+  const database = opened?.database;
+  let driver: DriverService;
+  try {
+    driver = createDriverService({ ...options, store: database, initialState: opened?.state });
+  } catch (error) {
+    database?.close();
+    throw error;
+  }
 
   let origins: string[] = [];
   const context: RequestContext = {
@@ -116,30 +94,46 @@ export async function startService({
     distDir,
     simulatorKey,
     ownHosts: () => origins,
-    afterCall,
   };
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     handleRequest(context, req, res).catch((error: unknown) => {
+      if (error instanceof UnsavedChangeError) {
+        console.error('The driver service could not keep a change:', error.message);
+        const answer = notKept();
+        if (!res.headersSent) send(res, answer.status, answer.body, answer.headers);
+        else res.destroy();
+        return;
+      }
       console.error('Driver service failed on a request:', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, 500, { error_code: -99, sub_error_codes: [] });
       else res.destroy();
     });
   });
-  await new Promise<void>((resolvePromise) => server.listen(port, '127.0.0.1', resolvePromise));
+  try {
+    await new Promise<void>((resolvePromise, reject) => {
+      server.once('error', reject);
+      server.listen(port, '127.0.0.1', resolvePromise);
+    });
+  } catch (error) {
+    database?.close();
+    throw error;
+  }
   const { port: actual } = server.address() as AddressInfo;
   origins = [`127.0.0.1:${actual}`, `localhost:${actual}`];
   return {
     server,
     url: `http://127.0.0.1:${actual}`,
     driver,
+    database,
     simulatorKey,
-    flush,
     close: () =>
       new Promise((done) => {
-        flush();
         server.closeAllConnections();
-        server.close(() => done());
+        server.close(() => {
+          database?.close();
+          done();
+        });
       }),
   };
 }
@@ -150,7 +144,6 @@ interface RequestContext {
   simulatorKey: string;
   /** `host:port` under which the service serves the app. */
   ownHosts(): string[];
-  afterCall(method: string): void;
 }
 
 async function handleRequest(
@@ -203,7 +196,6 @@ async function handleRequest(
   }
   if (simulator) {
     await handleSimulator(driver, req.method ?? 'GET', path, address.searchParams, body, res);
-    context.afterCall(req.method ?? 'GET');
     return;
   }
   const headers: Record<string, string> = {};
@@ -218,7 +210,6 @@ async function handleRequest(
     client: req.socket.remoteAddress,
   };
   const answer = driver.handle(request);
-  context.afterCall(request.method);
   send(res, answer.status, answer.body, answer.headers);
 }
 

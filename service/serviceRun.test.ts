@@ -1,13 +1,18 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import Database from 'libsql';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type { ServiceState } from './driverService';
+import type { Journey } from './model';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 import { type RunningService, type ServiceOptions, startService } from './server';
+import { clientOf } from './testClient';
 
 const driverHeaders = {
   'X-Api-Key': DEMO_API_KEY,
@@ -51,6 +56,21 @@ const call = (service: RunningService, token: string, path: string, init: Reques
     headers: { ...driverHeaders, Authorization: `Bearer ${token}`, ...init.headers },
   });
 
+function withDatabase(dataFile: string, sql: string): void {
+  const database = new Database(dataFile);
+  database.exec(sql);
+  database.pragma('journal_mode = DELETE');
+  database.close();
+}
+
+/** No page more than the store holds now: the next write finds the disk full. */
+function fillDisk(service: RunningService): void {
+  const [{ page_count: pages }] = service.database!.connection.pragma('page_count') as {
+    page_count: number;
+  }[];
+  service.database!.connection.pragma(`max_page_count = ${pages}`);
+}
+
 /** A raw request, so the test can set any Host and Origin. */
 function rawRequest(
   url: string,
@@ -70,7 +90,7 @@ function rawRequest(
 
 describe('the data file', () => {
   it('keeps sessions, changed passwords and uploaded trips across a restart', async () => {
-    const dataFile = join(folder(), 'state.json');
+    const dataFile = join(folder(), 'state.db');
     const first = await start({ dataFile });
     const token = await signIn(first);
     const changed = await call(first, token, 'driver/users/change_password', {
@@ -92,8 +112,60 @@ describe('the data file', () => {
     expect(await signIn(second, 'Kept-Across-91')).toBeTruthy();
   });
 
-  it('starts again from the demo data after a reset, and from a broken file', async () => {
-    const dataFile = join(folder(), 'state.json');
+  it('keeps every kind of change across a restart, as it was answered', async () => {
+    const dataFile = join(folder(), 'state.db');
+    const first = await start({ dataFile });
+    const demo = clientOf(first.driver);
+    demo.signIn();
+    const [waiting] = demo.call('GET', 'driver/user/me/journeys/displaystatus/4').body as Journey[];
+    const changes: [string, string, unknown?][] = [
+      ['POST', `driver/users/me/journeys/${waiting.journeyId}/roles/5`],
+      ['GET', `driver/users/me/journeys/${waiting.journeyId}`],
+      ['PUT', 'driver/users/me/friend_requests?email=someone%40example.org'],
+      ['PUT', 'driver/users/me/friend_requests?email=jamie.stone%40tarvelo.test'],
+      ['PUT', 'driver/users/me/friend_requests/7003/approve'],
+      ['DELETE', 'driver/users/me/friend_requests/7004'],
+      [
+        'POST',
+        'driver/users/me',
+        { firstName: 'Jordy', consentedForLegals: [{ type: 'EULA', version: '3' }] },
+      ],
+      ['POST', 'sdk/logs', { comment: 'kept', lines: ['a'] }],
+      ['POST', 'sdk/trips', { tripId: 'kept-1', startedAt: Date.now() - 600_000, endedAt: Date.now() }],
+      ['POST', 'sdk/devices', {}],
+      ['POST', 'driver/users/forgot_password', { username: 'casey.ellis@tarvelo.test' }],
+      [
+        'POST',
+        'driver/users/activate/registered',
+        {
+          accessCode: 'TRV-7Q4K-2M',
+          firstName: 'Pat',
+          lastName: 'Doe',
+          email: 'pat.doe@example.org',
+          leaderboardAlias: 'PatD',
+          password: 'Road-Ready-77',
+        },
+      ],
+    ];
+    for (const [method, path, body] of changes)
+      expect(demo.call(method, path, body).status).toBeLessThan(300);
+    demo.signIn('jamie.stone@tarvelo.test', DEMO_PASSWORD);
+    expect(demo.call('DELETE', 'driver/users/me').status).toBe(204);
+    const answered = first.driver.exportState();
+    await first.close();
+    running = [];
+
+    const second = await start({ dataFile });
+    const order = (state: ServiceState) => ({
+      ...(JSON.parse(JSON.stringify(state)) as ServiceState),
+      // A session in use is written again only once its stored end is a minute behind.
+      sessions: state.sessions.map(([hash, { userId }]) => [hash, userId]).sort(),
+    });
+    expect(order(second.driver.exportState())).toEqual(order(answered));
+  });
+
+  it('starts again from the demo data after a reset', async () => {
+    const dataFile = join(folder(), 'state.db');
     const first = await start({ dataFile });
     await call(first, await signIn(first), 'driver/users/change_password', {
       method: 'POST',
@@ -106,15 +178,111 @@ describe('the data file', () => {
     expect(reset.status).toBe(204);
     expect(await signIn(first)).toBeTruthy();
     await first.close();
-
-    writeFileSync(dataFile, '{"version": 1, "accou');
-    const second = await start({ dataFile });
-    expect(await signIn(second)).toBeTruthy();
-    expect(JSON.parse(readFileSync(dataFile, 'utf8'))).toMatchObject({ version: 1 });
+    expect(await signIn(await start({ dataFile }))).toBeTruthy();
   });
 
+  /** Spoils a store made by a first run. */
+  const spoilers: [string, (dataFile: string) => void][] = [
+    ['text that is no database', (dataFile) => writeFileSync(dataFile, '{"version": 1, "accou')],
+    ['the text null', (dataFile) => writeFileSync(dataFile, 'null')],
+    [
+      'a table of the wrong shape',
+      (dataFile) => withDatabase(dataFile, 'DROP TABLE sessions; CREATE TABLE sessions (x)'),
+    ],
+    [
+      'a record that is no JSON',
+      (dataFile) => withDatabase(dataFile, "UPDATE accounts SET record = '{oops'"),
+    ],
+    [
+      'a record of the wrong shape',
+      (dataFile) => withDatabase(dataFile, "UPDATE journeys SET record = '[]'"),
+    ],
+    ['a store of another version', (dataFile) => withDatabase(dataFile, 'PRAGMA user_version = 99')],
+  ];
+
+  it.each(spoilers)('moves %s aside with a message and starts from the demo data', async (_case, spoil) => {
+    const dir = folder();
+    const dataFile = join(dir, 'state.db');
+    await (await start({ dataFile })).close();
+    running = [];
+    spoil(dataFile);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = await start({ dataFile });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('moved to'));
+    warn.mockRestore();
+    expect(await signIn(service)).toBeTruthy();
+    expect(readdirSync(dir).some((name) => /^state\.db\.unreadable-\d+$/.test(name))).toBe(true);
+  });
+
+  it('keeps the data readable by its owner only, and no session token in it', async () => {
+    const dataFile = join(folder(), 'state.db');
+    const service = await start({ dataFile });
+    const token = await signIn(service);
+    expect(statSync(dataFile).mode & 0o777).toBe(0o600);
+    const stored = ['', '-wal'].map((suffix) => readFileSync(dataFile + suffix).toString('latin1')).join('');
+    expect(stored).not.toContain(token);
+    expect(stored).toContain(createHash('sha256').update(token).digest('base64url'));
+  });
+
+  it('refuses a second service on the same data with a clear message', async () => {
+    const dataFile = join(folder(), 'state.db');
+    await start({ dataFile });
+    await expect(start({ dataFile })).rejects.toThrow(/Another driver service is using .*state\.db/);
+  });
+
+  /** A diagnostic log too long for the free room in the store's pages. */
+  const longLog = JSON.stringify({
+    comment: 'lost',
+    lines: Array.from({ length: 200 }, () => 'x'.repeat(500)),
+  });
+  const trip = JSON.stringify({ tripId: 'lost-1', startedAt: Date.now() - 600_000, endedAt: Date.now() });
+  const changes: [string, (service: RunningService) => void, [string, string][]][] = [
+    ['a full disk', fillDisk, [['sdk/logs', longLog]]],
+    [
+      'a read-only store',
+      (service) => service.database!.connection.pragma('query_only = ON'),
+      [
+        ['sdk/trips', trip],
+        ['sdk/logs', longLog],
+        ['driver/users/me', JSON.stringify({ firstName: 'Lost' })],
+      ],
+    ],
+  ];
+
+  it.each(changes)(
+    'answers a change it cannot keep on %s with 503, and keeps nothing of it',
+    async (_case, fail, calls) => {
+      const dataFile = join(folder(), 'state.db');
+      const service = await start({ dataFile });
+      const token = await signIn(service);
+      // Sessions in use live on in memory between writes; the rest is what a change may touch.
+      const kept = (running: RunningService) => ({
+        ...(JSON.parse(JSON.stringify(running.driver.exportState())) as object),
+        sessions: [],
+      });
+      const before = kept(service);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fail(service);
+      for (const [path, body] of calls) {
+        const answer = await call(service, token, path, { method: 'POST', body });
+        expect(answer.status).toBe(503);
+        expect(await answer.json()).toMatchObject({
+          error_code: -1,
+          sub_error_codes: [expect.stringMatching(/^503:/)],
+        });
+      }
+      error.mockRestore();
+      expect(kept(service)).toEqual(before);
+      await service.close();
+      running = [];
+      const again = await start({ dataFile });
+      expect(kept(again)).toEqual(before);
+      expect((await call(again, token, 'sdk/trips', { method: 'POST', body: trip })).status).toBe(201);
+    },
+  );
+
   it('refuses a body nested too deep and goes on writing and stopping', async () => {
-    const dataFile = join(folder(), 'state.json');
+    const dataFile = join(folder(), 'state.db');
     const service = await start({ dataFile });
     const token = await signIn(service);
     const nested = '['.repeat(20_000) + ']'.repeat(20_000);

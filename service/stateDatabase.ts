@@ -1,0 +1,513 @@
+import {
+  chmodSync,
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'libsql';
+import { z } from 'zod';
+
+import type { ServiceState, Session, StoredAccount, StoreWriter } from './driverService';
+import type { Friendship, Journey, OutboxMail, PendingSettlement } from './model';
+
+/** Raised when the data cannot be opened because another service holds it. */
+export class DataInUseError extends Error {}
+
+/** Raised when a change could not be committed (a full disk, a read-only store). */
+export class CommitFailedError extends Error {}
+
+/** Bumped whenever a table changes; a store of another version is moved aside. */
+const SCHEMA_VERSION = 3;
+
+const TABLES: Record<string, string> = {
+  accounts: 'user_id INTEGER PRIMARY KEY, record TEXT NOT NULL',
+  journeys:
+    'user_id INTEGER NOT NULL, journey_id INTEGER NOT NULL, position INTEGER NOT NULL, record TEXT NOT NULL, reads_left INTEGER, settles_to INTEGER, PRIMARY KEY (user_id, journey_id)',
+  news: 'user_id INTEGER NOT NULL, news_id INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (user_id, news_id)',
+  badges:
+    'user_id INTEGER NOT NULL, badge_type INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (user_id, badge_type)',
+  reward_levels:
+    'user_id INTEGER NOT NULL, reward_level INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (user_id, reward_level)',
+  scores: 'user_id INTEGER NOT NULL, type TEXT NOT NULL, record TEXT NOT NULL, PRIMARY KEY (user_id, type)',
+  vehicles:
+    'user_id INTEGER NOT NULL, vehicle_id INTEGER NOT NULL, record TEXT NOT NULL, PRIMARY KEY (user_id, vehicle_id)',
+  insurer_records: 'record_key TEXT PRIMARY KEY, record TEXT NOT NULL',
+  board_drivers: 'user_id INTEGER PRIMARY KEY, record TEXT NOT NULL',
+  friendships:
+    'friendship_id INTEGER PRIMARY KEY, from_user_id INTEGER NOT NULL, to_user_id INTEGER NOT NULL, status TEXT NOT NULL',
+  sessions: 'token_hash TEXT PRIMARY KEY, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL',
+  reset_codes: 'email TEXT PRIMARY KEY, code TEXT NOT NULL, expires_at INTEGER NOT NULL',
+  activated_records: 'record_key TEXT PRIMARY KEY',
+  used_access_codes: 'code TEXT PRIMARY KEY',
+  invitations: 'user_id INTEGER NOT NULL, email TEXT NOT NULL, PRIMARY KEY (user_id, email)',
+  uploaded_trips: 'trip_key TEXT PRIMARY KEY, journey_id INTEGER NOT NULL',
+  outbox: 'id INTEGER PRIMARY KEY, record TEXT NOT NULL',
+  sent_logs: 'id INTEGER PRIMARY KEY AUTOINCREMENT, record TEXT NOT NULL',
+  counters: 'name TEXT PRIMARY KEY, value INTEGER NOT NULL',
+};
+
+/** What a stored record must hold for the service to work on it; more members may come along. */
+const shapes = {
+  account: z.looseObject({
+    userId: z.number(),
+    profile: z.looseObject({ email: z.string(), firstName: z.string(), lastName: z.string() }),
+    password: z.object({ salt: z.string(), hash: z.string() }),
+    previousPasswords: z.array(z.object({ salt: z.string(), hash: z.string() })),
+    policyId: z.string(),
+  }),
+  journey: z.looseObject({
+    journeyId: z.number(),
+    displayStatus: z.number(),
+    localStartDate: z.string(),
+    events: z.array(z.looseObject({ eventId: z.number() })),
+  }),
+  news: z.looseObject({ newsId: z.number(), newsKey: z.string(), localDate: z.string() }),
+  badge: z.looseObject({ badgeType: z.number(), badgeLevels: z.array(z.unknown()) }),
+  level: z.looseObject({ rewardLevel: z.number(), badges: z.array(z.unknown()) }),
+  score: z.looseObject({ type: z.string(), uiDriverScore: z.number() }),
+  vehicle: z.looseObject({ vehicleId: z.number() }),
+  insurerRecord: z.looseObject({ clientNumber: z.string(), policyNumber: z.string(), email: z.string() }),
+  boardDriver: z.looseObject({ userId: z.number(), name: z.string(), value: z.number() }),
+  mail: z.looseObject({ id: z.number(), to: z.string(), subject: z.string(), text: z.string() }),
+  sentLog: z.looseObject({ userId: z.number(), comment: z.string(), lines: z.array(z.string()) }),
+};
+
+type Row = Record<string, unknown>;
+
+interface Statement {
+  run(...params: unknown[]): unknown;
+  all(...params: unknown[]): unknown[];
+}
+
+/** Data files this process holds. */
+const held = new Set<string>();
+
+/**
+ * Takes `<file>.lock` for this process: the service keeps its state in memory
+ * and writes each change through, so a second service on the same data would
+ * lose the first one's writes. A lock left by a process that is gone is taken over.
+ */
+function takeLock(file: string): void {
+  const lockFile = `${file}.lock`;
+  const refuse = () =>
+    new DataInUseError(
+      `Another driver service is using ${file}. Stop it, or give this one its own --data-file=<path>.`,
+    );
+  if (held.has(file)) throw refuse();
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      const fd = openSync(lockFile, 'wx', 0o600);
+      writeSync(fd, String(process.pid));
+      closeSync(fd);
+      held.add(file);
+      return;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    const holder = Number.parseInt(readFileSync(lockFile, 'utf8'), 10);
+    if (Number.isInteger(holder) && holder > 0 && holder !== process.pid && isRunning(holder)) throw refuse();
+    rmSync(lockFile, { force: true });
+  }
+  throw refuse();
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function releaseLock(file: string): void {
+  if (!held.delete(file)) return;
+  rmSync(`${file}.lock`, { force: true });
+}
+
+/**
+ * The service's state in an embedded SQL database (WAL mode): one table per kind
+ * of record, each change written in one transaction. One service at a time holds
+ * the data (`<file>.lock`); a second one refuses to start.
+ */
+export class StateDatabase {
+  private readonly statements = new Map<string, Statement>();
+
+  private constructor(
+    readonly file: string,
+    /** The connection, for tests that make the disk fail. */
+    readonly connection: Database.Database,
+  ) {}
+
+  /**
+   * Opens (or creates) the store at `file`, readable by its owner only. A file that is no
+   * store of this service, or holds records of the wrong shape, is moved aside with a message
+   * and a fresh store takes its place: `read()` then answers `undefined`.
+   */
+  static open(file: string): { database: StateDatabase; state: ServiceState | undefined } {
+    mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+    takeLock(file);
+    try {
+      return StateDatabase.openHeld(file);
+    } catch (error) {
+      releaseLock(file);
+      throw error;
+    }
+  }
+
+  private static openHeld(file: string): { database: StateDatabase; state: ServiceState | undefined } {
+    try {
+      const database = StateDatabase.connect(file);
+      try {
+        return { database, state: database.read() };
+      } catch (error) {
+        database.connection.close();
+        throw error;
+      }
+    } catch (error) {
+      const aside = `${file}.unreadable-${Date.now()}`;
+      for (const suffix of ['', '-wal', '-shm'])
+        if (existsSync(file + suffix)) renameSync(file + suffix, aside + suffix);
+      console.warn(
+        `The driver service could not read its data (${(error as Error).message}); ` +
+          `it was moved to ${aside} and the service starts from the demo data.`,
+      );
+      const fresh = StateDatabase.connect(file);
+      fresh.read();
+      return { database: fresh, state: undefined };
+    }
+  }
+
+  private static connect(file: string): StateDatabase {
+    if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+    chmodSync(file, 0o600);
+    const connection = new Database(file, { timeout: 1000 });
+    try {
+      connection.pragma('journal_mode = WAL');
+      // A commit is in the log before its answer goes out; the log reaches the disk at checkpoints.
+      connection.pragma('synchronous = NORMAL');
+    } catch (error) {
+      connection.close();
+      throw error;
+    }
+    return new StateDatabase(file, connection);
+  }
+
+  /** Checkpoints the log into the file and closes, leaving the data in one file. */
+  close(): void {
+    if (this.connection.open) {
+      try {
+        this.connection.pragma('journal_mode = DELETE');
+      } catch (error) {
+        console.warn(
+          'The driver service could not fold its log into its data file:',
+          (error as Error).message,
+        );
+      }
+      this.connection.close();
+    }
+    releaseLock(this.file);
+  }
+
+  /** The stored state; `undefined` for a new, empty store. Throws on a store of the wrong shape. */
+  read(): ServiceState | undefined {
+    const version = this.rows('PRAGMA user_version')[0]?.user_version;
+    const tables = this.rows("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
+    if (version === 0 && !tables.some((t) => String(t.name) in TABLES)) {
+      this.connection.exec(
+        Object.entries(TABLES)
+          .map(([name, columns]) => `CREATE TABLE ${name} (${columns});`)
+          .join('\n') + `PRAGMA user_version = ${SCHEMA_VERSION};`,
+      );
+      return undefined;
+    }
+    if (version !== SCHEMA_VERSION) throw new Error(`the store is of version ${String(version)}`);
+    for (const [name, columns] of Object.entries(TABLES)) {
+      const table = tables.find((t) => t.name === name);
+      if (table?.sql !== `CREATE TABLE ${name} (${columns})`)
+        throw new Error(`the table ${name} is not as expected`);
+    }
+    if (!this.rows("SELECT value FROM counters WHERE name = 'nextId'").length) return undefined;
+
+    const records = <T>(sql: string, shape: z.ZodType): { row: Row; record: T }[] =>
+      this.rows(sql).map((row) => ({ row, record: shape.parse(JSON.parse(String(row.record))) as T }));
+    const byUser = <T>(table: string, shape: z.ZodType) => {
+      const grouped = new Map<number, T[]>();
+      for (const { row, record } of records<T>(`SELECT user_id, record FROM ${table} ORDER BY rowid`, shape))
+        grouped.set(Number(row.user_id), [...(grouped.get(Number(row.user_id)) ?? []), record]);
+      return (userId: number) => grouped.get(userId) ?? [];
+    };
+    const journeys = new Map<number, { journey: Journey; pending?: PendingSettlement }[]>();
+    for (const { row, record } of records<Journey>(
+      'SELECT user_id, record, reads_left, settles_to FROM journeys ORDER BY user_id, position',
+      shapes.journey,
+    )) {
+      const pending =
+        row.reads_left === null
+          ? undefined
+          : ({ readsLeft: Number(row.reads_left), settlesTo: Number(row.settles_to) } as PendingSettlement);
+      const userId = Number(row.user_id);
+      journeys.set(userId, [...(journeys.get(userId) ?? []), { journey: record, pending }]);
+    }
+    const news = byUser<StoredAccount['news'][number]>('news', shapes.news);
+    const badges = byUser<StoredAccount['badges'][number]>('badges', shapes.badge);
+    const levels = byUser<StoredAccount['levels'][number]>('reward_levels', shapes.level);
+    const scores = byUser<StoredAccount['scores'][number]>('scores', shapes.score);
+    const vehicles = byUser<StoredAccount['vehicles'][number]>('vehicles', shapes.vehicle);
+    const accounts = records<StoredAccount>('SELECT record FROM accounts ORDER BY rowid', shapes.account).map(
+      ({ record }) => {
+        const own = journeys.get(record.userId) ?? [];
+        return {
+          ...record,
+          journeys: own.map(({ journey }) => journey),
+          settling: own.flatMap(({ journey, pending }) =>
+            pending ? [[journey.journeyId, pending] as [number, PendingSettlement]] : [],
+          ),
+          news: news(record.userId),
+          badges: badges(record.userId),
+          levels: levels(record.userId),
+          scores: scores(record.userId),
+          vehicles: vehicles(record.userId),
+        };
+      },
+    );
+    const whole = (value: unknown): number => z.number().int().parse(value);
+    return {
+      version: 2,
+      accounts,
+      insurerRecords: records<ServiceState['insurerRecords'][number]>(
+        'SELECT record FROM insurer_records ORDER BY rowid',
+        shapes.insurerRecord,
+      ).map(({ record }) => record),
+      activatedRecords: this.rows('SELECT record_key FROM activated_records').map((r) =>
+        String(r.record_key),
+      ),
+      boardDrivers: records<ServiceState['boardDrivers'][number]>(
+        'SELECT record FROM board_drivers ORDER BY rowid',
+        shapes.boardDriver,
+      ).map(({ record }) => record),
+      friendships: this.rows(
+        'SELECT friendship_id, from_user_id, to_user_id, status FROM friendships ORDER BY rowid',
+      ).map((r): Friendship => ({
+        friendshipId: whole(r.friendship_id),
+        fromUserId: whole(r.from_user_id),
+        toUserId: whole(r.to_user_id),
+        status: z.enum(['pending', 'friends']).parse(r.status),
+      })),
+      sessions: this.rows('SELECT token_hash, user_id, expires_at FROM sessions ORDER BY expires_at').map(
+        (r): [string, Session] => [
+          String(r.token_hash),
+          { userId: whole(r.user_id), expiresAt: whole(r.expires_at) },
+        ],
+      ),
+      resetCodes: this.rows('SELECT email, code, expires_at FROM reset_codes').map((r) => [
+        String(r.email),
+        { code: String(r.code), expiresAt: whole(r.expires_at) },
+      ]),
+      usedAccessCodes: this.rows('SELECT code FROM used_access_codes').map((r) => String(r.code)),
+      invitedNonMembers: [
+        ...this.rows('SELECT user_id, email FROM invitations ORDER BY rowid').reduce((grouped, r) => {
+          const userId = whole(r.user_id);
+          return grouped.set(userId, [...(grouped.get(userId) ?? []), String(r.email)]);
+        }, new Map<number, string[]>()),
+      ],
+      uploadedTrips: this.rows('SELECT trip_key, journey_id FROM uploaded_trips').map((r) => [
+        String(r.trip_key),
+        whole(r.journey_id),
+      ]),
+      outbox: records<OutboxMail>('SELECT record FROM outbox ORDER BY id', shapes.mail).map(
+        ({ record }) => record,
+      ),
+      sentLogs: records<ServiceState['sentLogs'][number]>(
+        'SELECT record FROM sent_logs ORDER BY id',
+        shapes.sentLog,
+      ).map(({ record }) => record),
+      nextId: whole(this.rows("SELECT value FROM counters WHERE name = 'nextId'")[0].value),
+    };
+  }
+
+  /**
+   * Runs `changes` in one transaction and commits it; on any failure nothing is
+   * written and `CommitFailedError` is raised.
+   */
+  write(changes: (writer: StoreWriter) => void): void {
+    try {
+      this.connection.exec('BEGIN IMMEDIATE');
+      changes(this.writer);
+      this.connection.exec('COMMIT');
+    } catch (error) {
+      // SQLite may have rolled back already (a full disk does).
+      if (this.connection.inTransaction) this.connection.exec('ROLLBACK');
+      throw new CommitFailedError((error as Error).message);
+    }
+  }
+
+  private rows(sql: string, ...params: unknown[]): Row[] {
+    return (this.statement(sql).all(...params) as Row[]).map(({ _metadata: _left, ...row }) => row);
+  }
+
+  private run(sql: string, ...params: unknown[]): void {
+    this.statement(sql).run(...params);
+  }
+
+  private statement(sql: string) {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.connection.prepare(sql) as Statement;
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private insertJourney(
+    userId: number,
+    journey: Journey,
+    pending: PendingSettlement | undefined,
+    position?: number,
+  ): void {
+    this.run(
+      `INSERT INTO journeys (user_id, journey_id, position, record, reads_left, settles_to)
+       VALUES (?, ?, COALESCE(?, (SELECT MIN(position) - 1 FROM journeys WHERE user_id = ?), 0), ?, ?, ?)
+       ON CONFLICT (user_id, journey_id) DO UPDATE SET record = excluded.record,
+         reads_left = excluded.reads_left, settles_to = excluded.settles_to`,
+      userId,
+      journey.journeyId,
+      position ?? null,
+      userId,
+      JSON.stringify(journey),
+      pending?.readsLeft ?? null,
+      pending?.settlesTo ?? null,
+    );
+  }
+
+  private readonly writer: StoreWriter = {
+    putAccount: (account) => {
+      const {
+        journeys: _journeys,
+        settling: _settling,
+        news: _news,
+        badges: _badges,
+        levels: _levels,
+        scores: _scores,
+        vehicles: _vehicles,
+        ...record
+      } = account;
+      this.run(
+        'INSERT INTO accounts (user_id, record) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET record = excluded.record',
+        account.userId,
+        JSON.stringify(record),
+      );
+    },
+    addAccount: (account) => {
+      this.writer.putAccount(account);
+      account.journeys.forEach((journey, position) =>
+        this.insertJourney(account.userId, journey, account.settling.get(journey.journeyId), position),
+      );
+      const rows: [string, string, unknown[], (item: never) => unknown][] = [
+        ['news', 'news_id', account.news, (n: { newsId: number }) => n.newsId],
+        ['badges', 'badge_type', account.badges, (b: { badgeType: number }) => b.badgeType],
+        ['reward_levels', 'reward_level', account.levels, (l: { rewardLevel: number }) => l.rewardLevel],
+        ['scores', 'type', account.scores, (s: { type: string }) => s.type],
+        ['vehicles', 'vehicle_id', account.vehicles, (v: { vehicleId: number }) => v.vehicleId],
+      ];
+      for (const [table, key, items, keyOf] of rows)
+        for (const item of items)
+          this.run(
+            `INSERT OR REPLACE INTO ${table} (user_id, ${key}, record) VALUES (?, ?, ?)`,
+            account.userId,
+            keyOf(item as never),
+            JSON.stringify(item),
+          );
+    },
+    removeAccount: (userId) => {
+      for (const table of ['accounts', 'journeys', 'news', 'badges', 'reward_levels', 'scores', 'vehicles'])
+        this.run(`DELETE FROM ${table} WHERE user_id = ?`, userId);
+    },
+    // A new trip goes before the driver's others, as it does in the service's list.
+    putJourney: (userId, journey, pending) => this.insertJourney(userId, journey, pending),
+    removeJourney: (userId, journeyId) =>
+      this.run('DELETE FROM journeys WHERE user_id = ? AND journey_id = ?', userId, journeyId),
+    putSession: (tokenHash, session) =>
+      this.run(
+        'INSERT OR REPLACE INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+        tokenHash,
+        session.userId,
+        session.expiresAt,
+      ),
+    removeSession: (tokenHash) => this.run('DELETE FROM sessions WHERE token_hash = ?', tokenHash),
+    putResetCode: (email, code) =>
+      this.run(
+        'INSERT OR REPLACE INTO reset_codes (email, code, expires_at) VALUES (?, ?, ?)',
+        email,
+        code.code,
+        code.expiresAt,
+      ),
+    removeResetCode: (email) => this.run('DELETE FROM reset_codes WHERE email = ?', email),
+    addActivatedRecord: (key) =>
+      this.run('INSERT OR IGNORE INTO activated_records (record_key) VALUES (?)', key),
+    addUsedAccessCode: (code) => this.run('INSERT OR IGNORE INTO used_access_codes (code) VALUES (?)', code),
+    addInvitation: (userId, email) =>
+      this.run('INSERT OR IGNORE INTO invitations (user_id, email) VALUES (?, ?)', userId, email),
+    putUploadedTrip: (key, journeyId) =>
+      this.run('INSERT OR REPLACE INTO uploaded_trips (trip_key, journey_id) VALUES (?, ?)', key, journeyId),
+    removeUploadedTrip: (key) => this.run('DELETE FROM uploaded_trips WHERE trip_key = ?', key),
+    putFriendship: (f) =>
+      this.run(
+        `INSERT INTO friendships (friendship_id, from_user_id, to_user_id, status) VALUES (?, ?, ?, ?)
+         ON CONFLICT (friendship_id) DO UPDATE SET status = excluded.status`,
+        f.friendshipId,
+        f.fromUserId,
+        f.toUserId,
+        f.status,
+      ),
+    removeFriendship: (friendshipId) =>
+      this.run('DELETE FROM friendships WHERE friendship_id = ?', friendshipId),
+    addMail: (mail) =>
+      this.run('INSERT OR REPLACE INTO outbox (id, record) VALUES (?, ?)', mail.id, JSON.stringify(mail)),
+    keepMailsFrom: (firstId) => this.run('DELETE FROM outbox WHERE id < ?', firstId),
+    clearOutbox: () => this.run('DELETE FROM outbox'),
+    addSentLog: (log) => this.run('INSERT INTO sent_logs (record) VALUES (?)', JSON.stringify(log)),
+    keepSentLogs: (count) =>
+      this.run(
+        'DELETE FROM sent_logs WHERE id NOT IN (SELECT id FROM sent_logs ORDER BY id DESC LIMIT ?)',
+        count,
+      ),
+    setNextId: (value) =>
+      this.run("INSERT OR REPLACE INTO counters (name, value) VALUES ('nextId', ?)", value),
+    replaceAll: (state) => {
+      for (const table of Object.keys(TABLES)) this.run(`DELETE FROM ${table}`);
+      for (const stored of state.accounts)
+        this.writer.addAccount({ ...stored, settling: new Map(stored.settling) });
+      for (const record of state.insurerRecords)
+        this.run(
+          'INSERT INTO insurer_records (record_key, record) VALUES (?, ?)',
+          `${record.clientNumber} ${record.policyNumber}`,
+          JSON.stringify(record),
+        );
+      for (const driver of state.boardDrivers)
+        this.run(
+          'INSERT INTO board_drivers (user_id, record) VALUES (?, ?)',
+          driver.userId,
+          JSON.stringify(driver),
+        );
+      for (const friendship of state.friendships) this.writer.putFriendship(friendship);
+      for (const [hash, session] of state.sessions) this.writer.putSession(hash, session);
+      for (const [email, code] of state.resetCodes) this.writer.putResetCode(email, code);
+      for (const key of state.activatedRecords) this.writer.addActivatedRecord(key);
+      for (const code of state.usedAccessCodes) this.writer.addUsedAccessCode(code);
+      for (const [userId, emails] of state.invitedNonMembers)
+        for (const email of emails) this.writer.addInvitation(userId, email);
+      for (const [key, journeyId] of state.uploadedTrips) this.writer.putUploadedTrip(key, journeyId);
+      for (const mail of state.outbox) this.writer.addMail(mail);
+      for (const log of state.sentLogs) this.writer.addSentLog(log);
+      this.writer.setNextId(state.nextId);
+    },
+  };
+}
