@@ -1,5 +1,6 @@
 import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
+import { installConsoleGuard, takeUnexpectedConsole } from './consoleGuard';
 import { takeStrictModeWarnings, watchingStrictMode } from './strictModeGuard';
 import '@testing-library/jest-dom/vitest';
 
@@ -15,8 +16,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
-// The stores run in MobX's strict mode: a write outside an action fails the test that made it.
-console.warn = watchingStrictMode(console.warn.bind(console));
+// Nothing a test writes to the console reaches the runner's output; an unexpected warning or error
+// fails the test. The stores run in MobX's strict mode: a write outside an action fails it too.
+installConsoleGuard((level, write) => (level === 'warn' ? watchingStrictMode(write) : write));
 
 // Features and screens behind the front door are fetched when first drawn; a test draws them at once.
 beforeAll(() => preloadEverything(), 60_000);
@@ -24,4 +26,8 @@ beforeAll(() => preloadEverything(), 60_000);
 afterEach(() => {
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
+  const unexpected = takeUnexpectedConsole();
+  if (unexpected.length > 0) {
+    throw new Error(`Console lines the test did not expect (see expectConsole):\n${unexpected.join('\n')}`);
+  }
 });
