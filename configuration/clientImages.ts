@@ -6,8 +6,8 @@ const picture = pictureLoader('configuration/');
 export const ClientImages = {
   IconImages: {
     Score: picture('images/iconImages/score.png', 24, 24),
-    StarHalfRed: picture('images/iconImages/Star-Half-Red.png', 24, 24),
-    StarStroke: picture('images/iconImages/Star-Stroke.png', 24, 24),
+    StarHalfRed: picture('images/iconImages/Star-Half-Red.png', 32, 32),
+    StarStroke: picture('images/iconImages/Star-Stroke.png', 32, 32),
   },
   AchievedImages: {
     enabled137_01: picture('images/badges/achieved/137-Enabled-01.png', 150, 150),

@@ -5,6 +5,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { biometricsSimulation, type PromptAnswer, type ShownPrompt } from '@/platform/biometrics';
 import { getPhone } from '@/platform/phone';
 
+import { systemDialogStyles } from './systemDialogStyles';
+
 const SENSOR_COLOUR = '#00AF66';
 
 /** The phone's fingerprint: a few arcs around a centre, as the sensor's glyph. */
@@ -120,9 +122,9 @@ function IosDialog({ prompt }: { prompt: ShownPrompt }) {
             aria-label={options.cancelText || 'Cancel'}
             testID="phone.biometricPrompt.cancel"
             onPress={answer('cancel')}
-            style={styles.dialogButton}
+            style={styles.button}
           >
-            <Text style={[styles.dialogButtonText, styles.bold]}>{options.cancelText || 'Cancel'}</Text>
+            <Text style={[styles.buttonText, styles.bold]}>{options.cancelText || 'Cancel'}</Text>
           </Pressable>
         </View>
       </View>
@@ -131,14 +133,7 @@ function IosDialog({ prompt }: { prompt: ShownPrompt }) {
 }
 
 const styles = StyleSheet.create({
-  // The layer lets taps through to the app except where the phone draws.
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    pointerEvents: 'auto',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...systemDialogStyles,
   bottom: { justifyContent: 'flex-end' },
   sensor: { alignSelf: 'center', padding: 8, borderRadius: 40 },
   sheet: {
@@ -156,14 +151,7 @@ const styles = StyleSheet.create({
   sensorText: { fontSize: 13, color: '#666', textAlign: 'center' },
   sheetButton: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 4, marginTop: 8 },
   sheetButtonText: { fontSize: 14, fontWeight: '600', color: '#0a63c9' },
-  dialog: {
-    width: '80%',
-    maxWidth: 280,
-    backgroundColor: '#f2f2f7',
-    borderRadius: 14,
-    overflow: 'hidden',
-    paddingTop: 16,
-  },
+  dialog: { ...systemDialogStyles.box, maxWidth: 280, paddingTop: 16 },
   dialogTitle: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', marginTop: 4 },
   dialogText: {
     fontSize: 13,
@@ -172,13 +160,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 4,
   },
-  dialogButton: {
-    borderTopWidth: 1,
-    borderTopColor: '#c6c6c8',
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
   dialogButtons: { marginTop: 12 },
-  dialogButtonText: { fontSize: 16, color: '#0a63c9' },
   bold: { fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { BiometricPrompt } from './BiometricPrompt';
 import { SettingsPageControls } from './SettingsPageControls';
+import { systemDialogStyles } from './systemDialogStyles';
 
 const snapshot = () => `${currentPrompt()?.id ?? 0}|${getSystem().settingsPage ?? ''}`;
 
@@ -78,15 +79,7 @@ function SystemPromptOrPage() {
 }
 
 const styles = StyleSheet.create({
-  // The layer lets taps through to the app except where the phone draws.
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    pointerEvents: 'auto',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '80%', maxWidth: 300, backgroundColor: '#f2f2f7', borderRadius: 14, overflow: 'hidden' },
+  ...systemDialogStyles,
   title: {
     fontSize: 16,
     fontWeight: '600',
@@ -96,8 +89,6 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   message: { fontSize: 13, textAlign: 'center', color: '#333', paddingHorizontal: 16, paddingBottom: 14 },
-  button: { borderTopWidth: 1, borderTopColor: '#c6c6c8', paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#0a63c9' },
   settings: {
     ...StyleSheet.absoluteFill,
     pointerEvents: 'auto',

@@ -159,6 +159,22 @@ describe('resolved looks', () => {
     );
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s wraps a long tab label inside its pill, centred, clear of the pill ends',
+    (os) => {
+      const strips = [
+        resolve('orvo.screen.scores', scoresStyles, undefined, os).tabs,
+        resolve('orvo.screen.leaderboard', leaderboardStyles, undefined, os).tabs,
+        resolve('orvoCore.screen.levels', levelsStyles, undefined, os).tabs,
+      ];
+      for (const strip of strips) {
+        expect(strip.tabItemView.paddingHorizontal).toBeGreaterThanOrEqual(6);
+        expect(strip.labelText).toMatchObject({ textAlign: 'center' });
+        expect(strip.activeLabelText).toMatchObject({ textAlign: 'center' });
+      }
+    },
+  );
+
   it('hides the tab bar half dot where a screen hands its strip down', () => {
     const tabBarOwnTree = { halfDot: { width: 10, height: 5, backgroundColor: 'gray' } };
     expect(resolve('orvoCore.comp.tabBar', tabBarOwnTree).halfDot).toEqual({

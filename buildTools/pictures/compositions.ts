@@ -125,8 +125,7 @@ function pin({ glyph, colour, selected }: Extract<Drawing, { kind: 'pin' }>, wid
   const dx = r * Math.sin(theta);
   const dy = cy + r * Math.cos(theta);
   const outline =
-    `M${cx} ${tipY}L${fix(cx + dx)} ${fix(dy)}` +
-    `A${fix(r)} ${fix(r)} 0 1 0 ${fix(cx - dx)} ${fix(dy)}Z`;
+    `M${cx} ${tipY}L${fix(cx + dx)} ${fix(dy)}` + `A${fix(r)} ${fix(r)} 0 1 0 ${fix(cx - dx)} ${fix(dy)}Z`;
   const body = selected ? WHITE : colour;
   const mark = selected ? colour : WHITE;
   const glyphSide = r * 1.2;

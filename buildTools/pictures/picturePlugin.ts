@@ -46,7 +46,9 @@ export function picturePlugin(projectRoot: string) {
       if (building) pictures();
       return `export const PICTURE_BASE = ${JSON.stringify(building ? `${base}${folder}` : '/')};`;
     },
-    generateBundle(this: { emitFile(file: { type: 'asset'; fileName: string; source: Uint8Array }): string }) {
+    generateBundle(this: {
+      emitFile(file: { type: 'asset'; fileName: string; source: Uint8Array }): string;
+    }) {
       if (!building) return;
       for (const [file, bytes] of pictures())
         this.emitFile({ type: 'asset', fileName: `${folder}${file}`, source: bytes });

@@ -34,6 +34,9 @@ const speedingGlyph = fill('speedometer');
 const brakingGlyph = fill('hand-palm');
 const mileageGlyph = fill('road-horizon');
 
+// Stars are drawn up to 32 points (the score cards); the other icons at 24.
+const STAR_SIDE = 32;
+
 const defaultIcons: PictureEntry[] = [
   icon(`${appIcons}/Alert.png`, bold('warning'), ink),
   icon(`${appIcons}/Back.png`, bold('caret-left'), ink),
@@ -61,10 +64,10 @@ const defaultIcons: PictureEntry[] = [
   icon(`${appIcons}/RA-8-Unknown-Problem.png`, bold('question'), ink),
   icon(`${appIcons}/Settings.png`, bold('gear'), ink),
   icon(`${appIcons}/Speeding.png`, speedingGlyph, Base.tripEventSpeeding),
-  icon(`${appIcons}/Star-Fill.png`, fill('star'), Base.ratingStarColor),
-  icon(`${appIcons}/Star-Half-Red.png`, fill('star-half'), Base.ratingStarColor),
-  icon(`${appIcons}/Star-Half.png`, fill('star-half'), ink),
-  icon(`${appIcons}/Star-Stroke.png`, glyph('star'), Base.ratingStarColor),
+  icon(`${appIcons}/Star-Fill.png`, fill('star'), Base.ratingStarColor, STAR_SIDE),
+  icon(`${appIcons}/Star-Half-Red.png`, fill('star-half'), Base.ratingStarColor, STAR_SIDE),
+  icon(`${appIcons}/Star-Half.png`, fill('star-half'), ink, STAR_SIDE),
+  icon(`${appIcons}/Star-Stroke.png`, glyph('star'), Base.ratingStarColor, STAR_SIDE),
   icon(`${appIcons}/Up.png`, bold('caret-up'), ink),
 ];
 
@@ -73,7 +76,14 @@ const category = (file: string, g: Glyph, colour: string): PictureEntry => ({
   file,
   width: 80,
   height: 80,
-  drawing: { kind: 'disc', glyph: g, colour: Base.white, background: colour, glyphShare: 0.5, knockout: true },
+  drawing: {
+    kind: 'disc',
+    glyph: g,
+    colour: Base.white,
+    background: colour,
+    glyphShare: 0.5,
+    knockout: true,
+  },
 });
 
 const badgeIcons: PictureEntry[] = [
@@ -84,8 +94,8 @@ const badgeIcons: PictureEntry[] = [
 
 const clientIcons: PictureEntry[] = [
   icon('configuration/images/iconImages/score.png', bold('chart-bar'), Client.accent1),
-  icon('configuration/images/iconImages/Star-Half-Red.png', fill('star-half'), Client.primary),
-  icon('configuration/images/iconImages/Star-Stroke.png', bold('star'), Client.primary),
+  icon('configuration/images/iconImages/Star-Half-Red.png', fill('star-half'), Client.primary, STAR_SIDE),
+  icon('configuration/images/iconImages/Star-Stroke.png', bold('star'), Client.primary, STAR_SIDE),
 ];
 
 // Medal rims by level: bronze, silver, gold, platinum, black.
@@ -147,7 +157,13 @@ function badgePictures(folder: string, types: number[], palette: typeof Base): P
       medal(`unachieved/${type}-Disabled.png`, { emblem, colour, ring: rim, achieved: false }),
       ...(levels
         ? LEVEL_RIMS.map((ring, i) =>
-            medal(`achieved/${type}-Enabled-0${i + 1}.png`, { emblem, colour, ring, level: i + 1, achieved: true }),
+            medal(`achieved/${type}-Enabled-0${i + 1}.png`, {
+              emblem,
+              colour,
+              ring,
+              level: i + 1,
+              achieved: true,
+            }),
           )
         : [medal(`achieved/${type}-Enabled.png`, { emblem, colour, ring: rim, achieved: true })]),
     ];
@@ -239,7 +255,7 @@ const logos: PictureEntry[] = [
       markColour: Client.primary,
       text: 'BRACKWELL',
       textColour: Client.black,
-      textSize: 22,
+      textSize: 21,
     },
   },
   {

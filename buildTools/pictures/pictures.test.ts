@@ -3,16 +3,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Resvg } from '@resvg/resvg-js';
-
 import { ImageReference } from '@/app/config/imageReference';
 import { PICTURE_SCALES, pickScale, scaledPath } from '@/app/config/pictureScales';
 import { DefaultImages } from '@/app/images/defaultImages';
 import { ClientImages, HeaderImage, ScoreCardImage } from '@/configuration/clientImages';
 
-import { drawingSvg } from './compositions';
 import { KEPT_PICTURES, type PictureEntry, PICTURES } from './pictureTable';
-import { renderAllPictures } from './renderPictures';
+import { renderAllPictures, renderImage } from './renderPictures';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -58,7 +55,9 @@ describe('the picture files', () => {
         continue;
       }
       if (entry.width !== reference.width || entry.height !== reference.height)
-        problems.push(`${file} is drawn ${entry.width}x${entry.height}, named ${reference.width}x${reference.height}`);
+        problems.push(
+          `${file} is drawn ${entry.width}x${entry.height}, named ${reference.width}x${reference.height}`,
+        );
       for (const scale of PICTURE_SCALES) {
         const path = join(root, scaledPath(file, scale));
         if (!existsSync(path)) problems.push(`${scaledPath(file, scale)} is missing`);
@@ -70,7 +69,9 @@ describe('the picture files', () => {
   });
 
   it('keeps no file in the picture folders that the table does not draw', () => {
-    const drawn = new Set(PICTURES.flatMap(({ file }) => PICTURE_SCALES.map((scale) => scaledPath(file, scale))));
+    const drawn = new Set(
+      PICTURES.flatMap(({ file }) => PICTURE_SCALES.map((scale) => scaledPath(file, scale))),
+    );
     const onDisk = [
       ...filesUnder('app/images'),
       ...filesUnder('configuration/images'),
@@ -85,7 +86,9 @@ describe('the picture files', () => {
 
   it('holds the checked-in files exactly as the table draws them (run `npm run pictures` after a change)', () => {
     const stale = [...renderAllPictures()]
-      .filter(([file, bytes]) => !existsSync(join(root, file)) || !readFileSync(join(root, file)).equals(bytes))
+      .filter(
+        ([file, bytes]) => !existsSync(join(root, file)) || !readFileSync(join(root, file)).equals(bytes),
+      )
       .map(([file]) => file);
     expect(stale).toEqual([]);
   });
@@ -93,12 +96,11 @@ describe('the picture files', () => {
 
 /** The picture's pixels at 3x, as RGBA rows. */
 function pixels(entry: PictureEntry) {
-  const image = new Resvg(drawingSvg(entry.drawing, entry.width, entry.height), {
-    fitTo: { mode: 'width', value: entry.width * 3 },
-  }).render();
+  const image = renderImage(entry, 3);
   // Read once: each read of `pixels` copies the whole image out of the renderer.
   const data = image.pixels;
-  const at = (x: number, y: number) => data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4);
+  const at = (x: number, y: number) =>
+    data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4);
   return { width: image.width, height: image.height, at };
 }
 
@@ -118,7 +120,8 @@ function inkBox(entry: PictureEntry) {
 }
 
 describe('the drawings', () => {
-  const markers = (folder: string) => PICTURES.filter(({ file }) => file.startsWith(`${folder}/tripImages/pin-`));
+  const markers = (folder: string) =>
+    PICTURES.filter(({ file }) => file.startsWith(`${folder}/tripImages/pin-`));
 
   it.each(markers('configuration/images').map((entry) => [entry.file, entry] as const))(
     '%s stands its tip on the bottom centre (the client anchors pins there)',
@@ -139,6 +142,17 @@ describe('the drawings', () => {
       expect(Math.abs((box.top + box.bottom) / 2 - box.height / 2)).toBeLessThanOrEqual(1);
     },
   );
+
+  it.each(
+    PICTURES.filter(({ drawing }) => drawing.kind === 'wordmark').map(
+      (entry) => [entry.file, entry] as const,
+    ),
+  )('%s keeps its word inside the box', (_file, entry) => {
+    // Drawn on a box twice as wide, the word must still end inside the picture's own width.
+    const box = inkBox({ ...entry, width: entry.width * 2 });
+    expect(box.left).toBeGreaterThan(0);
+    expect(box.right).toBeLessThan(entry.width * 3 - 3);
+  });
 
   it('greys every badge not yet achieved, and colours every achieved one', () => {
     const medals = PICTURES.filter(({ drawing }) => drawing.kind === 'medal');

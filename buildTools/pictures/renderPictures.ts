@@ -9,10 +9,10 @@ import { drawingSvg } from './compositions';
 import { PICTURE_FONTS, pictureFontFiles } from './fonts';
 import { PICTURES, type PictureEntry } from './pictureTable';
 
-/** The PNG of one picture at one scale. Same table, same packages: the same bytes. */
-export function renderPicture(entry: PictureEntry, scale: number): Buffer {
+/** One picture drawn at one scale, with the app's own fonts and no other. */
+export function renderImage(entry: PictureEntry, scale: number) {
   const svg = drawingSvg(entry.drawing, entry.width, entry.height);
-  const png = new Resvg(svg, {
+  return new Resvg(svg, {
     fitTo: { mode: 'width', value: entry.width * scale },
     font: {
       fontFiles: pictureFontFiles(),
@@ -22,8 +22,12 @@ export function renderPicture(entry: PictureEntry, scale: number): Buffer {
     shapeRendering: 2,
     textRendering: 1,
     imageRendering: 0,
-  });
-  return png.render().asPng();
+  }).render();
+}
+
+/** The PNG of one picture at one scale. Same table, same packages: the same bytes. */
+export function renderPicture(entry: PictureEntry, scale: number): Buffer {
+  return renderImage(entry, scale).asPng();
 }
 
 /** Every picture file the table draws, by its path from the project root. */

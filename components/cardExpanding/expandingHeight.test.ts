@@ -12,6 +12,16 @@ describe('toggleHeights', () => {
       UNMEASURED_HEIGHT,
       UNMEASURED_HEIGHT + 24,
     ],
+    // The collapsed level card hides the foot of its badge row; open, it shows the row whole and the
+    // list after it, down to its last requirement.
+    [
+      'expands a card whose collapsed view hides its foot by that foot and the list',
+      false,
+      { minHeight: 135, hiddenFoot: 25, maxHeight: 200 },
+      135,
+      360,
+    ],
+    ['collapses such a card back', true, { minHeight: 135, hiddenFoot: 25, maxHeight: 200 }, 360, 135],
   ])('%s', (_, expanded, heights, from, to) => {
     expect(toggleHeights(expanded, heights)).toEqual({ from, to });
   });

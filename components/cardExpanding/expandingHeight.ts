@@ -4,6 +4,8 @@ export const UNMEASURED_HEIGHT = 176;
 export interface MeasuredHeights {
   minHeight?: number;
   maxHeight?: number;
+  /** What the collapsed height leaves off the foot of the card view; the open card shows it again. */
+  hiddenFoot?: number;
 }
 
 /**
@@ -13,10 +15,10 @@ export interface MeasuredHeights {
  */
 export function toggleHeights(
   expanded: boolean,
-  { minHeight, maxHeight = 0 }: MeasuredHeights,
+  { minHeight, maxHeight = 0, hiddenFoot = 0 }: MeasuredHeights,
   unmeasured = UNMEASURED_HEIGHT,
 ) {
   const collapsed = minHeight ?? unmeasured;
-  const open = collapsed + maxHeight;
+  const open = collapsed + hiddenFoot + maxHeight;
   return expanded ? { from: open, to: collapsed } : { from: collapsed, to: open };
 }

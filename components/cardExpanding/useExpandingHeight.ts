@@ -16,6 +16,7 @@ export function useExpandingHeight(unmeasured = UNMEASURED_HEIGHT, collapsedInse
   const onCollapsedLayout = (event: LayoutChangeEvent) => {
     const minHeight = event.nativeEvent.layout.height - collapsedInset;
     measured.current.minHeight = minHeight;
+    measured.current.hiddenFoot = collapsedInset;
     setHeight(new Animated.Value(minHeight));
   };
 

@@ -1,7 +1,7 @@
 import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const levelCardStyles = {
-  card: { container: view({ paddingHorizontal: 15, paddingVertical: 10 }) },
+  card: { container: view({ marginHorizontal: 10, paddingHorizontal: 15, paddingVertical: 10 }) },
   headerView: view({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
   headerText: plainText({ fontSize: 18 }),
   expandIconView: view({}),

@@ -1,7 +1,7 @@
 import { bold, plainText, view } from '@/app/styles/sheetHelpers';
 
 export const rewardCardStyles = {
-  card: { container: view({ paddingHorizontal: 15, paddingVertical: 10 }) },
+  card: { container: view({ marginHorizontal: 10, paddingHorizontal: 15, paddingVertical: 10 }) },
   headerView: view({ marginBottom: 10 }),
   headerText: plainText({ fontSize: 18 }),
   congratsText: plainText({ fontSize: 14 }),

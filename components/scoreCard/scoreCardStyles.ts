@@ -1,14 +1,20 @@
 import { byPlatform } from '@/components/theme';
 import { image, plainText, view } from '@/app/styles/sheetHelpers';
 
+const bebas = plainText({
+  fontFamily: 'BebasNeue-Regular',
+  color: '#ffffff',
+  fontSize: 24,
+  textAlign: 'center',
+});
 const nameFont = byPlatform({
   ios: plainText({ fontWeight: '400', color: '#ffffff', fontSize: 24, textAlign: 'center' }),
-  android: plainText({
-    fontFamily: 'BebasNeue-Regular',
-    color: '#ffffff',
-    fontSize: 24,
-    textAlign: 'center',
-  }),
+  android: bebas,
+});
+// The system font runs wider than Bebas Neue: at 24 "PHONE USAGE" fills its half of a phone's width.
+const captionFont = byPlatform({
+  ios: plainText({ fontWeight: '400', color: '#ffffff', fontSize: 20, textAlign: 'center' }),
+  android: bebas,
 });
 
 export const scoreCardStyles = {
@@ -19,11 +25,11 @@ export const scoreCardStyles = {
   },
   container: view({ flex: 1, backgroundColor: 'rgba(0, 0, 0, .6)' }),
   headerContainer: view({ height: 90, alignItems: 'center', justifyContent: 'center' }),
-  gaugeContainer: view({ flex: 1, flexDirection: 'row' }),
+  gaugeContainer: view({ flex: 1, flexDirection: 'row', paddingHorizontal: 10, gap: 10 }),
   leftSide: view({ flex: 1, alignItems: 'center' }),
   rightSide: view({ flex: 1, alignItems: 'center' }),
   welcomeText: plainText({ color: '#ffffff', fontSize: 14, textAlign: 'center' }),
   nameText: nameFont,
-  scoreTitle: nameFont,
-  distractedScoreTitle: nameFont,
+  scoreTitle: captionFont,
+  distractedScoreTitle: captionFont,
 };

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { newsProcess } from '@/app/data/newsProcess';
+
 import { createDriverService } from '../driverService';
+import type { Journey, NewsItem } from '../model';
 import { clientOf } from '../testClient';
 import { buildDemoData, DEMO_USER_ID } from './demoData';
+import { LOCAL_OFFSET_MINUTES } from './time';
 
 const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
 const hash = (password: string, salt: string) => `${salt}:${password}`;
@@ -40,5 +44,129 @@ describe('the seed size', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.headers?.['X-Rows-Count']).toBe('500');
+  });
+});
+
+describe('the demo driver’s news', () => {
+  const driver = demoDriver();
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  const atOf = (localDate: string) => Date.parse(`${localDate}Z`) - LOCAL_OFFSET_MINUTES * 60_000;
+  const ended = (trip: Journey) => Date.parse(trip.localEndDate);
+  const mph = (mps: number) => Math.round(mps * 2.23693629);
+  const milesOf = (trips: Journey[]) => trips.reduce((sum, trip) => sum + trip.distanceMeters, 0) / 1609.344;
+  const days = (trips: Journey[]) => new Set(trips.map((trip) => trip.localStartDate.slice(0, 10))).size;
+  const speeding = (trip: Journey) => trip.events.filter((event) => [11, 12].includes(event.eventTypeId));
+  const braked = (trip: Journey) => trip.events.some((event) => event.eventTypeId === 13);
+
+  /** What the driver had done by the time of an article. */
+  function byThen(item: NewsItem) {
+    const at = atOf(item.localDate);
+    const counted = driver.journeys.filter((trip) => trip.displayStatus === 1 && ended(trip) <= at);
+    const earned = (badgeType: number) => {
+      const badge = driver.badges.find((b) => b.badgeType === badgeType);
+      return badge?.pctComplete === 100 && Date.parse(`${badge.lastLevelAchievedDtm}Z`) <= at;
+    };
+    const lastFiveDays = counted.filter((trip) => ended(trip) > at - 5 * DAY);
+    return { at, counted, earned, lastFiveDays, said: item.attributes };
+  }
+  type Then = ReturnType<typeof byThen>;
+
+  const agrees: Record<string, (then: Then) => boolean> = {
+    news_welcome: ({ at }) => driver.journeys.every((trip) => Date.parse(trip.localStartDate) > at),
+    first_trip: ({ counted }) => counted.length >= 1,
+    firstestimateddiscountnews: ({ counted }) => counted.length >= 1,
+    initial_period_over: ({ at, counted }) =>
+      counted.length > 0 && at - Math.min(...counted.map(ended)) >= 21 * DAY,
+    badge_first_trip: ({ earned, counted }) => earned(1) && counted.length >= 1,
+    badge_10_trips: ({ earned, counted, said }) =>
+      earned(2) && counted.length >= 10 && said['%BadgeLevelAchieved%'] === '10',
+    badge_x_day_stretch: ({ earned, counted }) => earned(4) && days(counted) >= 10,
+    badge_eco_warrior: ({ earned, counted }) =>
+      earned(5) && counted.filter((trip) => speeding(trip).length === 0).length >= 10,
+    badge_quarter_century: ({ earned, counted }) => earned(7) && counted.length >= 25,
+    badge_300_miles: ({ earned, counted }) => earned(3) && milesOf(counted) >= 300,
+    badge_road_trip: ({ earned, counted, said }) =>
+      earned(6) &&
+      counted.some((trip) => Math.round(milesOf([trip])) === Number(said['%BadgeLevelAchieved%'])) &&
+      Number(said['%BadgeLevelAchieved%']) >= 100,
+    badge_safe_driver: ({ earned }) => earned(8) && driver.scores[0].uiDriverScore >= 71,
+    badge_4_star_driver: ({ earned }) => earned(138) && driver.scores[0].uiDriverScore >= 79,
+    badgeearned: ({ earned, said }) => said['%1%'] === 'Sunday Explorer' && earned(10),
+    feedbackbadgelevelachieved: ({ earned, said }) => {
+      const level = driver.levels.find((l) => String(l.rewardLevel) === said['%RewardLevelAchieved%']);
+      return level?.rewardLevelPctComplete === 100 && level.badges.every((b) => earned(b.badgeType));
+    },
+    journey_suppressed_news: ({ said }) =>
+      driver.journeys.some((trip) => {
+        const [date, time] = trip.localStartDate.split('T');
+        const [year, month, day] = date.split('-');
+        return (
+          trip.displayStatus === 2 &&
+          said['%date%'] === `${month}/${day}/${year}` &&
+          said['%time%'] === time.slice(0, 5)
+        );
+      }),
+    feedbacknotrip: ({ at, said }) => {
+      const quiet = Number(said['%DaysBetweenTrips%']) * DAY;
+      return (
+        quiet >= 2 * DAY &&
+        driver.journeys.every((trip) => ended(trip) <= at - quiet || Date.parse(trip.localStartDate) >= at) &&
+        driver.journeys.some((trip) => ended(trip) === at - quiet)
+      );
+    },
+    feedbacklast5daysmaxspeednewsc3: ({ lastFiveDays, said }) =>
+      said['%SpeedUnits%'] === 'mph' &&
+      mph(Math.max(...lastFiveDays.flatMap(speeding).map((event) => event.actual))) ===
+        Number(said['%Last5DaysMaxSpeed%']),
+    feedbackhardbrakingpercentthreshold: ({ lastFiveDays, said }) =>
+      lastFiveDays.length > 0 &&
+      Math.round((lastFiveDays.filter(braked).length / lastFiveDays.length) * 100) ===
+        Number(said['%PercentTrips%']),
+    feedbacktotaldistancenews: ({ counted, said }) =>
+      said['%DistanceUnits%'] === 'miles' && Math.round(milesOf(counted)) === Number(said['%TotalDistance%']),
+    feedbackvalidjourneydaysnews: ({ counted, said }) => days(counted) === Number(said['%ValidJourneyDays%']),
+    driver_added: ({ said }) =>
+      buildDemoData(NOW, hash).accounts.some(
+        (account) =>
+          account.userId !== DEMO_USER_ID &&
+          account.policyId === driver.policyId &&
+          account.profile.firstName === said['%FIRST_NAME%'],
+      ),
+  };
+
+  it.each(driver.news.map((item) => [item.newsKey, item.localDate, item] as const))(
+    '%s of %s agrees with the driver’s trips, badges and levels',
+    (newsKey, _date, item) => {
+      const at = atOf(item.localDate);
+      expect(at).toBeLessThanOrEqual(NOW);
+      expect(at).toBeGreaterThan(NOW - 89 * DAY);
+      expect(agrees[newsKey], `no check for ${newsKey}`).toBeDefined();
+      expect(agrees[newsKey](byThen(item))).toBe(true);
+    },
+  );
+
+  it('reads as the app words it, every placeholder filled', () => {
+    const articles = newsProcess(driver.news);
+    expect(articles).toHaveLength(driver.news.length);
+    for (const article of articles) expect(article.article).not.toMatch(/%\w+%|\$\{/);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 10],
+    [7, 25],
+    [11, 50],
+    [16, 100],
+    [18, 250],
+  ])('counts badge %i towards its %i trips with the trips the driver has', (badgeType, need) => {
+    const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
+    const badge = driver.badges.find((b) => b.badgeType === badgeType);
+    expect(badge?.pctComplete).toBe(Math.min(100, Math.floor((trips / need) * 100)));
+  });
+
+  it('counts the grand tripper’s thousand trips by tenths, as the app shows them', () => {
+    const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
+    expect(driver.badges.find((b) => b.badgeType === 140)?.pctComplete).toBe(trips / 10);
   });
 });

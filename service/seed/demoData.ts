@@ -8,12 +8,12 @@ import type {
   Journey,
   JourneyEvent,
   LegalDocument,
-  NewsItem,
   Profile,
   RewardLevel,
   Vehicle,
 } from '../model';
-import { encodeRoute, places, routeBetween, routeLength } from './places';
+import { demoBadgeProgress, demoNews, isCalmTrip, ROAD_TRIP_SHARE } from './demoHistory';
+import { encodeRoute, places, roadTripDestination, routeBetween, routeLength } from './places';
 import { type Random, seededRandom } from './random';
 import { DAY_MS, isoUtc, localDateTime, localDateTimeWithOffset, localTimeDaysAgo } from './time';
 
@@ -276,7 +276,13 @@ function buildAccount(
   );
   account.inactive = who.inactive;
   const tripCount = who.userId === DEMO_USER_ID ? demoHistory[size].trips : random.int(6, 18);
-  account.journeys = buildJourneys(who.userId, tripCount, nowMs, random);
+  account.journeys = buildJourneys(
+    who.userId,
+    tripCount,
+    nowMs,
+    random,
+    who.userId === DEMO_USER_ID ? Math.round(tripCount * ROAD_TRIP_SHARE) : undefined,
+  );
   const driving = random.int(68, 93);
   account.scores = [
     {
@@ -305,9 +311,16 @@ function buildAccount(
     driving.scoreDetails = { uiPctNightTimeDriving, uiPctAdjHardBraking };
   }
   if (who.userId === DEMO_USER_ID) {
-    account.badges = demoBadges(nowMs);
+    account.badges = demoBadges(account.journeys, account.scores[0].uiDriverScore, nowMs);
     account.levels = levelsFrom(account.badges, nowMs);
-    account.news = demoNews(nowMs, demoHistory[size].news);
+    account.news = demoNews(
+      nowMs,
+      account.journeys,
+      account.badges,
+      account.levels,
+      DEMO_USER_ID * 1000 + 100,
+      demoHistory[size].news,
+    );
     account.vehicles = demoVehicles;
   }
   return account;
@@ -329,27 +342,52 @@ function statusOfTrip(newestFirstIndex: number): Journey['displayStatus'] {
   return 1;
 }
 
-function buildJourneys(userId: number, count: number, nowMs: number, random: Random): Journey[] {
+const daysAgoOf = (i: number, count: number): number =>
+  Math.min(85, Math.floor((i * 85) / count) + (i === 0 ? 0 : 1));
+
+/**
+ * `roadTripOut`, for the demo driver: the newest-first index of a weekend road trip out of town,
+ * whose return is the next newer trip, the day after; that driver also drives some trips, and
+ * both legs, without speeding.
+ */
+function buildJourneys(
+  userId: number,
+  count: number,
+  nowMs: number,
+  random: Random,
+  roadTripOut?: number,
+): Journey[] {
   const journeys: Journey[] = [];
   for (let i = 0; i < count; i += 1) {
     // Newest first; see statusOfTrip.
-    const daysAgo = Math.min(85, Math.floor((i * 85) / count) + (i === 0 ? 0 : 1));
-    const morning = random.chance(0.5);
+    const roadTrip =
+      roadTripOut === undefined
+        ? undefined
+        : i === roadTripOut
+          ? 'out'
+          : i === roadTripOut - 1
+            ? 'back'
+            : undefined;
+    const daysAgo = roadTrip === 'back' ? daysAgoOf(i + 1, count) - 1 : daysAgoOf(i, count);
+    // A road trip leaves in the morning.
+    const morning = random.chance(0.5) || roadTrip !== undefined;
     const start = localTimeDaysAgo(
       nowMs,
       daysAgo,
       morning ? random.int(7, 9) : random.int(16, 19),
       random.int(0, 59),
     );
-    const from = random.pick(places);
+    let from = random.pick(places);
     let to = random.pick(places);
     if (to === from) to = places[(places.indexOf(from) + 3) % places.length];
+    if (roadTrip === 'out') to = roadTripDestination;
+    if (roadTrip === 'back') from = roadTripDestination;
     const route = routeBetween(from.at, to.at, random);
     const distanceMeters = Math.round(routeLength(route) * 1.15);
     const minutes = Math.max(6, Math.round(distanceMeters / 11 / 60) + random.int(0, 8));
     const end = start + minutes * 60_000;
     const journeyId = userId * 1000 + count - i;
-    const events: JourneyEvent[] = [];
+    let events: JourneyEvent[] = [];
     const eventCount = random.int(0, 4);
     for (let e = 0; e < eventCount; e += 1) {
       const point = route[random.int(2, route.length - 3)];
@@ -364,6 +402,8 @@ function buildJourneys(userId: number, count: number, nowMs: number, random: Ran
         limit,
       });
     }
+    if (roadTrip || (roadTripOut !== undefined && isCalmTrip(i)))
+      events = events.filter((event) => event.eventTypeId === 13);
     const extreme = random.chance(0.15);
     const extremePoint = route[12];
     const displayStatus = statusOfTrip(i);
@@ -406,48 +446,21 @@ function buildJourneys(userId: number, count: number, nowMs: number, random: Ran
   return journeys;
 }
 
-/** Every stage a badge can be in: not started, each progress band, completed. */
-const demoBadgeProgress: Record<number, number> = {
-  1: 100,
-  2: 100,
-  3: 100,
-  4: 100,
-  5: 100,
-  6: 100,
-  7: 100,
-  8: 25,
-  9: 0,
-  10: 0,
-  11: 0,
-  12: 0,
-  13: 100,
-  14: 35,
-  15: 0,
-  16: 100,
-  17: 0,
-  18: 100,
-  19: 20,
-  20: 45,
-  21: 65,
-  22: 85,
-  24: 100,
-  137: 55,
-  138: 0,
-  139: 100,
-  140: 100,
-  141: 10,
-  [UNKNOWN_BADGE_TYPE]: 60,
-};
-
-function demoBadges(nowMs: number): Badge[] {
-  return BADGE_TYPES.map((badgeType) => badge(badgeType, demoBadgeProgress[badgeType] ?? 0, nowMs));
+/** The demo driver's badges, at every stage, as the trips and the score have earned them. */
+function demoBadges(journeys: readonly Journey[], drivingScore: number, nowMs: number): Badge[] {
+  const progress = demoBadgeProgress(journeys, drivingScore, nowMs);
+  return BADGE_TYPES.map((badgeType) => {
+    const { pctComplete, achievedMs } = progress[badgeType] ?? { pctComplete: 60 };
+    return badge(badgeType, pctComplete, nowMs, achievedMs);
+  });
 }
 
-function badge(badgeType: number, pctComplete: number, nowMs: number): Badge {
+/** `achievedMs`: when the badge was completed, where the trips tell; else a day of its own. */
+function badge(badgeType: number, pctComplete: number, nowMs: number, achievedMs?: number): Badge {
   const levels = MULTI_LEVEL_BADGES.includes(badgeType) ? 5 : 1;
   const reached = levels === 1 ? (pctComplete >= 100 ? 1 : 0) : Math.floor((pctComplete / 100) * levels);
   const achievedAt = (level: number): string =>
-    isoUtc(nowMs - (badgeType % 40) * DAY_MS - (levels - level) * 3 * DAY_MS).slice(0, 23);
+    isoUtc((achievedMs ?? nowMs - (badgeType % 40) * DAY_MS) - (reached - level) * 3 * DAY_MS).slice(0, 23);
   return {
     badgeType,
     pctComplete,
@@ -492,58 +505,6 @@ export function levelsFrom(badges: readonly Badge[], nowMs: number): RewardLevel
         : {}),
     };
   });
-}
-
-/** The date and time a suppressed trip started, `daysAgo` days before `nowMs`, as the service words them. */
-function suppressedTripAt(nowMs: number, daysAgo: number): Record<string, string> {
-  const [date, time] = localDateTime(localTimeDaysAgo(nowMs, daysAgo, 7, 45)).split('T');
-  const [year, month, day] = date.split('-');
-  return { '%date%': `${month}/${day}/${year}`, '%time%': time.slice(0, 5) };
-}
-
-/** The demo driver's news; a `count` beyond the entries repeats them, spread over the last twelve weeks. */
-function demoNews(nowMs: number, count: number): NewsItem[] {
-  const entries: [number, string, Record<string, string>][] = [
-    [0, 'badge_10_trips', { '%BadgeLevelAchieved%': '10', '%BadgeName%': '10 Trips' }],
-    [1, 'feedbacklast5daysmaxspeednewsc3', { '%Last5DaysMaxSpeed%': '71', '%SpeedUnits%': 'mph' }],
-    [2, 'Badge_50K_Club', { '%BadgeLevelAchieved%': '50,000', '%BadgeName%': '50K Club' }],
-    [4, 'badgeearned', { '%1%': 'Smooth Driver' }],
-    [6, 'feedbackhardbrakingpercentthreshold', { '%PercentTrips%': '12' }],
-    [9, 'badge_consecutive_executive', { '%BadgeLevelNumber%': '3', '%BadgeLevelAchieved%': '15' }],
-    [12, 'feedbacktotaldistancenews', { '%TotalDistance%': '412', '%DistanceUnits%': 'miles' }],
-    [15, 'badge_4_star_driver', { '%BadgeLevelAchieved%': '4', '%BadgeName%': '4 Star Driver' }],
-    [18, 'journey_suppressed_news', suppressedTripAt(nowMs, 19)],
-    [21, 'news_new_award', {}],
-    [25, 'driver_added', { '%FIRST_NAME%': 'Sam' }],
-    [28, 'reach_score_target', { '%BadgeLevelAchieved%': '80' }],
-    [32, 'feedbacknotrip', { '%DaysBetweenTrips%': '4' }],
-    [36, 'badge_all_star_driver', { '%BadgeLevelAchieved%': '5', '%BadgeName%': 'All Star Driver' }],
-    [40, 'ignoredjourneytrain', { '%StartPoint%': 'Union Station', '%EndPoint%': 'Glendale' }],
-    [44, 'badge_highway_superhero', { '%BadgeLevelAchieved%': '100', '%BadgeName%': 'Highway Superhero' }],
-    [49, 'firstestimateddiscountnews', {}],
-    [55, 'initial_period_over', {}],
-    [60, 'badge_grand_tripper', { '%BadgeLevelAchieved%': '1,000', '%BadgeName%': 'Grand Tripper' }],
-    [66, 'badge_first_trip', { '%BadgeName%': 'First Trip' }],
-    [72, 'first_trip', {}],
-    [78, 'news_welcome', {}],
-  ];
-  const items = entries.map(([daysAgo, newsKey, attributes], index) => ({
-    newsId: DEMO_USER_ID * 1000 + 100 + index,
-    newsKey,
-    localDate: localDateTime(localTimeDaysAgo(nowMs, daysAgo, 9, 30)),
-    attributes,
-  }));
-  for (let index = items.length; index < count; index += 1) {
-    const [, newsKey, attributes] = entries[index % entries.length];
-    const daysAgo = Math.floor((index * 84) / count);
-    items.push({
-      newsId: DEMO_USER_ID * 1000 + 100 + index,
-      newsKey,
-      localDate: localDateTime(localTimeDaysAgo(nowMs, daysAgo, 8 + (index % 10), (index * 7) % 60)),
-      attributes,
-    });
-  }
-  return items;
 }
 
 function insurerRecordOf(who: Person): InsurerRecord {

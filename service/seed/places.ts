@@ -59,3 +59,9 @@ function distance(a: Coordinate, b: Coordinate): number {
 function round5(value: number): number {
   return Math.round(value * 1e5) / 1e5;
 }
+
+/** Where the demo driver's weekend road trip goes, well out of town. */
+export const roadTripDestination: Place = {
+  name: 'Lakeshore Pier, Port Alden',
+  at: { lat: 41.4529, lng: -82.7113 },
+};

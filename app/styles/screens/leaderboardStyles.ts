@@ -8,8 +8,8 @@ export const leaderboardStyles = {
   addFriendScreen: { contentContainer: view({ padding: 20 }) },
   tabs: tabStripStyles({
     activeBackground: Colors.secondary,
-    labelText: text('suphead', 'silver'),
-    activeLabelText: text('suphead', 'white'),
+    labelText: text('suphead', 'silver', { textAlign: 'center' }),
+    activeLabelText: text('suphead', 'white', { textAlign: 'center' }),
   }),
   card: { container: view({ marginTop: 10, marginHorizontal: 0 }) },
   leaderboard: { flatList: view({ paddingBottom: 20, paddingHorizontal: 0 }) },

@@ -22,10 +22,17 @@ export function tabStripStyles({ activeBackground, labelText, activeLabelText }:
       alignSelf: 'center',
     }),
     // A fixed width: sized by its label, a segment would wrap a two-word label onto two lines.
-    tabItemView: view({ flex: 1, width: 110, maxWidth: 100, backgroundColor: Colors.lightGray }),
+    // A label too long for its pill wraps inside it rather than run to the pill's ends.
+    tabItemView: view({
+      flex: 1,
+      width: 110,
+      maxWidth: 100,
+      paddingHorizontal: 8,
+      backgroundColor: Colors.lightGray,
+    }),
     activeTabItemView: view({ backgroundColor: activeBackground }),
-    labelText: labelText ?? text('body', 'silver'),
-    activeLabelText: activeLabelText ?? text('body', 'white'),
+    labelText: labelText ?? text('body', 'silver', { textAlign: 'center' }),
+    activeLabelText: activeLabelText ?? text('body', 'white', { textAlign: 'center' }),
     icon: { color: Colors.silver },
     activeIcon: { color: Colors.darkGray },
     halfDot: view({ height: 0 }),

@@ -86,9 +86,10 @@ export const tripSummaryStyles = {
       marginTop: 20,
     }),
   }),
+  // In its row beside the speed box the message would run past the dialog's edges unless it may wrap.
   modalMessageText: byPlatform({
-    ios: text('modalBody', 'darkGray', { textAlign: 'center' }),
-    android: text('modalBody', 'darkGray', { textAlign: 'left' }),
+    ios: text('modalBody', 'darkGray', { textAlign: 'center', flexShrink: 1 }),
+    android: text('modalBody', 'darkGray', { textAlign: 'left', flexShrink: 1 }),
   }),
   modalTextInput: byPlatform({
     ios: text('modalBody', 'black', {
