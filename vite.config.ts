@@ -43,9 +43,14 @@ export default defineConfig(({ mode }) => ({
     // react-native-web lacks; they are only touched on paths the web never takes.
     rollupOptions: {
       shimMissingExports: true,
-      // The kit's modules only define components: one that no start-up code draws stays out of the
-      // start-up bundle even though the kit's index names it.
-      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(`${root}components/`) },
+      // The kit's modules only define components, the catalogues' only texts: one that no start-up
+      // code draws or reads stays out of the start-up bundle even though an index names it.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !['components/', 'app/strings/', 'configuration/strings/'].some((folder) =>
+            id.startsWith(`${root}${folder}`),
+          ),
+      },
     },
   },
   test: {

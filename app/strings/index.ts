@@ -1,44 +1,14 @@
-import { mergeConfiguration } from '@/app/config/mergeConfiguration';
-import { ClientStrings } from '@/configuration/strings/ClientStrings';
-
-import { type AssembledStrings, defaultCatalogues } from './defaultCatalogues';
+import * as catalogues from './assembled';
+import type { AssembledStrings } from './defaultCatalogues';
 
 export type { AssembledStrings } from './defaultCatalogues';
 export type { BadgeText, NewsArticleText, StringCatalogue, TabText } from './catalogueTypes';
 
-/** Every catalogue, with the client's wording laid over the defaults. */
-export const Strings: AssembledStrings = mergeConfiguration(
-  { Strings: defaultCatalogues },
-  { Strings: ClientStrings },
-).Strings;
+// Each catalogue is assembled in a module of its own (`assembled/`), so that a screen's texts come
+// with its code; this index and `Strings` only name them, and nothing here runs unless it is read.
+// Among them are the texts for the native side and the store listing (`AppStoreStrings`,
+// `AndroidSDKStrings`, `LoginNotification`, `PushNotificationsStrings`), which no screen reads.
+export * from './assembled';
 
-export const {
-  AcknowledgementsStrings,
-  AnalyticsStrings,
-  BadgesStrings,
-  FaqStrings,
-  GlobalErrorStrings,
-  HomeStrings,
-  JourneysStrings,
-  LeaderboardStrings,
-  LegalStrings,
-  LevelsStrings,
-  NewsStrings,
-  PermissionStrings,
-  ProfileStrings,
-  RecordingStrings,
-  RegisterStrings,
-  ResetPasswordStrings,
-  ScoresStrings,
-  SettingsStrings,
-  SharedStrings,
-  SignInStrings,
-  OfflineStrings,
-  TabBarStrings,
-  MFAStrings,
-  // Texts for the native side and the store listing; no screen reads them.
-  AppStoreStrings,
-  AndroidSDKStrings,
-  LoginNotification,
-  PushNotificationsStrings,
-} = Strings;
+/** Every catalogue, with the client's wording laid over the defaults. */
+export const Strings: AssembledStrings = { ...catalogues };

@@ -1,0 +1,4 @@
+import { assembleCatalogue } from '../assembleCatalogue';
+import { AnalyticsStrings as defaults } from '../AnalyticsStrings';
+
+export const AnalyticsStrings = /* @__PURE__ */ assembleCatalogue('AnalyticsStrings', defaults);

@@ -1,0 +1,4 @@
+import { assembleCatalogue } from '../assembleCatalogue';
+import { LegalStrings as defaults } from '../LegalStrings';
+
+export const LegalStrings = /* @__PURE__ */ assembleCatalogue('LegalStrings', defaults);

@@ -1,0 +1,4 @@
+import { assembleCatalogue } from '../assembleCatalogue';
+import { LoginNotification as defaults } from '../LoginNotification';
+
+export const LoginNotification = /* @__PURE__ */ assembleCatalogue('LoginNotification', defaults);

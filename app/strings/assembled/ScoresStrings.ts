@@ -1,0 +1,4 @@
+import { assembleCatalogue } from '../assembleCatalogue';
+import { ScoresStrings as defaults } from '../ScoresStrings';
+
+export const ScoresStrings = /* @__PURE__ */ assembleCatalogue('ScoresStrings', defaults);
