@@ -15,11 +15,7 @@ import { isIOS } from '@/platform/device';
 import { MapView, type MapViewHandle, Marker, Polyline } from '@/platform/map';
 
 import type { TripListActionFooterProps } from '../TripListScreen/TripListScreen';
-import {
-  SpeedLimitReportDialog,
-  type SpeedReportStyle,
-  type SpeedReportTexts,
-} from './SpeedLimitReportDialog';
+import { SpeedLimitReportDialog, type SpeedReportTexts } from './SpeedLimitReportDialog';
 import {
   closedReport,
   isReportableSpeed,
@@ -338,7 +334,7 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
         <SpeedLimitReportDialog
           state={report}
           texts={props.modalProps}
-          style={style as unknown as SpeedReportStyle}
+          style={style}
           onChangeSpeedText={(text) =>
             setReport((was) => ({ ...was, speed: speedFieldText(text, style.modalSpeedMaxLength) }))
           }
