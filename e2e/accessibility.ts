@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -45,4 +45,10 @@ export function describeViolations(violations: Result[]): string[] {
       return `${violation.id} (${violation.impact}): ${tag} ${reason ?? ''}`;
     }),
   );
+}
+
+/** Fails on any finding on the phone's screen, each told by rule and element. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const findings = describeViolations(await screenReaderViolations(page));
+  expect(findings, 'what axe finds on the phone screen').toEqual([]);
 }

@@ -70,12 +70,14 @@ test.describe('the account forms', () => {
     byTestID,
     page,
     phoneOS,
+    checkScreen,
   }) => {
     const driver = newDriverFor(phoneOS);
     await openApp();
     await acceptCurrentDocuments(page);
     await openRoute(page, 'register');
     await expect(byTestID('comp.screen.register')).toBeVisible();
+    await checkScreen();
     await fillWithReturnKey(byTestID, {
       firstName: driver.firstName,
       lastName: driver.lastName,
@@ -100,21 +102,26 @@ test.describe('the account forms', () => {
     byTestID,
     page,
     phoneOS,
+    checkScreen,
   }) => {
     const email = forgetfulDriverFor(phoneOS);
     await openApp();
     await openRoute(page, 'resetPassword');
     const reset = resetPassword(page, byTestID);
     await expect(reset.emailStep).toBeVisible();
+    await checkScreen();
     await reset.askForCode(email.toUpperCase());
     await expect(page.getByText(/If your email exists in our system/)).toBeVisible();
+    await checkScreen();
     await reset.openLinkOfEmailTo(email);
     await expect(reset.passwordStep).toBeVisible();
+    await checkScreen();
 
     await reset.choosePassword('Short1');
     await expect(page.getByText('Password must have at least 8 characters.')).toBeVisible();
     await reset.choosePassword('Fresh-Start-31', 'Fresh-Start-13');
     await expect(page.getByText("Passwords don't match.")).toBeVisible();
+    await checkScreen();
     await reset.choosePassword('Fresh-Start-31');
     await expect(reset.passwordStep).toBeHidden();
     expect(await sdkAccepts(page, email, 'Fresh-Start-31')).toBe(true);
@@ -126,6 +133,7 @@ test.describe('the account forms', () => {
     byTestID,
     page,
     phoneOS,
+    checkScreen,
   }) => {
     const email = passwordChangerFor(phoneOS);
     await openApp();
@@ -133,6 +141,7 @@ test.describe('the account forms', () => {
     await openRoute(page, 'changePassword');
     const form = accountForm(byTestID);
     await expect(form.input('oldPassword')).toBeVisible();
+    await checkScreen();
     await form.fill({
       oldPassword: SEEDED_PASSWORD,
       password: 'Next-Gear-42',
@@ -140,6 +149,7 @@ test.describe('the account forms', () => {
     });
     await form.submit();
     await expect(page.getByText('Your password has been changed.')).toBeVisible();
+    await checkScreen();
     await page.getByRole('button', { name: 'OK' }).click();
     expect(await sdkAccepts(page, email, 'Next-Gear-42')).toBe(true);
   });

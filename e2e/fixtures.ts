@@ -1,7 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { PhoneOS } from '../platform/phone';
-import { describeViolations, screenReaderViolations } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { driverFor, signInThroughApp } from './screens/signInThroughApp';
 
 export interface PhoneFixtures {
@@ -56,8 +56,7 @@ export const test = base.extend<PhoneFixtures>({
   checkScreen: async ({ page }, use) => {
     await use(async (shown) => {
       if (shown) await expect(shown).toBeVisible();
-      const violations = await screenReaderViolations(page);
-      expect(describeViolations(violations), `accessibility findings on ${page.url()}`).toEqual([]);
+      await expectAccessible(page);
     });
   },
 });

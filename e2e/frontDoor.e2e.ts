@@ -6,6 +6,7 @@ import { signInScreen } from './screens/SignInScreen';
 test('a new driver reads and agrees to the documents, and signs in after one wrong password', async ({
   openApp,
   byTestID,
+  checkScreen,
 }) => {
   const page = await openApp();
   const gate = eulaScreen(byTestID);
@@ -18,6 +19,7 @@ test('a new driver reads and agrees to the documents, and signs in after one wro
   await signIn.isShown();
   await signIn.signIn(DEMO_EMAIL, 'Not-My-Password-1');
   await expect(signIn.failure).toHaveText('Incorrect Credentials');
+  await checkScreen();
   await signIn.signIn(DEMO_EMAIL, DEMO_PASSWORD);
 
   await expect(signIn.root).toBeHidden();
@@ -26,7 +28,7 @@ test('a new driver reads and agrees to the documents, and signs in after one wro
     .toBe('SignedIn');
 });
 
-test('the terms under the sign-in screen open and lead back', async ({ openApp, byTestID }) => {
+test('the terms under the sign-in screen open and lead back', async ({ openApp, byTestID, checkScreen }) => {
   await openApp();
   const gate = eulaScreen(byTestID);
   await gate.readToTheEnd();
@@ -35,6 +37,7 @@ test('the terms under the sign-in screen open and lead back', async ({ openApp, 
   await signIn.isShown();
   await signIn.openTerms();
   await expect(byTestID('comp.screen.legal')).toContainText('Program Terms & Conditions');
+  await checkScreen();
   await byTestID('comp.icon.back').click();
   await signIn.isShown();
 });

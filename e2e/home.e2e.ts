@@ -7,6 +7,7 @@ test.describe('the home dashboard', () => {
     openSignedIn,
     page,
     byTestID,
+    checkScreen,
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -30,6 +31,7 @@ test.describe('the home dashboard', () => {
     const address = new URL((await home.mapPictures.first().getAttribute('src')) ?? '');
     expect(address.searchParams.get('size')).toBe('370x200');
     await expect(home.boardRows.first()).toBeVisible();
+    await checkScreen();
     for (const title of ['TRIPS', 'LEADERBOARD', 'NEWSFEED', 'LATEST ACHIEVEMENT']) {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
@@ -82,6 +84,7 @@ test.describe('a trip recorded while the driver uses the app', () => {
     openSignedIn,
     page,
     byTestID,
+    checkScreen,
   }) => {
     await openSignedIn();
     const home = homeScreen(page, byTestID);
@@ -92,6 +95,7 @@ test.describe('a trip recorded while the driver uses the app', () => {
     const recording = tripRecordScreen(page, byTestID);
     await expect(recording.root).toBeVisible();
     await expect(recording.root.getByText('Trip Recording')).toBeVisible();
+    await checkScreen();
 
     await recording.pauseFor('2 Hours');
     await expect(recording.root).toBeHidden();

@@ -31,6 +31,7 @@ test.describe('scores, wins, boards and news', () => {
     await screens.shown('comp.tabBar.badges').click();
     await expect(screens.badges).toBeVisible();
     await expect(screens.badgeCards.first()).toBeVisible();
+    await checkScreen();
     await screens.shown('comp.tabBar.wins.leaderboardPrivate').click();
     await expect(screens.boardRows).toHaveCount(4);
     await checkScreen();
@@ -39,6 +40,7 @@ test.describe('scores, wins, boards and news', () => {
   test('a notification opens the reward levels, and a claim link opens outside the app', async ({
     page,
     byTestID,
+    checkScreen,
   }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('levels');
@@ -46,6 +48,7 @@ test.describe('scores, wins, boards and news', () => {
     await expect(page.getByText('LEVEL 3', { exact: true })).toBeVisible();
     await expect(page.getByText('Level 1 Achieved!', { exact: true })).toBeVisible();
     await expect(page.getByText('LEVEL 2 ACHIEVED', { exact: true })).toBeVisible();
+    await checkScreen();
     await page.getByText('on the rewards site').click();
     await expect
       .poll(() => page.evaluate(() => window.phone!.openedLinks().map((link) => link.url)))
@@ -124,11 +127,16 @@ test.describe('scores, wins, boards and news', () => {
     await expect(page.getByText('Email invalid.')).toBeHidden();
   });
 
-  test('the news feed shows its dates and loads a second page at its end', async ({ page, byTestID }) => {
+  test('the news feed shows its dates and loads a second page at its end', async ({
+    page,
+    byTestID,
+    checkScreen,
+  }) => {
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('news');
     await expect(screens.news).toBeVisible();
     await expect(screens.newsCards.first()).toBeVisible();
+    await checkScreen();
     const first = await screens.newsCards.count();
     expect(first).toBeLessThanOrEqual(10);
     await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();

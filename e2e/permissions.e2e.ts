@@ -6,6 +6,7 @@ test.describe('the permissions onboarding', () => {
     openApp,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     const page = await openApp(phoneOS === 'android' ? { maker: 'HUAWEI', apiLevel: 33 } : {});
     await signInToOnboarding(page, phoneOS);
@@ -30,6 +31,7 @@ test.describe('the permissions onboarding', () => {
       for (let prompt = 0; prompt < 3; prompt += 1) asked.push(await onboarding.answerPrompt(true));
       expect(asked).toEqual(['location', 'backgroundLocation', 'activityRecognition']);
       await onboarding.expectGranted('Location', true);
+      await checkScreen();
 
       await onboarding.press('Phone');
       await onboarding.answerPrompt(true);
@@ -42,6 +44,7 @@ test.describe('the permissions onboarding', () => {
         await onboarding.press(title);
         expect(await onboarding.answerPrompt(true)).toBe(permission);
         await onboarding.expectGranted(title, true);
+        await checkScreen();
       }
       await onboarding.press('Notifications');
       await onboarding.answerPrompt(true);
@@ -50,6 +53,7 @@ test.describe('the permissions onboarding', () => {
     // The last grant passes the check: the app leaves by itself.
     // The home dashboard (the region's names its frame "dashboard").
     await expect(byTestID('comp.screen.dashboard').or(byTestID('comp.screen.home'))).toBeVisible();
+    await checkScreen();
     await expect(onboarding.list).toBeHidden();
     await expect.poll(() => page.evaluate(() => window.phone!.sdk().detecting)).toBe(true);
 

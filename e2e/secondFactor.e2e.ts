@@ -32,16 +32,19 @@ test.describe('the second factor', () => {
     page,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     await signIn(page, phoneOS, { registered: true });
     const setUp = mfaOptInScreen(byTestID);
     await expect(setUp.root).toBeVisible();
     await setUp.choosePin();
+    await checkScreen();
     await setUp.enterPins(PIN);
     await setUp.setUp();
     expect(await answerAlert(page, 'OK')).toBe('Your 4-digit PIN setup was successful. ');
     await expect(onboarding(page)).toBeVisible();
+    await checkScreen();
     expect(await storedRecord(page)).toEqual({ type: 'pin' });
     expect(await page.evaluate(() => window.phone!.secureWindow())).toBe(phoneOS === 'android');
   });
@@ -51,10 +54,12 @@ test.describe('the second factor', () => {
     page,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     await signIn(page, phoneOS, { registered: true });
     await mfaOptInScreen(byTestID).decline();
+    await checkScreen(noMFAScreen(byTestID).root);
     await noMFAScreen(byTestID).deny();
     await expect(onboarding(page)).toBeVisible();
     expect(await storedRecord(page)).toEqual({ type: '' });
@@ -65,10 +70,12 @@ test.describe('the second factor', () => {
     page,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     await signIn(page, phoneOS, { secondFactor: { pin: PIN, values: { type: 'pin' } } });
     const challenge = mfaPinScreen(byTestID, page);
+    await checkScreen(challenge.keypad);
     for (let wrong = 1; wrong <= 5; wrong += 1) {
       await expect(challenge.keypad).toBeVisible();
       await challenge.enterPin('0000');
@@ -80,6 +87,7 @@ test.describe('the second factor', () => {
     }
     await expect(page.getByText('ACCOUNT TEMPORARILY LOCKED')).toBeVisible();
     await expect(page.getByText(/locked for (30|29) seconds\./)).toBeVisible();
+    await checkScreen();
 
     await page.evaluate(() => window.phone!.restartApp());
     await expect(page.getByText('ACCOUNT TEMPORARILY LOCKED')).toBeVisible();
@@ -98,6 +106,7 @@ test.describe('the second factor', () => {
     page,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     await signIn(page, phoneOS, {
@@ -109,10 +118,12 @@ test.describe('the second factor', () => {
     const challenge = mfaPinScreen(byTestID, page);
     await challenge.enterPin('0000');
     await expect(page.getByText('ACCOUNT OFFICIALLY LOCKED')).toBeVisible();
+    await checkScreen();
     await challenge.resetPin();
     await mfaResetPinScreen(byTestID).submitPassword(driverFor(phoneOS).password);
     const setUp = mfaOptInScreen(byTestID);
     await expect(setUp.root).toBeVisible();
+    await checkScreen();
     await setUp.enterPins('1357');
     await setUp.setUp();
     expect(await answerAlert(page, 'OK')).toBe('Your 4-digit PIN setup was successful. ');
@@ -125,6 +136,7 @@ test.describe('the second factor', () => {
     page,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     await signIn(page, phoneOS, { secondFactorDeclined: true });
@@ -135,6 +147,7 @@ test.describe('the second factor', () => {
     await page.evaluate((pin) => window.app!.Stores.regionStore.setMFA(pin, { type: 'pin' }), PIN);
     await page.evaluate(() => window.phone!.sendToBackground());
     await expect(byTestID('comp.screen.security')).toBeVisible();
+    await checkScreen();
     await page.evaluate(() => window.phone!.bringToForeground());
     const challenge = mfaPinScreen(byTestID, page);
     await expect(challenge.keypad).toBeVisible();

@@ -65,6 +65,7 @@ test.describe('the settings', () => {
     for (const [row, arrived] of rows) {
       await settings.row(row).click();
       await arrived();
+      await checkScreen();
       await settings.back();
       await expect(settings.root).toBeVisible();
     }
@@ -98,13 +99,16 @@ test.describe('the settings', () => {
     openSignedIn,
     page,
     byTestID,
+    checkScreen,
   }) => {
     await openSignedIn();
     const settings = settingsScreen(page, byTestID);
     await settings.open();
     await expect(settings.batteryRow()).toContainText('Never turn on automatically.');
+    await checkScreen();
     await settings.batteryRow().click();
     await settings.pickerEntry('Turn on automatically at 25% battery.').click();
+    await checkScreen();
     await expect(settings.batteryRow()).toContainText('Turn on automatically at 25% battery.');
     expect(await page.evaluate(() => window.phone!.sdk().settings.batteryThreshold)).toBe(25);
     // A fresh visit reads the same value back from the SDK.
@@ -118,6 +122,7 @@ test.describe('the settings', () => {
     page,
     phoneOS,
     byTestID,
+    checkScreen,
   }) => {
     await openSignedIn();
     const settings = settingsScreen(page, byTestID);
@@ -125,6 +130,7 @@ test.describe('the settings', () => {
     await settings.row('Send Diagnostic Logs').click();
     const comment = `no trip recorded on ${phoneOS} this morning`;
     await settings.commentBox.fill(comment);
+    await checkScreen();
     await settings.send();
     await expect
       .poll(() => settings.alerts())
@@ -148,6 +154,7 @@ test.describe('the settings', () => {
     page,
     phoneOS,
     byTestID,
+    checkScreen,
   }) => {
     const driver = await registerOwnDriver(page, phoneOS);
     await openApp();
@@ -158,6 +165,7 @@ test.describe('the settings', () => {
     const account = settings.screen('account');
     await account.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('This Step Cannot be Reversed.')).toBeVisible();
+    await checkScreen();
     await page.getByRole('button', { name: 'Yes' }).last().click();
     await expect.poll(() => page.evaluate(() => window.app!.Stores.appStore.isLoggedIn)).toBe(false);
     await expect(settings.root).toBeHidden();

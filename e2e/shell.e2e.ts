@@ -35,6 +35,7 @@ test.describe('the app shell', () => {
     openApp,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     const offline = offlineScreen(page, byTestID);
@@ -48,6 +49,7 @@ test.describe('the app shell', () => {
       window.phone?.restartApp();
     });
     await expect(offline.title).toBeVisible();
+    await checkScreen();
 
     // Still no network: the first retry finds it so, the next shows its indicator a moment.
     await offline.tryAgain();
@@ -77,6 +79,7 @@ test.describe('the app shell', () => {
     openApp,
     byTestID,
     phoneOS,
+    checkScreen,
   }) => {
     await openApp();
     await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
@@ -86,6 +89,7 @@ test.describe('the app shell', () => {
 
     await signInThroughApp(page, driverFor(phoneOS));
     await expect(byTestID('comp.screen.newsfeed')).toBeVisible();
+    await checkScreen();
   });
 
   test('a test link opens any route', async ({ page, openApp, byTestID }) => {
@@ -136,6 +140,7 @@ test.describe('the app shell', () => {
     page,
     openApp,
     byTestID,
+    checkScreen,
   }) => {
     await openApp();
     await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();
@@ -143,6 +148,7 @@ test.describe('the app shell', () => {
     const alert = page.getByRole('alertdialog', { name: 'Unexpected error occurred' });
     await expect(alert).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['Restart']);
+    await checkScreen();
     await expect(byTestID(AppComponentIDs.screen.eula)).toHaveCount(0);
     await alert.getByRole('button', { name: 'Restart' }).click();
     await expect(byTestID(AppComponentIDs.screen.eula)).toBeVisible();

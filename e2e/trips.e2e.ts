@@ -15,24 +15,28 @@ test.describe('trips', () => {
     page,
     phoneOS,
     byTestID,
+    checkScreen,
   }) => {
     await openApp();
     await signInAndOpen(page, answeringDriver(phoneOS), 'journeys');
     const list = tripList(page, byTestID);
     await expect(list.unconfirmedList).toBeVisible();
     await expect(list.unconfirmedTab).toHaveAttribute('aria-selected', 'true');
+    await checkScreen();
     const asking = page.getByText('Were you the driver?');
     const before = await asking.count();
     expect(before).toBeGreaterThan(0);
 
     await list.answerFirstTripAsDriver();
     await expect(page.getByText('Trip processing...')).toBeVisible();
+    await checkScreen();
     // The service settles the trip after a few reads, five seconds apart.
     await expect(page.getByText('Trip processing...')).toHaveCount(0, { timeout: 20_000 });
     await expect(asking).toHaveCount(before - 1);
 
     await list.confirmedTab.click();
     await expect(list.confirmedList).toBeVisible();
+    await checkScreen();
     await list.unconfirmedTab.click();
     // Switching over reloaded the waiting trips: the answered one has left.
     await expect(list.cards('unconfirmed')).toHaveCount(before - 1);
@@ -64,6 +68,7 @@ test.describe('trips', () => {
     page,
     phoneOS,
     byTestID,
+    checkScreen,
   }) => {
     await openApp();
     await signInAndOpen(page, browsingDriver, 'journeys');
@@ -95,6 +100,7 @@ test.describe('trips', () => {
     await expect(summary.route).toBeVisible();
     const cards = await summary.eventCards.count();
     expect(cards).toBeGreaterThanOrEqual(2);
+    await checkScreen();
 
     // The second card selects the second event's marker (marker 2) and brings the card into view.
     await summary.eventCards.nth(1).click();
@@ -106,10 +112,12 @@ test.describe('trips', () => {
 
     await summary.reportLink.first().click();
     await expect(summary.submit).toHaveText(phoneOS === 'android' ? 'SUBMIT' : 'Submit');
+    await checkScreen();
     await summary.speedField.fill('3a5');
     await expect(summary.speedField).toHaveValue('35');
     await summary.submit.click();
     await expect(page.getByText('The speed limit has been reported for review.')).toBeVisible();
+    await checkScreen();
     await expect(summary.ok).toHaveText('OK');
     const sent = await page.evaluate(() =>
       window.phone!.sdkJournal().filter((entry) => /^driver\/journeys\/\d+\/events\/\d+$/.test(entry.path)),

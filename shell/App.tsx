@@ -16,12 +16,15 @@ import { CrashTrigger } from './errors/CrashTrigger';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
 /** Texts keep the app's own sizes whatever the phone's font-size setting. */
 function turnOffFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  // The components' types declare no defaultProps, which react-native-web still reads.
+  for (const component of [Text, TextInput]) {
+    const given: unknown = Reflect.get(component, 'defaultProps');
+    Reflect.set(component, 'defaultProps', {
+      ...(typeof given === 'object' ? given : {}),
+      allowFontScaling: false,
+    });
   }
 }
 

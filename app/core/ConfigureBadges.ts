@@ -35,10 +35,7 @@ const FIFTY_K_LEVELS = ['10K', '20K', '30K', '40K'];
 /** Progress bands: the upper bound (exclusive) of each, in per cent. */
 const BANDS = [40, 60, 80, 100];
 
-const byAchievement = FieldSorter(['-lastLevelAchievedDtm', 'badgeType']) as unknown as (
-  a: PreparedBadge,
-  b: PreparedBadge,
-) => number;
+const byAchievement = FieldSorter<PreparedBadge>(['-lastLevelAchievedDtm', 'badgeType']);
 
 const replaceFirst = (text: string, placeholder: string, value: unknown): string =>
   text.replace(placeholder, () => String(value));

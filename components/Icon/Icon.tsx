@@ -2,7 +2,7 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 import fontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
 import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import type { TestIDProps } from '@/components/testID';
+import { hasLabel, type TestIDProps } from '@/components/testID';
 
 import { type IconSet, registerIconFonts } from './iconFonts';
 
@@ -26,6 +26,8 @@ export interface IconProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testIDProps?: TestIDProps;
+  /** What a screen reader says for the icon; without it the glyph, a private character, is hidden. */
+  accessibilityLabel?: string;
 }
 
 /** A glyph of a vector icon font, by name; an unknown name draws nothing. */
@@ -36,12 +38,17 @@ export function Icon({
   color = 'black',
   style,
   testIDProps,
+  accessibilityLabel,
 }: IconProps) {
   const glyph = glyphFor(set, name);
   if (!glyph) return null;
   return (
     <Text
+      {...(accessibilityLabel ? { accessibilityLabel } : undefined)}
       {...testIDProps}
+      // Named, or carrying Android's identifier label, it is an image; otherwise it is decoration.
+      role={accessibilityLabel || hasLabel(testIDProps) ? 'img' : undefined}
+      aria-hidden={accessibilityLabel || hasLabel(testIDProps) ? undefined : true}
       accessible={false}
       selectable={false}
       style={[{ fontSize: size, color, fontFamily: set, fontWeight: 'normal', fontStyle: 'normal' }, style]}

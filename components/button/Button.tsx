@@ -5,6 +5,7 @@ import { ComponentIDs, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { buttonStyles } from './buttonStyles';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 export interface ButtonViewProps extends StyledProps<typeof buttonStyles> {
   onPress?: () => void;
@@ -43,6 +44,7 @@ function ButtonView({
       <View style={style.childContainer}>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={SpokenNames.loading}
             {...testID(ComponentIDs.component.spinner)}
             color={style.activityIndicator.color}
           />

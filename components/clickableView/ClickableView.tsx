@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { testID } from '@/components/testID';
+import { namedTestID } from '@/components/testID';
 
 export interface ClickableViewProps {
   onPress?: () => void;
@@ -11,6 +11,8 @@ export interface ClickableViewProps {
   style?: StyleProp<ViewStyle>;
   /** A whole identifier, not a suffix. */
   testID?: string;
+  /** What a screen reader says for an area with no text of its own. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -21,11 +23,12 @@ export function ClickableView({
   hitSlop,
   style,
   testID: id,
+  accessibilityLabel,
   children,
 }: ClickableViewProps) {
   return (
     <Pressable
-      {...testID(id)}
+      {...namedTestID(accessibilityLabel, id)}
       accessibilityRole="button"
       onPress={onPress}
       hitSlop={hitSlop}

@@ -36,7 +36,11 @@ function CoreSettingsItemView({
       </View>
       {switchable ? (
         <View style={style.settingStatusView}>
-          <Switch value={isTrueFlag(switchValue)} onValueChange={() => onPress?.()} />
+          <Switch
+            accessibilityLabel={strName}
+            value={isTrueFlag(switchValue)}
+            onValueChange={() => onPress?.()}
+          />
         </View>
       ) : null}
     </>

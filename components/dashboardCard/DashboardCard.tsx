@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { PressableOrView } from '@/components/shared/PressableOrView';
+
 import { Card } from '@/components/card/Card';
 import { Spinner } from '@/components/shared/Spinner';
 import { ComponentIDs, testID } from '@/components/testID';
@@ -28,14 +30,15 @@ function DashboardCardView({
 }: DashboardCardViewProps) {
   return (
     <View {...testID(ComponentIDs.dashboardCard.default, testIDSuffix)}>
-      <Card style={style.card} onPress={onPress} testIDSuffix="dashboard">
-        <View style={style.headerView}>
+      {/* The content holds trips, rows and cards of its own: the card's title is its button. */}
+      <Card style={style.card} onPress={onPress} holdsControls testIDSuffix="dashboard">
+        <PressableOrView style={style.headerView} onPress={onPress}>
           <View style={style.iconContainer}>{headerIcon}</View>
           <Text numberOfLines={1} style={style.titleText}>
             {strTitle}
           </Text>
           {loading ? <Spinner color={style.activityIndicator.color} /> : null}
-        </View>
+        </PressableOrView>
         <View style={style.contentView}>{children}</View>
       </Card>
     </View>

@@ -7,6 +7,7 @@ import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/compon
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { distractedScoreCardStyles } from './distractedScoreCardStyles';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 export interface DistractedScoreCardViewProps extends StyledProps<typeof distractedScoreCardStyles> {
   backgroundImageSrc?: ImageSourceInput;
@@ -49,6 +50,7 @@ function DistractedScoreCardView({
         <View style={style.rightSide}>
           {loading && !hasScore ? (
             <ActivityIndicator
+              accessibilityLabel={SpokenNames.loading}
               size="large"
               color={style.activityIndicator.color}
               {...testID(ComponentIDs.component.spinner)}

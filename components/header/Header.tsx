@@ -54,7 +54,7 @@ function HeaderView(props: HeaderViewProps) {
         ids={testID(headerTitle)}
         style={style.headerTitle}
         onPress={props.headerTitlePress}
-        viewRole={title ? 'header' : undefined}
+        viewRole={title ? 'heading' : undefined}
         empty={!title}
       >
         {title}

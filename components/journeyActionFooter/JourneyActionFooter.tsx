@@ -5,6 +5,7 @@ import { type ConnectedProps, connectStyle, type StyledProps } from '@/component
 
 import { type FooterJourney, footerState } from './footerState';
 import { journeyActionFooterStyles } from './journeyActionFooterStyles';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 type JourneyId = FooterJourney['journeyId'];
 
@@ -60,6 +61,7 @@ function JourneyActionFooterView({
         <View style={style.contentView}>
           <Text style={style.actionText}>{strTripProcessing}</Text>
           <ActivityIndicator
+            accessibilityLabel={SpokenNames.loading}
             color={style.activityIndicator.color}
             {...testID(ComponentIDs.component.spinner)}
           />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Card, type CardProps } from '@/components/card/Card';
+import { PressableOrView } from '@/components/shared/PressableOrView';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { journeyEventCardStyles } from './journeyEventCardStyles';
@@ -26,18 +27,32 @@ function JourneyEventCardView({
   cardProps,
   style,
 }: JourneyEventCardViewProps) {
+  const hasAction = !!onActionPress && !!strActionText;
   return (
-    <Card style={style.card} onPress={onPress} {...cardProps} testIDSuffix="event">
+    <Card
+      style={style.card}
+      onPress={onPress}
+      // With an action link inside, the card's press is offered by its texts.
+      holdsControls={hasAction}
+      {...cardProps}
+      testIDSuffix="event"
+    >
       <View style={style.contentView}>
         <View style={style.eventIconView}>{eventIcon}</View>
         <View style={style.textView}>
-          <Text style={style.titleText}>{strTitle}</Text>
-          <Text style={style.descriptionText}>{strDescription}</Text>
-          {onActionPress && strActionText ? (
+          <PressableOrView onPress={hasAction ? onPress : undefined}>
+            <Text style={style.titleText}>{strTitle}</Text>
+            <Text style={style.descriptionText}>{strDescription}</Text>
+          </PressableOrView>
+          {hasAction ? (
             <View style={style.actionView}>
               <Text style={style.actionText}>{strActionText}</Text>
               {/* A touch area larger than the short link text. */}
-              <TouchableWithoutFeedback accessibilityRole="link" onPress={onActionPress}>
+              <TouchableWithoutFeedback
+                accessibilityRole="link"
+                accessibilityLabel={strActionText}
+                onPress={onActionPress}
+              >
                 <View style={style.actionTouch} />
               </TouchableWithoutFeedback>
             </View>

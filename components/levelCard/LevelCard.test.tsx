@@ -43,8 +43,13 @@ describe('LevelCard', () => {
       'Speeding...',
       'Hard Braking...',
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'open:#666666' }));
-    expect(screen.getByRole('button', { name: 'shut:#666666' })).toBeInTheDocument();
+    // The toggle is named by what it shows and hides, and says whether it is open.
+    const toggle = screen.getByRole('button', { name: 'BADGE REQUIREMENTS', expanded: false });
+    expect(toggle).toHaveTextContent('open:#666666');
+    fireEvent.click(toggle);
+    expect(screen.getByRole('button', { name: 'BADGE REQUIREMENTS', expanded: true })).toHaveTextContent(
+      'shut:#666666',
+    );
   });
 
   it('leaves an empty place for a badge in no category', () => {

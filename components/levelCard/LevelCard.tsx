@@ -148,7 +148,14 @@ function LevelCardView({
           {withRewardLevel(inProgress ? strTitle : strCompleteTitle, rewardLevel)}
         </Text>
         {expandable ? (
-          <TouchableWithoutFeedback accessibilityRole="button" hitSlop={toggleSlop} onPress={toggle}>
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            // Named by what it shows and hides.
+            accessibilityLabel={strBadgeRequirements}
+            accessibilityState={{ expanded }}
+            hitSlop={toggleSlop}
+            onPress={toggle}
+          >
             <View style={style.expandIconView}>
               {drawWithColor(expanded ? icons.collapse : icons.expand, style.expandIcon.color)}
             </View>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Card } from '@/components/card/Card';
 import { ClickableView } from '@/components/clickableView/ClickableView';
 import { withIconStyle } from '@/components/shared/withIconStyle';
+import { SpokenNames } from '@/components/shared/spokenNames';
 import { ComponentIDs } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
@@ -44,7 +45,11 @@ function PermissionsItemView(props: PermissionsItemViewProps) {
         </ClickableView>
         {props.infoIcon ? (
           <View style={style.rightView}>
-            <ClickableView testID={ComponentIDs.icon.info} onPress={props.infoPress}>
+            <ClickableView
+              testID={ComponentIDs.icon.info}
+              accessibilityLabel={SpokenNames.info}
+              onPress={props.infoPress}
+            >
               {withIconStyle(props.infoIcon, off ? style.infoImageDisabled : style.infoImage)}
             </ClickableView>
           </View>

@@ -25,7 +25,8 @@ function PillButtonView(props: PillButtonViewProps) {
   ) => (
     <Pressable
       {...testID(id)}
-      accessibilityRole="button"
+      // The halves switch between two views: tabs of a tab list, the shown one selected.
+      accessibilityRole="tab"
       accessibilityState={{ selected: on }}
       onPress={onPress}
       style={[view, on ? null : style.buttonViewOff]}
@@ -34,7 +35,7 @@ function PillButtonView(props: PillButtonViewProps) {
     </Pressable>
   );
   return (
-    <View {...testID(ComponentIDs.component.pillButton)} style={style.container}>
+    <View {...testID(ComponentIDs.component.pillButton)} accessibilityRole="tablist" style={style.container}>
       {half(
         props.strLeftTitle,
         buttonLeftActive,

@@ -7,6 +7,7 @@ import { NewsStrings, SettingsStrings } from '@/app/strings';
 import { withStores } from '@/app/data/stores/StoreProvider';
 import { Header, type HeaderProps } from '@/components/header/Header';
 import { IconImage } from '@/components/iconImage/IconImage';
+import { SpokenNames } from '@/components/shared/spokenNames';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 
 /** The part of a navigator the presets use. */
@@ -31,16 +32,13 @@ const logo = () => (
   />
 );
 
-/** What a screen reader says for the back arrow; the catalogues name only the screens it leads to. */
-export const BACK_LABEL = 'Back';
-
 const title = (): Pieces => ({ headerTitle: logo() });
 
 const back = (navigation?: PresetNavigation): Pieces => ({
   headerLeft: (
     <IconImage
       source={IconImages.Back}
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel={SpokenNames.back}
       testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)}
     />
   ),

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { renderSlot, type Slot } from '@/components/shared/renderSlot';
-import { ComponentIDs, testID } from '@/components/testID';
+import { ComponentIDs, hasLabel, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { usePullToRefresh } from './pullToRefresh';
@@ -80,6 +80,7 @@ function ScreenView({
   const base = testIDPrefix
     ? `${testIDPrefix}.${ComponentIDs.component.screen}`
     : ComponentIDs.component.screen;
+  const scrollIDs = testID(ComponentIDs.screen.scrollView);
   const header = renderSlot(Header);
   const footer = renderSlot(Footer);
   const control =
@@ -103,7 +104,11 @@ function ScreenView({
       ) : (
         <ScrollView
           ref={scroll}
-          {...testID(ComponentIDs.screen.scrollView)}
+          {...scrollIDs}
+          // Reachable by keyboard, to scroll content that holds no control; a role lets it carry
+          // the identifier label Android gives it.
+          focusable
+          role={hasLabel(scrollIDs) ? 'group' : undefined}
           style={style.scrollView}
           contentContainerStyle={[style.contentContainerStyle, contentContainerStyle]}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}

@@ -10,6 +10,7 @@ import { type ConnectedProps, connectStyle, type StyledProps } from '@/component
 import { deriveUserPosition } from './deriveUserPosition';
 import { SwipeRow } from './SwipeRow';
 import { swipeLeaderboardStyles } from './swipeLeaderboardStyles';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 export interface SwipeLeaderboardViewProps extends StyledProps<typeof swipeLeaderboardStyles> {
   data?: LeaderboardData | null;
@@ -48,6 +49,7 @@ function SwipeLeaderboardView({
   if (!data) {
     return (
       <ActivityIndicator
+        accessibilityLabel={SpokenNames.loading}
         size="large"
         color={style.activityIndicator.color}
         {...testID(ComponentIDs.component.spinner)}

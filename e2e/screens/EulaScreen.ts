@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import type { PhoneFixtures } from '../fixtures';
 import { AppComponentIDs, ComponentIDs } from '../../components/testID';
 
@@ -16,6 +17,7 @@ export function eulaScreen(byTestID: ByTestID) {
     async isShown() {
       await expect(root).toBeVisible();
       await expect(agree).toBeVisible();
+      await expectAccessible(root.page());
     },
     /** Scrolls the documents down the way a thumb would, until their end is in sight. */
     async readToTheEnd() {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import { expect } from '../fixtures';
 
 type ByTestID = (id: string) => Locator;
@@ -14,8 +15,10 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
     row,
     async readDisclosure() {
       await expect(byTestID('comp.screen.permissionsDisclosure')).toBeVisible();
+      await expectAccessible(page);
       await byTestID('comp.button.next').click();
       await expect(byTestID('comp.screen.permissions')).toBeVisible();
+      await expectAccessible(page);
     },
     async expectGranted(title: string, granted: boolean) {
       await expect(row(title)).toContainText(granted ? 'Access Granted' : 'Access Needed');

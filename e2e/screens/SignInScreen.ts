@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { expectAccessible } from '../accessibility';
 import type { PhoneFixtures } from '../fixtures';
 import { AppComponentIDs } from '../../components/testID';
 
@@ -19,6 +20,7 @@ export function signInScreen(byTestID: ByTestID) {
     async isShown() {
       await expect(root).toBeVisible();
       await expect(login).toBeVisible();
+      await expectAccessible(root.page());
     },
     async openTerms() {
       await terms.click();

@@ -20,7 +20,7 @@ export function tripSummary(page: Page, byTestID: ByTestID) {
         );
         return scroller?.scrollLeft ?? 0;
       }),
-    reportLink: page.getByText('Report invalid speed limit'),
+    reportLink: page.getByRole('link', { name: 'Report invalid speed limit' }),
     speedField: page.getByTestId('comp.input.speedLimit'),
     submit: page.getByTestId('speedReport.submit'),
     cancel: page.getByTestId('speedReport.cancel'),

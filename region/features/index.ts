@@ -1,4 +1,5 @@
-import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import type { DefaultFeatures } from '@/app/features';
+import type { OverlayOf } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 import { SignIn } from './SignIn/SignIn';
@@ -26,6 +27,6 @@ export const RegionFeatures = {
   Settings: lazyFeature('Settings', () => import('./Settings/Settings')),
   SignIn,
   Start: lazyFeature('Start', () => import('./Start/Start')),
-} satisfies Record<string, FeatureComponent>;
+} satisfies OverlayOf<typeof DefaultFeatures>;
 
 export type RegionFeatureName = keyof typeof RegionFeatures;

@@ -1,7 +1,8 @@
-import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import type { defaultScreens } from '@/app/screens/defaultScreens';
+import type { OverlayOf } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
-/** The region's presentational screens; each hides a default screen of the same name. */
+/** The region's presentational screens; one of a default screen's name hides it and takes what it takes. */
 export const regionScreens = {
   BatteryThresholdScreen: lazyFeature(
     'BatteryThresholdScreen',
@@ -16,4 +17,4 @@ export const regionScreens = {
   MFAResetPinScreen: lazyFeature('MFAResetPinScreen', () => import('./MFAResetPinScreen/MFAResetPinScreen')),
   NoMFAScreen: lazyFeature('NoMFAScreen', () => import('./NoMFAScreen/NoMFAScreen')),
   SettingsScreen: lazyFeature('SettingsScreen', () => import('./SettingsScreen/SettingsScreen')),
-} satisfies Record<string, FeatureComponent>;
+} satisfies OverlayOf<typeof defaultScreens>;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 /**
  * A feature as the feature map holds it: a component whose properties are all optional overrides,
@@ -8,3 +8,11 @@ import type { ComponentType } from 'react';
 export type FeatureComponent = ComponentType<any>;
 
 export type FeatureLayer<Name extends string = string> = Partial<Record<Name, FeatureComponent>>;
+
+/**
+ * A layer laid over `Layer`: an entry of a name that `Layer` holds takes what the entry it hides
+ * takes, so that callers of the merged map need no cast; other names are free.
+ */
+export type OverlayOf<Layer extends Record<string, FeatureComponent>> = {
+  [Name in keyof Layer]?: ComponentType<ComponentProps<Layer[Name]>>;
+} & Record<string, FeatureComponent>;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { preloadEverything, registerPreload } from '@/platform/preload/preloadRegistry';
 
+import type { FeatureComponent } from './featureTypes';
 import { lazyFeature } from './lazyFeature';
 
 function Shown({ label }: { label: string }) {
@@ -11,16 +12,16 @@ function Shown({ label }: { label: string }) {
 
 /** A module whose arrival the test decides. */
 function deferredModule() {
-  let arrive: (module: Record<string, unknown>) => void = () => {};
+  let arrive: (module: Record<string, FeatureComponent>) => void = () => {};
   let fail: (failure: Error) => void = () => {};
   const load = vi.fn(
     () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
+      new Promise<Record<string, FeatureComponent>>((resolve, reject) => {
         arrive = resolve;
         fail = reject;
       }),
   );
-  return { load, arrive: (module: Record<string, unknown>) => arrive(module), fail: (e: Error) => fail(e) };
+  return { load, arrive: (module: Record<string, FeatureComponent>) => arrive(module), fail: (e: Error) => fail(e) };
 }
 
 const loading = () => screen.queryByTestId('comp.screen.loading');
@@ -68,7 +69,8 @@ describe('a feature loaded by route', () => {
   });
 
   it('names the feature when its module lacks it', async () => {
-    const Feature = lazyFeature('Missing', () => Promise.resolve({ Shown }));
+    const module: Record<string, FeatureComponent> = { Shown };
+    const Feature = lazyFeature('Missing', () => Promise.resolve(module));
     await expect(Feature.preload()).rejects.toThrow('The module loaded for Missing exports no Missing');
   });
 });

@@ -1,13 +1,13 @@
-import { type FunctionComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentProps, type FunctionComponent, lazy, Suspense, useState } from 'react';
 
 import { LoadingScreen } from '@/app/screens/LoadingScreen/LoadingScreen';
 import { preloadEverything, registerPreload } from '@/platform/preload/preloadRegistry';
 
 import type { FeatureComponent } from './featureTypes';
 
-/** A feature or screen whose code is fetched the first time it is drawn (or preloaded). */
+/** A feature or screen whose code is fetched the first time it is drawn (or preloaded); it takes the properties of the component it stands for. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type LazyFeature = FunctionComponent<any> & {
+export type LazyFeature<Props = any> = FunctionComponent<Props> & {
   /** Fetches the code now; resolves with the component itself. */
   preload(): Promise<FeatureComponent>;
   /** The component once fetched. */
@@ -21,18 +21,20 @@ const everyLazyFeature = new Set<LazyFeature>();
  * the loading screen shows while its code arrives; once it has arrived the component is drawn
  * directly, without a pass through the loading screen.
  */
-export function lazyFeature(name: string, load: () => Promise<Record<string, unknown>>): LazyFeature {
-  let loaded: FeatureComponent | undefined;
+export function lazyFeature<
+  Module extends Record<Name, FeatureComponent>,
+  Name extends string & keyof Module,
+>(name: Name, load: () => Promise<Module>): LazyFeature<ComponentProps<Module[Name]>> {
   let pending: Promise<FeatureComponent> | undefined;
   const preload = (): Promise<FeatureComponent> => {
     pending ??= load().then(
       (module) => {
-        const component = module[name];
+        const component: unknown = module[name];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
           throw new Error(`The module loaded for ${name} exports no ${name}`);
         }
-        loaded = component as FeatureComponent;
-        return loaded;
+        feature.loaded = module[name];
+        return module[name];
       },
       (failure: unknown) => {
         // A failed fetch (the network dropped) is tried again at the next draw.
@@ -44,9 +46,9 @@ export function lazyFeature(name: string, load: () => Promise<Record<string, unk
   };
   const Deferred = lazy(async () => ({ default: await preload() }));
 
-  function Lazy(props: object) {
+  function Lazy(props: ComponentProps<Module[Name]>) {
     // Chosen once per mount, so the drawn component keeps its identity and its state.
-    const [Component] = useState<FeatureComponent>(() => loaded ?? Deferred);
+    const [Component] = useState<FeatureComponent>(() => feature.loaded ?? Deferred);
     if (Component !== Deferred) return <Component {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
@@ -55,10 +57,7 @@ export function lazyFeature(name: string, load: () => Promise<Record<string, unk
     );
   }
   Lazy.displayName = `Lazy(${name})`;
-  const feature = Object.defineProperties(Lazy, {
-    preload: { value: preload },
-    loaded: { get: () => loaded },
-  }) as unknown as LazyFeature;
+  const feature = Object.assign(Lazy, { preload, loaded: undefined as FeatureComponent | undefined });
   everyLazyFeature.add(feature);
   registerPreload(preload);
   return feature;

@@ -1,12 +1,14 @@
 import { StorageKeys } from '@/app/data/StorageKeys';
 import { storage } from '@/platform/storage';
 
+import type { FeatureComponent } from './featureTypes';
 import { lazyFeature } from './lazyFeature';
 import { preloadSignedInRoad } from './preloadSignedInRoad';
 import type { NavItem } from './routeTables';
 
 function road() {
-  const loads = { start: vi.fn(), permissionsHome: vi.fn(), home: vi.fn(), journeys: vi.fn() };
+  const loader = () => vi.fn<() => Promise<Record<string, FeatureComponent>>>();
+  const loads = { start: loader(), permissionsHome: loader(), home: loader(), journeys: loader() };
   const items: Record<string, NavItem> = {};
   for (const [name, load] of Object.entries(loads)) {
     const Screen = () => null;

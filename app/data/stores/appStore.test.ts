@@ -366,11 +366,7 @@ describe('against the simulated service', () => {
     it('goes offline when the documents can be neither loaded nor found', async () => {
       ondrelSimulation.setNetwork('offline');
       const store = new AppStore();
-      await store.fetchLegalDocs({
-        navigate: vi.fn(),
-        reset: vi.fn(),
-        getCurrentRoute: () => ({ name: 'Eula' }),
-      });
+      await store.fetchLegalDocs({ getCurrentRoute: () => ({ name: 'Eula' }) });
       expect(store.rootNavigationState).toBe('Offline');
     });
   });

@@ -17,7 +17,7 @@ import { logFailure } from './logFailure';
 import { NEWS_READ_COUNT_KEY, scoresFields } from './scoresArea';
 import type { ScoresStore } from './scoresArea';
 import { driverLeft, isRecord, LOADED_ON_KEY } from './storeCore';
-import type { CoreStore, FailureCallback, StoreNavigation } from './storeCore';
+import type { CoreStore, FailureCallback, RouteReader, StoreNavigation } from './storeCore';
 import { tripsFields } from './tripsArea';
 import type { TripsStore } from './tripsArea';
 
@@ -79,7 +79,7 @@ function versionBefore(agreed: unknown, current: unknown): boolean {
   return false;
 }
 
-function routeNameOf(navigation: StoreNavigation): string | undefined {
+function routeNameOf(navigation: RouteReader): string | undefined {
   const current = navigation.getCurrentRoute?.();
   if (current) return current.name;
   const state = navigation.getState?.();
@@ -241,7 +241,7 @@ export class SessionArea {
     );
   }
 
-  async fetchLegalDocs(this: SessionStore, navigation?: StoreNavigation): Promise<void> {
+  async fetchLegalDocs(this: SessionStore, navigation?: RouteReader): Promise<void> {
     try {
       const versions = await this.forThisDriver(DataFactory.getLegalDocs());
       runInAction(() => {

@@ -18,6 +18,9 @@ export interface StoreNavigation {
   getCurrentRoute?(): { name: string } | undefined;
 }
 
+/** Enough of a navigation to tell which route is on screen. */
+export type RouteReader = Pick<StoreNavigation, 'getState' | 'getCurrentRoute'>;
+
 /** Lets the first pass of a full load fill the screens from the SDK's HTTP cache alone. */
 export const CACHE_ONLY_HEADERS: Readonly<RequestHeaders> = {
   'Cache-Control': 'max-age=31536000,max-stale=31536000,only-if-cached',

@@ -233,7 +233,9 @@ export class UserStore {
 
   validate(name: string, visited = false, optional = false, fromOtherField = false): boolean {
     const form = this.fields();
-    const current = (form as unknown as Record<string, UserFormField | undefined>)[name];
+    const current: UserFormField | undefined = Object.hasOwn(form, name)
+      ? form[name as UserFieldName]
+      : undefined;
     if (!current) return true;
     const value = current.value;
     const markVisited = () => {

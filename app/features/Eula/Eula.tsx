@@ -12,7 +12,7 @@ import { Constants } from '@/app/config/configurationFacade';
 import { Analytics } from '@/app/core/Analytics';
 import { isTrueFlag } from '@/app/core/Utility';
 import { StorageKeys } from '@/app/data/StorageKeys';
-import type { AppStore, StoreNavigation } from '@/app/data/stores/appStore';
+import type { AppStore } from '@/app/data/stores/appStore';
 import { logFailure } from '@/app/data/stores/logFailure';
 import { withStores } from '@/app/data/stores/StoreProvider';
 import type { UserStore } from '@/app/data/stores/userStore';
@@ -108,7 +108,7 @@ function EulaView({
       await querySession(appStore, 'Eula.isLoggedIn');
       // A retry asks the service again whoever is signed in: what is stored could not be read.
       if (!appStore.isLoggedIn || attempt > 0)
-        await appStore.fetchLegalDocs(navigation as unknown as StoreNavigation);
+        await appStore.fetchLegalDocs(navigation);
       const stored = await readStored();
       const drawable = await renderer;
       if (gone) return;

@@ -8,7 +8,7 @@ import type { Slot } from '@/components/shared/renderSlot';
 import { type StyleTree, useStyleTree } from '@/components/theme';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
 
-import * as Cards from './cards';
+import { HomeBadgesCard, HomeLeaderboardCard, HomeNewsCard, HomeScoreCard, HomeTripsCard } from './cards';
 import type { HomeCardProps, HomeStyle } from './cards';
 
 /** What either layer's home takes: the stores and navigation, three overrides, and anything for the cards. */
@@ -35,6 +35,14 @@ const CARD_ORDER = [
   'HomeBadgesCard',
 ] as const;
 
+const defaultCards: Record<string, ComponentType<HomeCardProps> | undefined> = {
+  HomeScoreCard,
+  HomeTripsCard,
+  HomeLeaderboardCard,
+  HomeNewsCard,
+  HomeBadgesCard,
+};
+
 /** Every data set reloads at once and no card shows a spinner meanwhile. */
 export function refreshAll(appStore: AppStore): Promise<void> {
   return appStore._fetchRequestData({}, false, false);
@@ -45,7 +53,7 @@ export function HomeDashboard({
   props,
   defaultHeader,
   testIDSuffix,
-  cards = Cards as unknown as Record<string, ComponentType<HomeCardProps> | undefined>,
+  cards = defaultCards,
 }: {
   props: HomeProps;
   defaultHeader: ReactNode;

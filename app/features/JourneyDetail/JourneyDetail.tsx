@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   Constants,
@@ -19,7 +19,6 @@ import type {
   TripSummaryEventCardProps,
   TripSummaryHeaderProps,
   TripSummaryJourneyProps,
-  TripSummaryScreenProps,
 } from '@/app/screens/TripSummaryScreen/TripSummaryScreen';
 import { serviceErrorText } from '@/app/strings/catalogueLookups';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
@@ -59,7 +58,7 @@ export function defaultMapMarkerProps(): MapMarkerProps {
 export const JourneyDetail = observer(function JourneyDetail(props: JourneyDetailProps) {
   const { appStore } = useStores();
   const navigation = useNavigation<SignedInNavigation>();
-  const TripSummaryScreen = screens.TripSummaryScreen as unknown as ComponentType<TripSummaryScreenProps>;
+  const TripSummaryScreen = screens.TripSummaryScreen;
   const [routeUnavailable, setRouteUnavailable] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { Text } from 'react-native';
 
@@ -48,7 +48,8 @@ describe('Journeys', () => {
     expect(screen.getByTestId('comp.headerTitle')).toHaveTextContent('Trips');
     expect(screen.getByTestId('comp.icon.settings')).toBeInTheDocument();
     expect(screen.getByTestId('comp.icon.notification')).toBeInTheDocument();
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Trips');
+    const bottomBar = screen.getByTestId('comp.tabBar');
+    expect(within(bottomBar).getByRole('tab', { selected: true })).toHaveTextContent('Trips');
   });
 
   it("asks for each trip's map at the phone's window width less 20, whatever the browser's width", () => {

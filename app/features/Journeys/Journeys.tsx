@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react';
@@ -12,7 +12,6 @@ import type {
   TripListJourneyCardProps,
   TripListListProps,
   TripListPillButtonProps,
-  TripListScreenProps,
 } from '@/app/screens/TripListScreen/TripListScreen';
 import { confirmedTrips, newestFirst } from '@/app/screens/TripListScreen/tripLists';
 import { HeaderTwo, TabBar } from '@/components/presets';
@@ -37,7 +36,7 @@ export const Journeys = observer(function Journeys(props: JourneysProps) {
   const { appStore } = useStores();
   const navigation = useNavigation<SignedInNavigation>();
   const mapWidth = useStaticMapWidth();
-  const TripListScreen = screens.TripListScreen as unknown as ComponentType<TripListScreenProps>;
+  const TripListScreen = screens.TripListScreen;
   // Sorted once per change of the trips, not at every draw; each row keeps its copy while its trip
   // is unchanged, so a page of trips draws only its own cards.
   const lists = useMemo(

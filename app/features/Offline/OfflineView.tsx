@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { type offlineStyles } from '@/app/styles/screens/offlineStyles';
 import { Screen } from '@/components';
 import type { ForPlatform } from '@/components/theme';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 export interface OfflineViewProps {
   style: ForPlatform<typeof offlineStyles>;
@@ -35,7 +36,11 @@ export function OfflineView({
       </Text>
       {inProgress ? (
         <View>
-          <ActivityIndicator size="large" color={style.activityIndicator.color} />
+          <ActivityIndicator
+            accessibilityLabel={SpokenNames.loading}
+            size="large"
+            color={style.activityIndicator.color}
+          />
         </View>
       ) : (
         <Text style={style.messageText}>

@@ -12,6 +12,7 @@ import { type ConnectedProps, connectStyle, type StyledProps } from '@/component
 import { keyboard } from '@/platform/keyboard';
 
 import type { ResetPasswordScreenProps } from '../ResetPasswordScreen/resetPasswordTypes';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 const VALIDATION_REFUSAL = -6001;
 
@@ -140,7 +141,10 @@ function EnterPasswordScreenView({
         <Button testIDSuffix="submit" onPress={() => void press()} style={style.button}>
           {changing ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} aria-busy>
-              <ActivityIndicator color={style.button.text?.color as string | undefined} />
+              <ActivityIndicator
+                accessibilityLabel={SpokenNames.loading}
+                color={style.button.text?.color as string | undefined}
+              />
               <Text style={style.button.text}>{form.submit.passwordSending}</Text>
             </View>
           ) : (

@@ -11,7 +11,7 @@ import { FloatingLabelInput } from '@/components/floatingLabelInput/FloatingLabe
 import { KeyboardSpacer } from '@/components/keyboardSpacer/KeyboardSpacer';
 import { Screen } from '@/components/screen/Screen';
 import type { Slot } from '@/components/shared/renderSlot';
-import { ComponentIDs, testID } from '@/components/testID';
+import { ComponentIDs, namedTestID, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import type { FormItemDescriptor } from '@/configuration/FormItemDescriptor';
 import { isAndroid, isIOS } from '@/platform/device';
@@ -169,8 +169,7 @@ function FormScreenView({
           <View key={index} ref={keep(item.key)} style={[style.switchView, item.style]}>
             <Text {...item.textProps}>{item.label}</Text>
             <Switch
-              {...testID(ComponentIDs.input.default, key)}
-              accessibilityLabel={item.label}
+              {...namedTestID(item.label, ComponentIDs.input.default, key)}
               value={isTrueFlag(formState[key]?.value)}
               onValueChange={(on) => store(key, on)}
             />

@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon/Icon';
 import type { LeaderboardProps } from '@/components/leaderboard/Leaderboard';
 import { Spinner } from '@/components/shared/Spinner';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
-import { AppComponentIDs, testID } from '@/components/testID';
+import { AppComponentIDs, namedTestID, testID } from '@/components/testID';
 import { UserRanking, type UserRankingProps } from '@/components/userRanking/UserRanking';
 
 import {
@@ -67,19 +67,17 @@ function PendingRow({
         <View style={slot.actionButtonView}>
           <Pressable
             role="button"
-            aria-label="Approve"
             style={slot.actionButton}
             onPress={() => list.approveFriend?.(request)}
-            {...testID(AppComponentIDs.icon.thumbsUp)}
+            {...namedTestID('Approve', AppComponentIDs.icon.thumbsUp)}
           >
             <Icon set="FontAwesome" name="thumbs-up" size={24} color={slot.actionButtonApprove.color} />
           </Pressable>
           <Pressable
             role="button"
-            aria-label="Decline"
             style={slot.actionButton}
             onPress={() => list.declineFriend?.(request)}
-            {...testID(AppComponentIDs.icon.thumbsDown)}
+            {...namedTestID('Decline', AppComponentIDs.icon.thumbsDown)}
           >
             <Icon set="FontAwesome" name="thumbs-o-down" size={20} color={slot.actionButtonDecline.color} />
           </Pressable>

@@ -6,6 +6,7 @@ import { HeaderOne } from '@/components/presets';
 import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { AppComponentIDs, getTestIDSuffix, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 export interface LoadingScreenViewProps extends StyledProps<typeof loadingStyles> {
   /** The header; the logo header when absent. */
@@ -21,6 +22,7 @@ function LoadingScreenView({ header, style }: LoadingScreenViewProps) {
     >
       <View style={style.container}>
         <ActivityIndicator
+          accessibilityLabel={SpokenNames.loading}
           {...testID(AppComponentIDs.component.spinner)}
           size={style.activity.size}
           color={style.activity.color}

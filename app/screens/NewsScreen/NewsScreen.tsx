@@ -108,6 +108,8 @@ function NewsScreenView(props: NewsScreenViewProps) {
   );
   const common = {
     style: style.flatList,
+    // The feed holds no control: focusable, so that a keyboard can scroll it.
+    focusable: true,
     ListHeaderComponent: props.listHeaderComponent,
     ListEmptyComponent: empty,
     keyExtractor: keyByPosition,

@@ -17,6 +17,7 @@ import {
   type ResetPasswordScreenProps,
   SCHEMA_EVENT,
 } from './resetPasswordTypes';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 const emailPattern = new RegExp(Config.emailRegex);
 
@@ -215,7 +216,10 @@ function EnterEmailScreenView({
         <Button testIDSuffix="submit" onPress={press} style={style.button}>
           {busy ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} aria-busy>
-              <ActivityIndicator color={style.button.text?.color as string | undefined} />
+              <ActivityIndicator
+                accessibilityLabel={SpokenNames.loading}
+                color={style.button.text?.color as string | undefined}
+              />
               <Text style={style.button.text}>{buttonText}</Text>
             </View>
           ) : (

@@ -9,6 +9,7 @@ import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { Spinner } from '@/components/shared/Spinner';
 import type { ForPlatform, StyleTree } from '@/components/theme';
 import type { scoresStyles } from '@/app/styles/screens/scoresStyles';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 /** One sub-score as a score screen shows it. */
 export interface ShownSubScore {
@@ -71,7 +72,11 @@ export function ScoreScreenFrame(props: FrameProps) {
         props.spinnerTestID ? (
           <Spinner size="large" color={style.activityIndicator.color} />
         ) : (
-          <ActivityIndicator size="large" color={style.activityIndicator.color} />
+          <ActivityIndicator
+            accessibilityLabel={SpokenNames.loading}
+            size="large"
+            color={style.activityIndicator.color}
+          />
         )
       ) : null}
       {props.renderCard(ScoreComponent ? <ScoreComponent style={style.scoreComponent} /> : null)}

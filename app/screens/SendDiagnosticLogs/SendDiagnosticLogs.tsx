@@ -11,6 +11,7 @@ import { AppComponentIDs, getTestIDSuffix, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import { IconImages } from '@/app/config/configurationFacade';
 import { Alert } from '@/platform/alert';
+import { SpokenNames } from '@/components/shared/spokenNames';
 
 export interface SendDiagnosticLogsStrings {
   title: string;
@@ -36,6 +37,9 @@ export interface SendDiagnosticLogsViewProps extends StyledProps<typeof defaultS
 }
 
 const sent = (answer: unknown): boolean => answer === true || answer === 'true';
+
+/** The text above the comment box, which names it. */
+const COMMENT_PROMPT_ID = 'sendDiagnosticLogs.prompt';
 
 /** The driver's comment, sent with the SDK's own logs; an alert tells how it went. */
 function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogsViewProps) {
@@ -88,15 +92,28 @@ function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogs
       Header={
         <HeaderFive
           headerLeft={
-            <IconImage source={IconImages.Back} testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)} />
+            <IconImage
+              source={IconImages.Back}
+              accessibilityLabel={SpokenNames.back}
+              testIDSuffix={getTestIDSuffix(AppComponentIDs.icon.back)}
+            />
           }
           headerLeftPress={() => navigation.goBack()}
           headerTitle={strings.title}
           headerRight={
             sending ? (
-              <ActivityIndicator {...testID(AppComponentIDs.component.spinner)} />
+              <ActivityIndicator
+                accessibilityLabel={SpokenNames.loading}
+                {...testID(AppComponentIDs.component.spinner)}
+              />
             ) : (
-              <Icon name="send" size={20} color="#000000" testIDProps={testID(AppComponentIDs.icon.send)} />
+              <Icon
+                name="send"
+                size={20}
+                color="#000000"
+                accessibilityLabel={strings.title}
+                testIDProps={testID(AppComponentIDs.icon.send)}
+              />
             )
           }
           headerRightPress={() => {
@@ -107,9 +124,12 @@ function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogs
       style={style.screen}
       testIDSuffix={getTestIDSuffix(AppComponentIDs.screen.sendDiagnosticLogs)}
     >
-      <Text style={style.bodyText}>{strings.headerTitle}</Text>
+      <Text style={style.bodyText} nativeID={COMMENT_PROMPT_ID}>
+        {strings.headerTitle}
+      </Text>
       <TextInput
         {...testID(AppComponentIDs.input.comment)}
+        aria-labelledby={COMMENT_PROMPT_ID}
         style={style.textInput}
         multiline
         numberOfLines={6}

@@ -11,6 +11,7 @@ import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/compon
 import { type ConnectedProps, connectStyle, type StyledProps, type StyleTree } from '@/components/theme';
 
 import { asksForNextPage, type PageAsk, sameConfirmedList, type TripRow } from './tripLists';
+import { SpokenNames } from '@/components/shared/spokenNames';
 type JourneyId = Journey['journeyId'];
 
 export interface TripListPillButtonProps {
@@ -208,7 +209,11 @@ function ConfirmedListView(props: ConfirmedListProps) {
 
   const footer = moreJourneysToCome ? (
     <View style={style.loadingMoreView}>
-      <ActivityIndicator {...testID(ComponentIDs.component.spinner)} color={style.activityIndicator.color} />
+      <ActivityIndicator
+        accessibilityLabel={SpokenNames.loading}
+        {...testID(ComponentIDs.component.spinner)}
+        color={style.activityIndicator.color}
+      />
       <Text style={style.loadingMoreText}>{listProps.strLoadingMore}</Text>
     </View>
   ) : null;
@@ -275,6 +280,7 @@ function TripListScreenView(props: TripListScreenViewProps) {
   const spinner = (on: boolean | undefined) =>
     on ? (
       <ActivityIndicator
+        accessibilityLabel={SpokenNames.loading}
         {...testID(ComponentIDs.component.spinner)}
         size="large"
         color={style.activityIndicator.color}

@@ -59,7 +59,11 @@ export function TripRecordScreen({
     <View style={styles.page}>
       <Screen Header={header} noScroll style={sheet.screen} testIDSuffix="tripRecord">
         <View style={sheet.modalSelector}>
-          <ClickableView testID={STOP_RECORDING_ID} onPress={() => setOpen(true)}>
+          <ClickableView
+            testID={STOP_RECORDING_ID}
+            accessibilityLabel={strModalTitle}
+            onPress={() => setOpen(true)}
+          >
             {picture ? <Image source={picture} style={sheet.image} resizeMode="contain" /> : null}
           </ClickableView>
         </View>

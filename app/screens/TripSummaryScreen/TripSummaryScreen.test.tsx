@@ -284,7 +284,8 @@ describe('TripSummaryScreen', () => {
   });
 
   describe('reporting a speed limit', () => {
-    const open = (k = 0) => fireEvent.click(screen.getAllByRole('link', { name: '' })[k]);
+    const open = (k = 0) =>
+      fireEvent.click(screen.getAllByRole('link', { name: 'Report invalid speed limit' })[k]);
     const field = () => screen.getByTestId('comp.input.speedLimit') as HTMLInputElement;
     const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 

@@ -5,20 +5,17 @@ import { Constants, IconImages } from '@/app/config/configurationFacade';
 import { Config } from '@/app/core/Config';
 import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
 import type { DisplayJourney } from '@/app/data/stores/appStore';
+import { END_MARKER, START_MARKER } from '@/app/data/stores/tripMap';
 import type { Journey, JourneyEvent } from '@/app/data/types';
 import { defaultStyles } from '@/app/styles/screens/tripSummaryStyles';
 import { Card, ClickableView, IconImage, JourneyActionFooter, JourneyEventCard, Screen } from '@/components';
-import { AppComponentIDs, ComponentIDs, getTestIDSuffix, testID } from '@/components/testID';
+import { AppComponentIDs, ComponentIDs, getTestIDSuffix, namedTestID, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps, type StyleTree } from '@/components/theme';
 import { isIOS } from '@/platform/device';
 import { MapView, type MapViewHandle, Marker, Polyline } from '@/platform/map';
 
 import type { TripListActionFooterProps } from '../TripListScreen/TripListScreen';
-import {
-  SpeedLimitReportDialog,
-  type SpeedReportStyle,
-  type SpeedReportTexts,
-} from './SpeedLimitReportDialog';
+import { SpeedLimitReportDialog, type SpeedReportTexts } from './SpeedLimitReportDialog';
 import {
   closedReport,
   isReportableSpeed,
@@ -41,6 +38,7 @@ import {
   stripTargetForCard,
   stripTargetForMarker,
 } from './tripSummaryRules';
+import { SpokenNames } from '@/components/shared/spokenNames';
 type JourneyId = Journey['journeyId'];
 type SummaryEvent = JourneyEvent & {
   isExtremeEvent?: boolean;
@@ -93,7 +91,20 @@ export const TripSummaryIDs = {
   strip: 'tripSummary.events',
 } as const;
 
-const eventKey = (event: SummaryEvent) => (event.isExtremeEvent ? 'ExtremeEvent' : String(event.eventTypeId));
+const eventKey = (event: { eventTypeId: number | string; isExtremeEvent?: boolean }) =>
+  event.isExtremeEvent ? 'ExtremeEvent' : String(event.eventTypeId);
+
+/** What a screen reader says for a marker: the trip's start or end, or the event's title. */
+function markerName(
+  marker: { eventTypeId: number | string; isExtremeEvent?: true },
+  strings: TripSummaryEventCardProps['eventStrings'],
+  header: { strStart?: string; strEnd?: string },
+): string | undefined {
+  if (Number(marker.eventTypeId) === START_MARKER) return header.strStart;
+  if (Number(marker.eventTypeId) === END_MARKER) return header.strEnd;
+  const texts = strings[eventKey(marker)];
+  return typeof texts === 'object' && texts ? texts.title : undefined;
+}
 
 function scrollStrip(strip: ScrollView | null, target: StripTarget) {
   if (!strip || target === null) return;
@@ -121,6 +132,7 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
           <ClickableView
             style={style.backTouch}
             onPress={() => navigation?.goBack?.()}
+            accessibilityLabel={SpokenNames.back}
             testID="tripSummary.back"
           />
         </View>
@@ -268,7 +280,11 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
             markerShown(marker, journey, Config.extremeEvents) ? (
               <Marker
                 key={i}
-                {...testID(TripSummaryIDs.marker, String(i))}
+                {...namedTestID(
+                  markerName(marker, eventCardProps.eventStrings, headerProps),
+                  TripSummaryIDs.marker,
+                  String(i),
+                )}
                 coordinate={marker.latlng}
                 image={markerImage(marker, selectedMarker === i, mapMarkerProps)}
                 anchor={mapMarkerProps.markerAnchor}
@@ -281,7 +297,12 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
         </MapView>
       ) : (
         <View style={style.activityView}>
-          <ActivityIndicator {...testID(ComponentIDs.component.spinner)} size="large" color="black" />
+          <ActivityIndicator
+            accessibilityLabel={SpokenNames.loading}
+            {...testID(ComponentIDs.component.spinner)}
+            size="large"
+            color="black"
+          />
         </View>
       )}
       {header}
@@ -313,7 +334,7 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
         <SpeedLimitReportDialog
           state={report}
           texts={props.modalProps}
-          style={style as unknown as SpeedReportStyle}
+          style={style}
           onChangeSpeedText={(text) =>
             setReport((was) => ({ ...was, speed: speedFieldText(text, style.modalSpeedMaxLength) }))
           }

@@ -83,10 +83,7 @@ function LeaderboardSettingsFeature({
   ...rest
 }: LeaderboardSettingsProps) {
   const form = useRef<FormScreenHandle>(null);
-  const style = useStyleTree(
-    'orvo.screen.leaderboardSettings',
-    leaderboardSettingsStyles,
-  ) as unknown as typeof leaderboardSettingsStyles;
+  const style = useStyleTree('orvo.screen.leaderboardSettings', leaderboardSettingsStyles);
   // The form starts empty and takes the profile's values as soon as there is a profile.
   useAccountForm(userStore, userStore.reset);
   useProfileForm(userStore, appStore);

@@ -45,6 +45,10 @@ beforeEach(() => {
   localStorage.clear();
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the PIN challenge', () => {
   it('a right PIN after wrong ones leads on and writes the record back to OK', async () => {
     const { currentRoute, stores } = await openChallenge({ type: 'pin' });
@@ -100,6 +104,8 @@ describe('the PIN challenge', () => {
   });
 
   it('a temporary lock read after a restart counts down what is left and then gives the pad back', async () => {
+    // Only the countdown's interval is faked: the record and the navigator run as they do.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openChallenge({
       type: 'bio',
       attemptState: 'TEMP_LOCK',
@@ -110,7 +116,9 @@ describe('the PIN challenge', () => {
     });
     expect(await screen.findByText(/locked for 1 second\./)).toBeInTheDocument();
     expect(biometricsSimulation.prompt()).toBeNull();
-    await waitFor(() => expect(keypadShows()).toBe(true), { timeout: 2500 });
+    expect(keypadShows()).toBe(false);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(keypadShows()).toBe(true);
   });
 
   it('an ended temporary lock opens on the pad at once, without the biometric prompt', async () => {

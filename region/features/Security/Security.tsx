@@ -86,5 +86,6 @@ export const Security = observer(function Security() {
     // Its default header is the logo header without buttons.
     return <Loading />;
   }
-  return <View {...testID(MFAComponentIDs.screen.security)} style={style.container} />;
+  // A blank cover: nothing on it for a screen reader.
+  return <View {...testID(MFAComponentIDs.screen.security)} aria-hidden style={style.container} />;
 });

@@ -3,7 +3,7 @@ import { Switch, Text, TextInput, View } from 'react-native';
 
 import { Button, KeyboardScrollView, Screen } from '@/components';
 import { Icon } from '@/components/Icon/Icon';
-import { testID } from '@/components/testID';
+import { namedTestID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import { keyboard } from '@/platform/keyboard';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
@@ -70,7 +70,7 @@ function PinPair({ method, props }: PinPairProps) {
       <Text style={style.optIn.fieldLabel}>{label}</Text>
       <TextInput
         ref={ref}
-        {...testID(id)}
+        {...namedTestID(label, id)}
         style={[style.optIn.field, error ? style.optIn.fieldInvalid : null]}
         value={value}
         secureTextEntry
@@ -115,7 +115,7 @@ function SwitchRow({
   return (
     <View style={style.optIn.switchRow}>
       <Text style={style.optIn.switchLabel}>{label}</Text>
-      <Switch {...testID(id)} value={on} onValueChange={onChange} />
+      <Switch {...namedTestID(label, id)} value={on} onValueChange={onChange} />
     </View>
   );
 }

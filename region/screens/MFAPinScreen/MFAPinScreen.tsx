@@ -3,7 +3,8 @@ import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native
 
 import { Button, Screen } from '@/components';
 import { Icon } from '@/components/Icon/Icon';
-import { testID } from '@/components/testID';
+import { SpokenNames } from '@/components/shared/spokenNames';
+import { namedTestID, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import { vibration } from '@/platform/vibration';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
@@ -139,8 +140,10 @@ function MFAPinScreenView(props: MFAPinScreenViewProps) {
         <Text style={style.title} role="heading">
           {props.strTitle}
         </Text>
+        {/* Drawing only: the keypad's buttons say what is pressed. */}
         <Animated.View
           style={[style.pin.dots, { transform: [{ translateX: offset }] }]}
+          aria-hidden
           {...testID(MFAComponentIDs.pinDots)}
         >
           {scales.map((scale, index) => (
@@ -166,7 +169,7 @@ function MFAPinScreenView(props: MFAPinScreenViewProps) {
             {key('0')}
             <Pressable
               role="button"
-              {...testID(MFAComponentIDs.button.backspace)}
+              {...namedTestID(SpokenNames.delete, MFAComponentIDs.button.backspace)}
               style={[style.pin.keySpacer, { alignItems: 'center', justifyContent: 'center' }]}
               onPress={backspace}
             >
