@@ -25,7 +25,8 @@ import type {
 } from './model';
 import { GuessLimiter } from './guessLimits';
 import { newPasswordRecord, passwordMatches, passwordProblems, seedPasswordHash } from './passwords';
-import { type BodySchema, bodySchemas, parseBody } from './schemas';
+import { findRoute, type OperationName, type RouteSpec } from './routes';
+import { parseBody } from './schemas';
 import {
   buildDemoData,
   DEMO_ACCESS_CODES,
@@ -160,17 +161,8 @@ export interface SentLog {
   at: string;
 }
 
-interface Route {
-  method: string;
-  pattern: RegExp;
-  /** Calls that come before a session exists (registration, reset) need only the API key. */
-  open?: boolean;
-  /** The body's schema; a body that does not fit is refused before the handler runs. */
-  body?: BodySchema;
-  handle(request: ServiceRequest, match: RegExpMatchArray, account: Account): ServiceAnswer;
-}
-
-type Handler = (request: ServiceRequest, match: RegExpMatchArray, account: Account) => ServiceAnswer;
+/** An operation: the call, its path's parameters from `match[1]` on, and the signed-in driver (none on open routes). */
+type Handler = (request: ServiceRequest, match: readonly string[], account: Account) => ServiceAnswer;
 
 /**
  * The simulated driver service: accounts, sessions and every driver call the
@@ -1151,138 +1143,129 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       return { status: 204 };
     };
 
-  const routes: Route[] = [
-    route('GET', /^driver\/users\/registration_validation$/, registrationValidation, true),
-    route(
-      'POST',
-      /^driver\/users\/activate\/existing$/,
-      activateExisting,
-      true,
-      bodySchemas.activateExisting,
-    ),
-    route(
-      'POST',
-      /^driver\/users\/activate\/registered$/,
-      activateRegistered,
-      true,
-      bodySchemas.activateRegistered,
-    ),
-    route('POST', /^driver\/users\/forgot_password$/, forgotPassword, true, bodySchemas.forgotPassword),
-    route('POST', /^driver\/users\/reset_password_validate$/, resetValidate, true, bodySchemas.resetValidate),
-    route('POST', /^driver\/users\/reset_password$/, resetPassword, true, bodySchemas.resetPassword),
-    route('GET', /^driver\/users\/me$/, getProfile),
-    route('POST', /^driver\/users\/me$/, updateProfile, false, bodySchemas.profile),
-    route('DELETE', /^driver\/users\/me$/, deleteAccount),
-    route('POST', /^driver\/users\/change_password$/, changePassword, false, bodySchemas.changePassword),
-    route(
-      'POST',
-      /^driver\/users\/me\/validate_password$/,
-      validatePassword,
-      false,
-      bodySchemas.validatePassword,
-    ),
-    // Read before sign-in: the consent gate shows them to a driver without a session.
-    route('GET', /^driver\/legals\/currentVersion$/, getLegals, true),
-    route('GET', /^driver\/users\/me\/driver_score$/, getScore),
-    route('GET', /^driver\/users\/me\/stats$/, getStats),
-    route('GET', /^driver\/users\/me\/journeys$/, getJourneys),
-    route('GET', /^driver\/users\/me\/journeys\/(\d+)$/, getJourney),
-    route('GET', /^driver\/user\/me\/journeys\/displaystatus\/4$/, getConfirmJourneys),
-    route('POST', /^driver\/users\/me\/journeys\/(\d+)\/roles\/(\d+)$/, confirmJourney),
-    route(
-      'POST',
-      /^driver\/users\/me\/journeys\/(\d+)\/suppress$/,
-      suppressJourney,
-      false,
-      bodySchemas.suppress,
-    ),
-    route(
-      'POST',
-      /^driver\/journeys\/(\d+)\/events\/(\d+)$/,
-      reportSpeedLimit,
-      false,
-      bodySchemas.speedLimit,
-    ),
-    route('GET', /^driver\/users\/me\/badges$/, getBadges),
-    route('GET', /^driver\/users\/me\/reward_levels$/, getLevels),
-    route('GET', /^driver\/policies\/default\/vehicles$/, getVehicles),
-    route('GET', /^driver\/users\/me\/news$/, getNews),
-    route('GET', /^driver\/users\/me\/leaderboards\/all\/score$/, publicBoard),
-    route('GET', /^driver\/users\/me\/leaderboards\/policymembers\/score$/, householdBoard),
-    route('GET', /^driver\/users\/me\/friends\/leaderboards\/score$/, friendsBoard),
-    route('GET', /^driver\/users\/me\/friend_requests$/, pendingRequests),
-    route('PUT', /^driver\/users\/me\/friend_requests$/, inviteFriend),
-    route('PUT', /^driver\/users\/me\/friend_requests\/(\d+)\/approve$/, approveFriend),
-    route('DELETE', /^driver\/users\/me\/friend_requests\/(\d+)$/, removeFriendship('pending')),
-    route('DELETE', /^driver\/users\/me\/friends\/(\d+)$/, removeFriendship('friends')),
-  ];
+  // ---- the SDK's own calls: sign-in, session, recorded trips, logs ----
 
-  /** Calls the phone's SDK makes on its own behalf: sign-in, session, recorded trips, logs. */
-  function handleSdk(request: ServiceRequest, path: string): ServiceAnswer {
-    const schema = sdkSchemas[`${request.method} ${path}`];
-    if (schema) {
-      const parsed = parseBody(schema, request.body);
-      if (!parsed.ok) return parsed.answer;
-      request = { ...request, json: parsed.value };
+  const signIn: Handler = (request) => {
+    const body = jsonBody(request);
+    const account = byEmail(text(body.email));
+    const guess = passwordGuess(request, account, text(body.password), text(body.email));
+    if (typeof guess === 'object') return guess;
+    if (guess === 'wrong' || !account) return unauthorised();
+    if (account.inactive) return failure(403, -1);
+    return ok({ accessToken: openSession(account), userId: account.userId });
+  };
+
+  const sendLogs: Handler = (request, _match, account) => {
+    const body = jsonBody(request);
+    const log: SentLog = {
+      userId: account.userId,
+      comment: text(body.comment),
+      lines: Array.isArray(body.lines) ? body.lines.map(text) : [],
+      at: new Date(now()).toISOString(),
+    };
+    sentLogs.push(log);
+    note(`log ${(logsTaken += 1)}`, (writer) => writer.addSentLog(log));
+    if (sentLogs.length > MAX_SENT_LOGS) {
+      sentLogs = sentLogs.slice(-MAX_SENT_LOGS);
+      note('logs kept', (writer) => writer.keepSentLogs(MAX_SENT_LOGS));
     }
-    if (request.method === 'POST' && path === 'sdk/login') {
-      const body = jsonBody(request);
-      const account = byEmail(text(body.email));
-      const guess = passwordGuess(request, account, text(body.password), text(body.email));
-      if (typeof guess === 'object') return guess;
-      if (guess === 'wrong' || !account) return unauthorised();
-      if (account.inactive) return failure(403, -1);
-      return ok({ accessToken: openSession(account), userId: account.userId });
-    }
-    const account = sessionAccount(request);
-    if (!account) return unauthorised();
-    if (request.method === 'POST' && path === 'sdk/logs') {
-      const body = jsonBody(request);
-      const log: SentLog = {
-        userId: account.userId,
-        comment: text(body.comment),
-        lines: Array.isArray(body.lines) ? body.lines.map(text) : [],
-        at: new Date(now()).toISOString(),
-      };
-      sentLogs.push(log);
-      note(`log ${(logsTaken += 1)}`, (writer) => writer.addSentLog(log));
-      if (sentLogs.length > MAX_SENT_LOGS) {
-        sentLogs = sentLogs.slice(-MAX_SENT_LOGS);
-        note('logs kept', (writer) => writer.keepSentLogs(MAX_SENT_LOGS));
-      }
-      return { status: 204 };
-    }
-    if (request.method === 'GET' && path === 'sdk/session') return ok({ userId: account.userId });
-    if (request.method === 'DELETE' && path === 'sdk/session') {
+    return { status: 204 };
+  };
+
+  const uploadTrip: Handler = (request, _match, account) => {
+    const body = jsonBody(request) as { tripId: string; startedAt: number; endedAt: number };
+    const key = `${account.userId} ${body.tripId}`;
+    const known = uploadedTrips.get(key);
+    // The phone may hand the same trip in again when an answer was lost on the way.
+    if (known !== undefined) return ok({ journeyId: known });
+    const { journeyId } = addRecordedTrip(account, body.startedAt, body.endedAt);
+    uploadedTrips.set(key, journeyId);
+    note(`upload ${key}`, (writer) => writer.putUploadedTrip(key, journeyId));
+    dropOldestTrips(account);
+    return { status: 201, body: { journeyId } };
+  };
+
+  const operations: Record<OperationName, Handler> = {
+    registrationValidation,
+    activateExisting,
+    activateRegistered,
+    forgotPassword,
+    resetValidate,
+    resetPassword,
+    getProfile,
+    updateProfile,
+    deleteAccount,
+    changePassword,
+    validatePassword,
+    getLegals,
+    getScore,
+    getStats,
+    getJourneys,
+    getJourney,
+    getConfirmJourneys,
+    confirmJourney,
+    suppressJourney,
+    reportSpeedLimit,
+    getBadges,
+    getLevels,
+    getVehicles,
+    getNews,
+    publicBoard,
+    householdBoard,
+    friendsBoard,
+    pendingRequests,
+    inviteFriend,
+    approveFriend,
+    removeFriendRequest: removeFriendship('pending'),
+    removeFriend: removeFriendship('friends'),
+    signIn,
+    sendLogs,
+    getSession: (_request, _match, account) => ok({ userId: account.userId }),
+    endSession: (request) => {
       dropSession(tokenHash(bearerToken(request)));
       return { status: 204 };
-    }
-    if (request.method === 'POST' && path === 'sdk/devices')
-      return ok({ deviceId: `D-${account.userId}-${nextId++}` });
-    if (request.method === 'POST' && path === 'sdk/trips') {
-      const body = jsonBody(request) as { tripId: string; startedAt: number; endedAt: number };
-      const key = `${account.userId} ${body.tripId}`;
-      const known = uploadedTrips.get(key);
-      // The phone may hand the same trip in again when an answer was lost on the way.
-      if (known !== undefined) return ok({ journeyId: known });
-      const { journeyId } = addRecordedTrip(account, body.startedAt, body.endedAt);
-      uploadedTrips.set(key, journeyId);
-      note(`upload ${key}`, (writer) => writer.putUploadedTrip(key, journeyId));
-      dropOldestTrips(account);
-      return { status: 201, body: { journeyId } };
-    }
-    return notFound();
-  }
+    },
+    registerDevice: (_request, _match, account) => ok({ deviceId: `D-${account.userId}-${nextId++}` }),
+    uploadTrip,
+  };
 
   /**
-   * Answers one call to `driver/...` or `sdk/...` (path without its leading "/"), once
-   * what it changed is kept; a change that cannot be kept is undone and answered 503.
+   * What every call to `/driver/...` or `/sdk/...` passes first: the API key, the
+   * version, and the failures the simulator was told to make. An answer ends the call.
    */
-  function handle(request: ServiceRequest): ServiceAnswer {
+  function admit(request: Pick<ServiceRequest, 'headers'>, path: string): ServiceAnswer | undefined {
+    if (!apiKeys.has(request.headers['x-api-key'] ?? '')) return failure(403, -1);
+    const version = request.headers['x-api-service-version'] ?? '2.0';
+    if (!API_VERSIONS.includes(version)) return failure(400, -99);
+    const route = findRoute('POST', path);
+    const faultable =
+      !path.startsWith('/sdk/') || (typeof route === 'object' && route.spec.faultable === true);
+    if (faultable && faults.failNext > 0) {
+      faults.failNext -= 1;
+      return failure(faults.failStatus, -1);
+    }
+    return undefined;
+  }
+
+  /** Runs a route's operation on a call whose body its schema has taken (`request.json`). */
+  function perform(spec: RouteSpec, request: ServiceRequest, params: readonly string[]): ServiceAnswer {
+    const account = spec.session ? sessionAccount(request) : undefined;
+    const answer =
+      spec.session && !account
+        ? unauthorised()
+        : operations[spec.operation](request, ['', ...params], account as Account);
+    if (spec.kind === 'sdk') return answer;
+    const headers: Record<string, string> = { 'Cache-Control': 'private, max-age=0', ...answer.headers };
+    if (faults.stale && request.method === 'GET') headers.Warning = STALE_WARNING;
+    return { ...answer, headers };
+  }
+
+  /** Keeps what a call changed before its answer goes out; one that cannot be kept is undone, answered 503. */
+  function keptAnswer(answer: () => ServiceAnswer): ServiceAnswer {
     try {
-      const answer = answerCall(request);
+      const answered = answer();
       commit();
-      return answer;
+      return answered;
     } catch (error) {
       if (!(error instanceof UnsavedChangeError)) throw error;
       console.error('The driver service could not keep a change:', error.message);
@@ -1290,36 +1273,23 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     }
   }
 
-  function answerCall(request: ServiceRequest): ServiceAnswer {
-    const path = request.path.replace(/^\/+/, '');
-    if (!apiKeys.has(request.headers['x-api-key'] ?? '')) return failure(403, -1);
-    const version = request.headers['x-api-service-version'] ?? '2.0';
-    if (!API_VERSIONS.includes(version)) return failure(400, -99);
-    // Trip uploads fail with the driver calls, so a test can watch the phone keep and retry them.
-    const faultable = !path.startsWith('sdk/') || path === 'sdk/trips';
-    if (faultable && faults.failNext > 0) {
-      faults.failNext -= 1;
-      return failure(faults.failStatus, -1);
-    }
-    if (path.startsWith('sdk/')) return handleSdk(request, path);
-    const candidates = routes.filter((r) => r.pattern.test(path));
-    const found = candidates.find((r) => r.method === request.method);
-    if (!found) return candidates.length ? failure(405, -2) : notFound();
-    const match = path.match(found.pattern) as RegExpMatchArray;
-    if (found.body) {
-      const parsed = parseBody(found.body, request.body);
+  /**
+   * Answers one call to `driver/...` or `sdk/...` as the HTTP server would, once what it
+   * changed is kept; for the tests, which call the service in-process.
+   */
+  function handle(request: ServiceRequest): ServiceAnswer {
+    return keptAnswer(() => {
+      const path = `/${request.path.replace(/^\/+/, '')}`;
+      const refusal = admit(request, path);
+      if (refusal) return refusal;
+      const found = findRoute(request.method, path);
+      if (!found) return notFound();
+      if (found === 'method') return failure(405, -2);
+      if (!found.spec.body) return perform(found.spec, request, found.params);
+      const parsed = parseBody(found.spec.body, request.body);
       if (!parsed.ok) return parsed.answer;
-      request = { ...request, json: parsed.value };
-    }
-    let answer: ServiceAnswer;
-    if (found.open) answer = found.handle(request, match, undefined as unknown as Account);
-    else {
-      const account = sessionAccount(request);
-      answer = account ? found.handle(request, match, account) : unauthorised();
-    }
-    const headers: Record<string, string> = { 'Cache-Control': 'private, max-age=0', ...answer.headers };
-    if (faults.stale && request.method === 'GET') headers.Warning = STALE_WARNING;
-    return { ...answer, headers };
+      return perform(found.spec, { ...request, json: parsed.value }, found.params);
+    });
   }
 
   /** Runs a change from outside a call (the simulator's controls, tests) and keeps it. */
@@ -1333,6 +1303,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 
   return {
     handle,
+    admit,
+    /** Runs `spec` on a call its schema has taken, once what it changed is kept. */
+    call: (spec: RouteSpec, request: ServiceRequest, params: readonly string[]) =>
+      keptAnswer(() => perform(spec, request, params)),
     /** Back to the demo data; throws `UnsavedChangeError` when that cannot be kept. */
     reset: kept(reset),
     exportState,
@@ -1367,17 +1341,6 @@ export function createDriverService(options: DriverServiceOptions = {}) {
 }
 
 export type DriverService = ReturnType<typeof createDriverService>;
-
-const sdkSchemas: Record<string, BodySchema | undefined> = {
-  'POST sdk/login': bodySchemas.login,
-  'POST sdk/trips': bodySchemas.trip,
-  'POST sdk/logs': bodySchemas.logs,
-  'POST sdk/devices': bodySchemas.device,
-};
-
-function route(method: string, pattern: RegExp, handle: Handler, open = false, body?: BodySchema): Route {
-  return { method, pattern, handle, open, body };
-}
 
 /** A whole decimal number as a query gives it ("0x10", "1e3" and " 2 " are not). */
 export function wholeNumber(value: string): number | undefined {

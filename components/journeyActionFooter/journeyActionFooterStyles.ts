@@ -1,7 +1,7 @@
 import { plainText, view } from '@/app/styles/sheetHelpers';
 
 export const journeyActionFooterStyles = {
-  container: view({ minHeight: 30, justifyContent: 'center', paddingHorizontal: 10 }),
+  container: view({ minHeight: 30, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 }),
   contentView: view({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }),
   // A long status wraps inside the strip instead of running past its edge.
   actionText: plainText({ fontSize: 14, flexShrink: 1 }),

@@ -31,7 +31,8 @@ export const homeStyles = {
   noDataBodyText: text('body', 'darkGray', { textAlign: 'center' }),
   // staticMapImage.height is the height of the static map asked for each trip card.
   journeyCard: { staticMapImage: { height: 200 } },
-  leaderboard: {},
+  // The rows (the driver's one framed) stand inside the card, not against its edges.
+  leaderboard: { flatList: view({ width: '100%', paddingHorizontal: 10, paddingBottom: 5 }) },
   newsfeedCard: { card: { container: flatCard }, articleText: plainText({ paddingTop: 0 }) },
   levelCard: { card: { container: view({ padding: 0, borderWidth: 0, borderRadius: 0 }) } },
   badgeImage: image({ width: '100%', height: 150, marginVertical: 10 }),

@@ -11,7 +11,7 @@ export const leaderboardStyles = {
     labelText: text('suphead', 'silver', { textAlign: 'center' }),
     activeLabelText: text('suphead', 'white', { textAlign: 'center' }),
   }),
-  card: { container: view({ marginTop: 10, marginHorizontal: 0 }) },
+  card: { container: view({ marginTop: 10, marginHorizontal: 0, padding: 10 }) },
   leaderboard: { flatList: view({ paddingBottom: 20, paddingHorizontal: 0 }) },
   userRanking: {
     card: {

@@ -114,7 +114,14 @@ export const tripSummaryStyles = {
       borderTopColor: Colors.lightGray,
       maxHeight: 48,
     }),
-    android: view({ flexDirection: 'row', justifyContent: 'flex-end', maxHeight: 52 }),
+    // The buttons keep off the dialog's edges, as a phone's own dialogs do.
+    android: view({
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      maxHeight: 52,
+      paddingHorizontal: 8,
+      paddingBottom: 8,
+    }),
   }),
   modalTouchView: byPlatform({
     ios: view({ flex: 1, justifyContent: 'center', paddingVertical: 12 }),
