@@ -246,7 +246,7 @@ function GalleryPage({ navigate, lastRoute }: { navigate: (route: string) => voi
           maxDisplayItems={4}
           swipeEnabled
           swipeAction={press}
-          swipeComponent={<Icon name="delete" color={Colors.white} />}
+          swipeComponent={<Icon name="delete" color={Colors.white} accessibilityLabel="Remove" />}
           onPress={() => navigate('leaderboardRank')}
         />
       </Section>
