@@ -35,18 +35,38 @@ function build(args: string[]): void {
   execFileSync('npx', ['vite', 'build', ...args, '--logLevel', 'error', '--manifest'], { stdio: 'inherit' });
 }
 
-/** Runs `once` RUNS times in fresh contexts and answers every run's values but the first's. */
-async function runs<T>(browser: Browser, once: (page: Page) => Promise<T>): Promise<T[]> {
-  const values: T[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await freshContext(browser);
-    try {
-      values.push(await once(await context.newPage()));
-    } finally {
-      await context.close();
-    }
+/** One fresh context's page, closed after `once`. */
+async function inFreshPage<T>(browser: Browser, once: (page: Page) => Promise<T>): Promise<T> {
+  const context = await freshContext(browser);
+  try {
+    return await once(await context.newPage());
+  } finally {
+    await context.close();
   }
-  return values.slice(1);
+}
+
+/** The floor's first screen (page time). */
+async function floorFirstScreen(page: Page): Promise<number> {
+  await page.goto(`${floor.url}/`);
+  return shownAt(page, 'floor');
+}
+
+/**
+ * Runs `once` RUNS times in fresh contexts, each run right after a first screen of the floor, and
+ * answers every run's values and floor times but the first's: a figure is held against the floor
+ * measured beside it, so that a machine whose load changes over the bench moves both alike.
+ */
+async function runs<T>(
+  browser: Browser,
+  once: (page: Page) => Promise<T>,
+): Promise<{ values: T[]; floor: number[] }> {
+  const values: T[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    floor.push(await inFreshPage(browser, floorFirstScreen));
+    values.push(await inFreshPage(browser, once));
+  }
+  return { values: values.slice(1), floor: floor.slice(1) };
 }
 
 /** Agrees to the documents at the consent gate as a driver does: read to their end, then agree. */
@@ -122,7 +142,14 @@ async function warmStart(page: Page, app: RunningService): Promise<WarmStart> {
 
 build([]);
 build(['bench/floor', '--config', 'vite.config.ts', '--outDir', '../../dist-floor', '--emptyOutDir']);
-build(['bench/floorHtml', '--config', 'vite.config.ts', '--outDir', '../../dist-floor-html', '--emptyOutDir']);
+build([
+  'bench/floorHtml',
+  '--config',
+  'vite.config.ts',
+  '--outDir',
+  '../../dist-floor-html',
+  '--emptyOutDir',
+]);
 
 const app = await startService({ distDir: 'dist' });
 const large = await startService({ distDir: 'dist', seedSize: 'large' });
@@ -135,15 +162,6 @@ const say = (text: string) => {
   console.log(text);
 };
 try {
-  const floorFirst = await runs(browser, async (page) => {
-    await page.goto(`${floor.url}/`);
-    return shownAt(page, 'floor');
-  });
-  const floorMs = median(floorFirst);
-  const floorHtmlFirst = await runs(browser, async (page) => {
-    await page.goto(`${floorHtml.url}/`);
-    return shownAt(page, 'floor');
-  });
   const floorHeap = await (async () => {
     const context = await freshContext(browser);
     const page = await context.newPage();
@@ -154,26 +172,35 @@ try {
     return heap;
   })();
 
-  const gate = await runs(browser, async (page) => {
+  // The gate, and beside it the floor with the renderer drawing the same documents.
+  const { values: gateRuns, floor: gateFloor } = await runs(browser, async (page) => {
     await page.goto(`${app.url}/`);
-    return shownAt(page, 'gate');
+    const gateMs = await shownAt(page, 'gate');
+    const floorHtmlMs = await inFreshPage(browser, async (floorPage) => {
+      await floorPage.goto(`${floorHtml.url}/`);
+      return shownAt(floorPage, 'floor');
+    });
+    return { gateMs, floorHtmlMs };
   });
-  const signIn = await runs(browser, async (page) => {
+  const gate = gateRuns.map((run) => run.gateMs);
+  const floorHtmlFirst = gateRuns.map((run) => run.floorHtmlMs);
+  const { values: signIn, floor: signInFloor } = await runs(browser, async (page) => {
     await page.goto(`${app.url}/`);
     if (!(await agreeAtTheGate(page))) return Number.NaN;
     const shown = await shownAt(page, 'signIn');
     return shown - (await page.evaluate(() => window.bench!.tapAt ?? Number.NaN));
   });
-  const warm = await runs(browser, (page) => warmStart(page, app));
+  const { values: warm, floor: warmFloor } = await runs(browser, (page) => warmStart(page, app));
 
   say(
-    `\nFigures: medians of ${RUNS - 1} cold runs (of ${RUNS}, the first discarded), a fresh browser context each.\n`,
+    `\nFigures: medians of ${RUNS - 1} cold runs (of ${RUNS}, the first discarded), a fresh browser context ` +
+      'each, every run beside a first screen of the floor: a time is held against the floor measured with it.\n',
   );
   const timed: Figure[] = [
     {
       name: 'Cold start to the consent gate (a new phone)',
       app: median(gate),
-      reference: floorMs,
+      reference: median(gateFloor),
       referenceName: 'floor',
       unit: 'ms',
       target: 1.3,
@@ -181,7 +208,7 @@ try {
     {
       name: 'The floor with the HTML renderer drawing the legal documents (what the renderer costs)',
       app: median(floorHtmlFirst),
-      reference: floorMs,
+      reference: median(gateFloor),
       referenceName: 'floor',
       unit: 'ms',
       note: `the consent gate against this floor: ${(median(gate) / median(floorHtmlFirst)).toFixed(2)}; no target of its own`,
@@ -189,7 +216,7 @@ try {
     {
       name: 'The sign-in screen after consent (from the tap on agree, on a new phone)',
       app: median(signIn),
-      reference: floorMs,
+      reference: median(signInFloor),
       referenceName: 'floor',
       unit: 'ms',
       target: 1.3,
@@ -198,7 +225,7 @@ try {
     {
       name: "Warm start of a signed-in driver to the dashboard's filled cards",
       app: median(warm.map((run) => run.homeMs)),
-      reference: floorMs,
+      reference: median(warmFloor),
       referenceName: 'floor',
       unit: 'ms',
       target: 1.5,
