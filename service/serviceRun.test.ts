@@ -362,6 +362,51 @@ describe('the simulator controls', () => {
   );
 });
 
+describe('refusals over HTTP', () => {
+  const deep = '['.repeat(40) + ']'.repeat(40);
+  it.each<[string, string, string, number, string | undefined]>([
+    ['a member of the wrong type', 'driver/users/me', '{"firstName": 7}', 400, '99:firstName '],
+    ['a body that is no JSON', 'driver/users/me', '{"firstName": ', 400, '99:the body is not JSON'],
+    ['a body nested too deep', 'driver/users/me', `{"custom": ${deep}}`, 400, '99:the body nests deeper'],
+    ['a trip without its times', 'sdk/trips', '{"tripId": "a"}', 400, '99:startedAt '],
+    [
+      'a body over a megabyte',
+      'sdk/logs',
+      JSON.stringify({ comment: 'x'.repeat(1_100_000) }),
+      413,
+      undefined,
+    ],
+  ])('answer %s in the refusal shape', async (_case, path, body, status, detail) => {
+    const service = await start();
+    const answer = await call(service, await signIn(service), path, { method: 'POST', body });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toBe('application/json;charset=UTF-8');
+    const refusal = (await answer.json()) as { error_code: number; sub_error_codes: string[] };
+    expect(refusal).toEqual({
+      error_code: expect.any(Number),
+      sub_error_codes: detail ? [expect.stringContaining(detail)] : [],
+    });
+  });
+
+  it('limit the calls one client makes where guessing pays, in the refusal shape', async () => {
+    const service = await start();
+    const ask = () =>
+      fetch(`${service.url}/driver/users/forgot_password`, {
+        method: 'POST',
+        headers: driverHeaders,
+        body: JSON.stringify({ username: 'nobody@example.org' }),
+      });
+    for (let i = 0; i < 600; i += 1) expect((await ask()).status).toBe(200);
+    const limited = await ask();
+    expect(limited.status).toBe(429);
+    expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(await limited.json()).toEqual({
+      error_code: -1,
+      sub_error_codes: [expect.stringMatching(/^429:too many attempts, try again in \d+ s$/)],
+    });
+  }, 30_000);
+});
+
 describe('the served files', () => {
   it('carry a content policy that keeps the app out of other pages', async () => {
     const dist = folder();
