@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -107,8 +116,7 @@ function EulaView({
     void (async () => {
       await querySession(appStore, 'Eula.isLoggedIn');
       // A retry asks the service again whoever is signed in: what is stored could not be read.
-      if (!appStore.isLoggedIn || attempt > 0)
-        await appStore.fetchLegalDocs(navigation);
+      if (!appStore.isLoggedIn || attempt > 0) await appStore.fetchLegalDocs(navigation);
       const stored = await readStored();
       const drawable = await renderer;
       if (gone) return;
@@ -133,8 +141,11 @@ function EulaView({
   const parts = useMemo(() => splitFirstScreenful(html), [html]);
   const drawnHtml = useDeferredValue(html);
   const restDrawn = html !== '' && drawnHtml === html;
+  // Set once the rest is committed, not while a render that may yet be dropped draws it.
   const wholeDrawn = useRef(false);
-  wholeDrawn.current = restDrawn;
+  useLayoutEffect(() => {
+    wholeDrawn.current = restDrawn;
+  }, [restDrawn]);
 
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (
