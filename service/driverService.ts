@@ -25,7 +25,7 @@ import type {
 } from './model';
 import { GuessLimiter } from './guessLimits';
 import { newPasswordRecord, passwordMatches, passwordProblems, seedPasswordHash } from './passwords';
-import { findRoute, type OperationName, type RouteSpec } from './routes';
+import { findRoute, type OperationName, type ApiRoute } from './routes';
 import { parseBody } from './schemas';
 import {
   buildDemoData,
@@ -1239,7 +1239,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     if (!API_VERSIONS.includes(version)) return failure(400, -99);
     const route = findRoute('POST', path);
     const faultable =
-      !path.startsWith('/sdk/') || (typeof route === 'object' && route.spec.faultable === true);
+      !path.startsWith('/sdk/') || (typeof route === 'object' && route.entry.faultable === true);
     if (faultable && faults.failNext > 0) {
       faults.failNext -= 1;
       return failure(faults.failStatus, -1);
@@ -1248,13 +1248,13 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   }
 
   /** Runs a route's operation on a call whose body its schema has taken (`request.json`). */
-  function perform(spec: RouteSpec, request: ServiceRequest, params: readonly string[]): ServiceAnswer {
-    const account = spec.session ? sessionAccount(request) : undefined;
+  function perform(entry: ApiRoute, request: ServiceRequest, params: readonly string[]): ServiceAnswer {
+    const account = entry.session ? sessionAccount(request) : undefined;
     const answer =
-      spec.session && !account
+      entry.session && !account
         ? unauthorised()
-        : operations[spec.operation](request, ['', ...params], account as Account);
-    if (spec.kind === 'sdk') return answer;
+        : operations[entry.operation](request, ['', ...params], account as Account);
+    if (entry.kind === 'sdk') return answer;
     const headers: Record<string, string> = { 'Cache-Control': 'private, max-age=0', ...answer.headers };
     if (faults.stale && request.method === 'GET') headers.Warning = STALE_WARNING;
     return { ...answer, headers };
@@ -1285,10 +1285,10 @@ export function createDriverService(options: DriverServiceOptions = {}) {
       const found = findRoute(request.method, path);
       if (!found) return notFound();
       if (found === 'method') return failure(405, -2);
-      if (!found.spec.body) return perform(found.spec, request, found.params);
-      const parsed = parseBody(found.spec.body, request.body);
+      if (!found.entry.body) return perform(found.entry, request, found.params);
+      const parsed = parseBody(found.entry.body, request.body);
       if (!parsed.ok) return parsed.answer;
-      return perform(found.spec, { ...request, json: parsed.value }, found.params);
+      return perform(found.entry, { ...request, json: parsed.value }, found.params);
     });
   }
 
@@ -1304,9 +1304,9 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   return {
     handle,
     admit,
-    /** Runs `spec` on a call its schema has taken, once what it changed is kept. */
-    call: (spec: RouteSpec, request: ServiceRequest, params: readonly string[]) =>
-      keptAnswer(() => perform(spec, request, params)),
+    /** Runs `entry` on a call its schema has taken, once what it changed is kept. */
+    call: (entry: ApiRoute, request: ServiceRequest, params: readonly string[]) =>
+      keptAnswer(() => perform(entry, request, params)),
     /** Back to the demo data; throws `UnsavedChangeError` when that cannot be kept. */
     reset: kept(reset),
     exportState,

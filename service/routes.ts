@@ -42,7 +42,7 @@ export type OperationName =
   | 'uploadTrip';
 
 /** One call of the service's API. */
-export interface RouteSpec {
+export interface ApiRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The path, its numeric parts as `:name(^\\d+$)`. */
   url: string;
@@ -65,11 +65,11 @@ export interface RouteSpec {
 const id = (name: string) => `:${name}(^\\d+$)`;
 
 function driver(
-  method: RouteSpec['method'],
+  method: ApiRoute['method'],
   url: string,
   operation: OperationName,
-  options: Partial<Pick<RouteSpec, 'session' | 'body' | 'perMinute'>> = {},
-): RouteSpec {
+  options: Partial<Pick<ApiRoute, 'session' | 'body' | 'perMinute'>> = {},
+): ApiRoute {
   return { method, url, operation, session: true, kind: 'driver', ...options };
 }
 
@@ -177,20 +177,20 @@ export const resources = {
       faultable: true,
     },
   ],
-} satisfies Record<string, RouteSpec[]>;
+} satisfies Record<string, ApiRoute[]>;
 
 export type ResourceName = keyof typeof resources;
 
-export const allRoutes: readonly RouteSpec[] = Object.values(resources).flat();
+export const allRoutes: readonly ApiRoute[] = Object.values(resources).flat();
 
 interface CompiledRoute {
-  spec: RouteSpec;
+  entry: ApiRoute;
   pattern: RegExp;
 }
 
-const compiled: CompiledRoute[] = allRoutes.map((spec) => ({
-  spec,
-  pattern: new RegExp(`^${spec.url.replace(/:\w+\(\^\\d\+\$\)/g, '(\\d+)').replace(/:\w+/g, '([^/]+)')}$`),
+const compiled: CompiledRoute[] = allRoutes.map((entry) => ({
+  entry,
+  pattern: new RegExp(`^${entry.url.replace(/:\w+\(\^\\d\+\$\)/g, '(\\d+)').replace(/:\w+/g, '([^/]+)')}$`),
 }));
 
 /**
@@ -200,9 +200,9 @@ const compiled: CompiledRoute[] = allRoutes.map((spec) => ({
 export function findRoute(
   method: string,
   path: string,
-): { spec: RouteSpec; params: string[] } | 'method' | undefined {
+): { entry: ApiRoute; params: string[] } | 'method' | undefined {
   const matching = compiled.filter((route) => route.pattern.test(path));
-  const route = matching.find((candidate) => candidate.spec.method === method);
+  const route = matching.find((candidate) => candidate.entry.method === method);
   if (!route) return matching.length ? 'method' : undefined;
-  return { spec: route.spec, params: (route.pattern.exec(path) ?? []).slice(1) };
+  return { entry: route.entry, params: (route.pattern.exec(path) ?? []).slice(1) };
 }

@@ -1,10 +1,9 @@
 import type { FastifyPluginCallback } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 
-import { nestsWithin, refused } from '../answers';
+import { MAX_JSON_DEPTH, nestsWithin, refused } from '../answers';
 import type { DriverService } from '../driverService';
-import type { RouteSpec } from '../routes';
-import { MAX_JSON_DEPTH } from '../answers';
+import type { ApiRoute } from '../routes';
 import { rawBodies, sendAnswer, serviceRequestOf } from './answers';
 
 const paramNames = (url: string): string[] => [...url.matchAll(/:(\w+)/g)].map((match) => match[1]);
@@ -13,21 +12,21 @@ const paramNames = (url: string): string[] => [...url.matchAll(/:(\w+)/g)].map((
  * One resource of the API as a plugin: each route with its body schema (validated
  * through zod before anything else), its rate limit and whether it needs a session.
  */
-export function resourcePlugin(driver: DriverService, routes: readonly RouteSpec[]): FastifyPluginCallback {
+export function resourcePlugin(driver: DriverService, routes: readonly ApiRoute[]): FastifyPluginCallback {
   return (scope, _options, done) => {
     const app = scope.withTypeProvider<ZodTypeProvider>();
-    for (const spec of routes) {
-      const names = paramNames(spec.url);
+    for (const entry of routes) {
+      const names = paramNames(entry.url);
       app.route({
-        method: spec.method,
-        url: spec.url,
-        schema: spec.body ? { body: spec.body } : {},
+        method: entry.method,
+        url: entry.url,
+        schema: entry.body ? { body: entry.body } : {},
         config: {
-          session: spec.session,
-          ...(spec.perMinute ? { rateLimit: { max: spec.perMinute, timeWindow: 60_000 } } : {}),
+          session: entry.session,
+          ...(entry.perMinute ? { rateLimit: { max: entry.perMinute, timeWindow: 60_000 } } : {}),
         },
         // The body arrives as text: one that is no JSON, or nests too deep, is refused as the service does.
-        preValidation: spec.body
+        preValidation: entry.body
           ? async (request, reply) => {
               const text = rawBodies.get(request) ?? '';
               if (!nestsWithin(text))
@@ -44,11 +43,11 @@ export function resourcePlugin(driver: DriverService, routes: readonly RouteSpec
           : undefined,
         handler: (request, reply) => {
           const params = request.params as Record<string, string>;
-          const json = spec.body ? (request.body as Record<string, unknown>) : undefined;
+          const json = entry.body ? (request.body as Record<string, unknown>) : undefined;
           return sendAnswer(
             reply,
             driver.call(
-              spec,
+              entry,
               serviceRequestOf(request, json),
               names.map((name) => params[name]),
             ),
