@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react';
+
 import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
 import { takeStrictModeWarnings, watchingStrictMode } from './strictModeGuard';
@@ -14,6 +16,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// Waits end on the awaited event; the bound only decides when a missing one fails. A busy machine
+// (the whole suite on every core) can take over a second to draw a screen, so the bound is generous.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The stores run in MobX's strict mode: a write outside an action fails the test that made it.
 console.warn = watchingStrictMode(console.warn.bind(console));
