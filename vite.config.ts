@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { glyphMapPlugin } from './buildTools/glyphMaps';
 import { licenceTablePlugin } from './buildTools/licenceTable';
 import { picturePlugin } from './buildTools/pictures/picturePlugin';
+import { serviceProxy } from './buildTools/serviceProxy';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -16,6 +17,10 @@ const htmlRenderer = ['render', 'transient-render-engine', 'css-processor'].map(
   find: new RegExp(`^@native-html/${name}$`),
   replacement: `${root}/node_modules/@native-html/${name}/src/index.ts`,
 }));
+
+// `npm run dev` hands the service's paths to the simulated service that `npm run serve` runs beside it
+// (SERVICE_URL names another).
+const serviceUrl = process.env.SERVICE_URL || 'http://127.0.0.1:8080';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), licenceTablePlugin(root), glyphMapPlugin(root), picturePlugin(root)],
@@ -29,6 +34,10 @@ export default defineConfig(({ mode }) => ({
     mainFields,
   },
   ssr: { resolve: { mainFields } } as never,
+  // The dev server's dependency optimizer resolves relative imports inside packages by itself: it
+  // must also take their `.web` files first, or it reaches react-native's Flow sources.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions, mainFields }, shimMissingExports: true } },
+  server: { proxy: serviceProxy(serviceUrl, process.env.SIMULATOR_KEY || undefined) },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

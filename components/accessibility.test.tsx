@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { StoreProvider } from '@/app/data/stores/StoreProvider';
 import { createStores } from '@/app/data/stores/Stores';
 import { Card } from '@/components/card/Card';
+import { Checkbox } from '@/components/checkbox/Checkbox';
 import { ClickableView } from '@/components/clickableView/ClickableView';
 import { CoreSettingsItem } from '@/components/coreSettingsItem/CoreSettingsItem';
 import { DashboardCard } from '@/components/dashboardCard/DashboardCard';
@@ -55,6 +56,7 @@ describe.each<[string, () => ReactElement, string, string]>([
     'Confirmed',
   ],
   ['a busy indicator', () => <Spinner />, 'progressbar', 'Loading'],
+  ['a checkbox, by its label', () => <Checkbox strLabel="Remember me" />, 'checkbox', 'Remember me'],
   [
     'a pressable area given a name',
     () => <ClickableView accessibilityLabel="Stop" onPress={() => undefined} />,

@@ -85,10 +85,12 @@ test.describe('the UI kit gallery', () => {
     byTestID,
     page,
     phoneOS,
+    checkScreen,
   }) => {
     const errors = watchErrors(page);
     await openGallery();
     for (const id of identifiers) await expect.soft(byTestID(id), id).toBeVisible();
+    await checkScreen();
 
     // The identifier sits in the attribute of the phone's own OS, never in the other one's.
     const misplaced = await page.evaluate(

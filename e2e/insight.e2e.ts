@@ -73,34 +73,45 @@ test.describe('scores, wins, boards and news', () => {
     await checkScreen();
   });
 
-  test('a reload that brings only the driver entry replaces the public board; an error keeps it', async ({
-    page,
-    byTestID,
-  }) => {
-    const screens = insightScreens(page, byTestID);
-    await screens.openByNotification('leaderboard');
-    await expect(screens.boardRows).toHaveCount(11);
-    const reload = () => page.evaluate(() => window.app!.Stores.appStore.fetchLeaderboardData());
+  for (const board of [
+    { name: 'public', route: 'leaderboard', answers: 'all', rows: 11, load: 'fetchLeaderboardData' },
+    {
+      name: 'household',
+      route: 'leaderboardPrivate',
+      answers: 'policymembers',
+      rows: 4,
+      load: 'fetchLeaderboardPrivateData',
+    },
+  ] as const)
+    test(`a reload that brings only the driver entry replaces the ${board.name} board; an error keeps it`, async ({
+      page,
+      byTestID,
+    }) => {
+      const screens = insightScreens(page, byTestID);
+      await screens.openByNotification(board.route);
+      await expect(screens.boardRows).toHaveCount(board.rows);
+      const reload = () => page.evaluate((load) => window.app!.Stores.appStore[load](), board.load);
+      const answers = `**/driver/users/me/leaderboards/${board.answers}/score**`;
 
-    await page.route('**/driver/users/me/leaderboards/all/score**', async (route) => {
-      const answer = await route.fetch();
-      const { userRank } = (await answer.json()) as { userRank: unknown };
-      await route.fulfill({ response: answer, json: { userRank } });
+      await page.route(answers, async (route) => {
+        const answer = await route.fetch();
+        const { userRank } = (await answer.json()) as { userRank: unknown };
+        await route.fulfill({ response: answer, json: { userRank } });
+      });
+      await reload();
+      await expect(screens.boardRows).toHaveCount(0);
+      await expect(page.getByText('Your Tarvelo Score:')).toBeVisible();
+      await expect(screens.board('leaderboard').getByText('Too Soon To Score')).toBeVisible();
+
+      await page.unroute(answers);
+      await reload();
+      await expect(screens.boardRows).toHaveCount(board.rows);
+      await page.route(answers, (route) =>
+        route.fulfill({ status: 500, json: { error_code: 500, sub_error_codes: [] } }),
+      );
+      await reload();
+      await expect(screens.boardRows).toHaveCount(board.rows);
     });
-    await reload();
-    await expect(screens.boardRows).toHaveCount(0);
-    await expect(page.getByText('Your Tarvelo Score:')).toBeVisible();
-    await expect(screens.board('leaderboard').getByText('Too Soon To Score')).toBeVisible();
-
-    await page.unroute('**/driver/users/me/leaderboards/all/score**');
-    await reload();
-    await expect(screens.boardRows).toHaveCount(11);
-    await page.route('**/driver/users/me/leaderboards/all/score**', (route) =>
-      route.fulfill({ status: 500, json: { error_code: 500, sub_error_codes: [] } }),
-    );
-    await reload();
-    await expect(screens.boardRows).toHaveCount(11);
-  });
 
   test('a friend is invited by e-mail; oneself and a bad address are refused', async ({
     page,

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react';
+
 import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
 import { installConsoleGuard, takeUnexpectedConsole } from './consoleGuard';
@@ -15,6 +17,10 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 }
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// Waits end on the awaited event; the bound only decides when a missing one fails. A busy machine
+// (the whole suite on every core) can take over a second to draw a screen, so the bound is generous.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Nothing a test writes to the console reaches the runner's output; an unexpected warning or error
 // fails the test. The stores run in MobX's strict mode: a write outside an action fails it too.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
-import { ComponentIDs, testID } from '@/components/testID';
+import { ComponentIDs, namedTestID, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { checkboxStyles } from './checkboxStyles';
@@ -49,7 +49,8 @@ function CheckboxView({
         accessibilityState={{ checked }}
         hitSlop={hitSlop}
         onPress={press}
-        {...testID(checked ? component.checked : component.unchecked)}
+        // Named by its label beside it.
+        {...namedTestID(strLabel, checked ? component.checked : component.unchecked)}
       >
         <View style={style.checkboxTouchView}>
           <View

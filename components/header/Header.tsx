@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { PressableOrView } from '@/components/shared/PressableOrView';
 
 import { withIconStyle } from '@/components/shared/withIconStyle';
-import { ComponentIDs, testID } from '@/components/testID';
+import { ComponentIDs, hasLabel, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
 import { headerStyles } from './headerStyles';
@@ -39,10 +39,15 @@ function HeaderView(props: HeaderViewProps) {
   const { style } = props;
   const { headerLeft, headerTitle, headerRight } = ComponentIDs.component;
   const title = titleOf(props.headerTitle, style.headerTitleText);
+  const leftIDs = testID(headerLeft);
+  const rightIDs = testID(headerRight);
+  // A side that holds something but does nothing groups it, and so may carry Android's label.
+  const sideRole = (ids: typeof leftIDs) => (hasLabel(ids) ? 'group' : undefined);
   return (
     <View {...testID(ComponentIDs.component.header)} style={style.container}>
       <PressableOrView
-        ids={testID(headerLeft)}
+        ids={leftIDs}
+        viewRole={sideRole(leftIDs)}
         style={style.headerLeft}
         onPress={props.headerLeftPress}
         empty={isEmpty(props.headerLeft)}
@@ -60,7 +65,8 @@ function HeaderView(props: HeaderViewProps) {
         {title}
       </PressableOrView>
       <PressableOrView
-        ids={testID(headerRight)}
+        ids={rightIDs}
+        viewRole={sideRole(rightIDs)}
         style={style.headerRight}
         onPress={props.headerRightPress}
         empty={isEmpty(props.headerRight)}

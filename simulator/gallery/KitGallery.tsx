@@ -246,7 +246,7 @@ function GalleryPage({ navigate, lastRoute }: { navigate: (route: string) => voi
           maxDisplayItems={4}
           swipeEnabled
           swipeAction={press}
-          swipeComponent={<Icon name="delete" color={Colors.white} />}
+          swipeComponent={<Icon name="delete" color={Colors.white} accessibilityLabel={swipeActionName} />}
           onPress={() => navigate('leaderboardRank')}
         />
       </Section>
@@ -507,6 +507,9 @@ const bottomTabs = [
 ];
 
 /** The gallery in the frame every screen gets: its own stores, the theme and a navigation stub. */
+
+/** What the swipe action says to a screen reader. */
+const swipeActionName = 'Remove';
 export function KitGallery() {
   const [stores] = useState(createStores);
   const [lastRoute, setLastRoute] = useState('');

@@ -788,33 +788,34 @@ describe('data sets from given answers', () => {
     return store[field];
   }
 
-  it.each([
-    ['an empty text', '', 200, shownBoard],
-    ['an error body of a 500', { error_code: 500 }, 500, shownBoard],
-    ['a board with a 503', { topRanks: [] }, 503, shownBoard],
-    ['a board with a 200', { topRanks: [] }, 200, { topRanks: [] }],
-  ])('the household board answered with %s', async (_case, body, status, expected) => {
-    vi.spyOn(DataFactory, 'getLeaderboardPrivateData').mockReturnValue(answer(body, status));
-    expect(
-      await boardAfter('leaderboardPrivateData', (store) => store.fetchLeaderboardPrivateData()),
-    ).toEqual(expected);
-  });
-
   const ownRank = { userId: 'me', rank: 12, value: 81, leaderboardAlias: 'Me' };
 
-  it.each([
-    ['the driver alone, no top ranks', { userRank: ownRank }, 200, { userRank: ownRank }],
-    ['no entries at all', {}, 200, {}],
-    ['a new board', { topRanks: [{ rank: 1 }] }, 200, { topRanks: [{ rank: 1 }] }],
-    ['an error body', { error_code: 500 }, 500, shownBoard],
-    ['a board with a 503', { topRanks: [], userRank: ownRank }, 503, shownBoard],
-    ['an empty text', '', 200, shownBoard],
-    ['a list', [{ rank: 1 }], 200, shownBoard],
-    ['top ranks that are no list', { topRanks: 'many' }, 200, shownBoard],
-    ['an entry that is no record', { topRanks: [], userRank: 12 }, 200, shownBoard],
-  ])('the public board answered with %s', async (_case, body, status, expected) => {
-    vi.spyOn(DataFactory, 'getLeaderboardData').mockReturnValue(answer(body, status));
-    expect(await boardAfter('leaderboardData', (store) => store.fetchLeaderboardData())).toEqual(expected);
+  // Both boards take an accepted answer whole, the driver's entry alone included; an error answer or a
+  // body that is no board leaves the board on screen as it was.
+  describe.each([
+    ['public', 'leaderboardData', 'getLeaderboardData', (store: AppStore) => store.fetchLeaderboardData()],
+    [
+      'household',
+      'leaderboardPrivateData',
+      'getLeaderboardPrivateData',
+      (store: AppStore) => store.fetchLeaderboardPrivateData(),
+    ],
+  ] as const)('the %s board', (_board, field, request, load) => {
+    it.each([
+      ['the driver alone, no top ranks', { userRank: ownRank }, 200, { userRank: ownRank }],
+      ['no entries at all', {}, 200, {}],
+      ['a new board', { topRanks: [{ rank: 1 }] }, 200, { topRanks: [{ rank: 1 }] }],
+      ['an empty board', { topRanks: [] }, 200, { topRanks: [] }],
+      ['an error body', { error_code: 500 }, 500, shownBoard],
+      ['a board with a 503', { topRanks: [], userRank: ownRank }, 503, shownBoard],
+      ['an empty text', '', 200, shownBoard],
+      ['a list', [{ rank: 1 }], 200, shownBoard],
+      ['top ranks that are no list', { topRanks: 'many' }, 200, shownBoard],
+      ['an entry that is no record', { topRanks: [], userRank: 12 }, 200, shownBoard],
+    ])('answered with %s', async (_case, body, status, expected) => {
+      vi.spyOn(DataFactory, request).mockReturnValue(answer(body, status));
+      expect(await boardAfter(field, load)).toEqual(expected);
+    });
   });
 
   it.each([

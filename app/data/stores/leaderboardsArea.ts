@@ -23,10 +23,10 @@ export const leaderboardsFields = () => ({
 const holdsBoard = (body: unknown): boolean => isRecord(body) && Array.isArray(body.topRanks);
 
 /**
- * A public board as the service may answer it: top ranks, when given, as a list, and the driver's
- * entry, when given, as a record. The driver alone, or no entries at all, is a board too.
+ * A public or household board as the service may answer it: top ranks, when given, as a list, and
+ * the driver's entry, when given, as a record. The driver alone, or no entries at all, is a board too.
  */
-const isPublicBoard = (body: unknown): boolean =>
+const isRankedBoard = (body: unknown): boolean =>
   isRecord(body) &&
   (body.topRanks === undefined || Array.isArray(body.topRanks)) &&
   (body.userRank === undefined || body.userRank === null || isRecord(body.userRank));
@@ -50,7 +50,7 @@ export class LeaderboardsArea {
       );
       const body = answer?.response;
       // An accepted board replaces the one on screen whole; an error answer carries no board.
-      if (isSuccessStatus(answer?.statusCode) && isPublicBoard(body)) {
+      if (isSuccessStatus(answer?.statusCode) && isRankedBoard(body)) {
         this.setField('leaderboardData', body);
       }
     });
@@ -66,8 +66,8 @@ export class LeaderboardsArea {
   ) {
     return this.load('fetchingLeaderboardPrivateData', showStart, showEnd, null, async () => {
       const answer = await this.forThisDriver(DataFactory.getLeaderboardPrivateData(onFail, top));
-      // An error answer, or the empty answer of a driver alone on the policy, carries no board.
-      if (isSuccessStatus(answer?.statusCode) && holdsBoard(answer.response)) {
+      // As on the public board; the empty answer of a driver alone on the policy carries no board.
+      if (isSuccessStatus(answer?.statusCode) && isRankedBoard(answer.response)) {
         this.setField('leaderboardPrivateData', answer.response);
       }
     });

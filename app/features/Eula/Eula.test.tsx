@@ -44,8 +44,7 @@ function configureLegal(legal: { requiresConsent?: unknown; requiresOptIn?: unkn
 async function openGate(stores = createStores()) {
   const rendered = renderInStack({ routes: { Eula }, blankRoutes: ['SignedIn', 'SignedOut'], stores });
   // The first screenful is drawn first; the gate measures nothing until the rest is in too.
-  // The rest is drawn in the background, which a loaded machine may put off for a while.
-  await screen.findByRole('heading', { name: 'Privacy Notice' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Privacy Notice' });
   return rendered;
 }
 
