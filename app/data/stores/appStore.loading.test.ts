@@ -95,7 +95,8 @@ describe('the full data load', () => {
       else request.release();
     }
     service.held.length = 0;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The pass ends once every load has settled, each dropped for the driver who left.
+    await pass;
 
     expect(store.userProfile).toEqual({});
     expect(store.journeys).toEqual([]);
@@ -106,7 +107,6 @@ describe('the full data load', () => {
     expect(await hasLoaded()).toBeNull();
     expect(startONX).not.toHaveBeenCalled();
     expect(currentFlashMessage()).toBeNull();
-    void pass;
   });
 
   it('marks the load and starts recording even when every request fails', async () => {

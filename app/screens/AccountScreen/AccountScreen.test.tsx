@@ -55,10 +55,7 @@ describe('the account screen', () => {
     press('Yes', 1);
     await waitFor(() => expect(service.held.filter((r) => r.method === 'DELETE')).toHaveLength(1));
     service.stopHolding();
-    await act(async () => {
-      service.take('driver/users/me').release();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() => service.take('driver/users/me').release());
     await waitFor(() => expect(view.stores.appStore.isLoggedIn).toBe(false));
     expect(service.service.accountByEmail(DEMO_EMAIL)).toBeUndefined();
     expect(alertQueue.all()).toHaveLength(0);
