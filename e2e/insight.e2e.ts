@@ -157,7 +157,7 @@ test.describe('scores, wins, boards and news', () => {
       .poll(
         async () => {
           await page.mouse.wheel(0, 2000);
-          return page.evaluate(() => window.app!.Stores.appStore.newsArticles.length);
+          return screens.newsCards.count();
         },
         { timeout: 15_000 },
       )

@@ -50,15 +50,22 @@ test.describe('trips', () => {
     await expect(list.cards('confirmed').first()).toBeVisible();
     const firstPage = await list.cards('confirmed').count();
     await expect(list.loadingMore).toBeAttached();
+    const lastCard = () => list.cards('confirmed').last().textContent();
     for (let round = 0; round < 30 && (await list.loadingMore.count()) > 0; round += 1) {
+      const [shown, last] = [await list.cards('confirmed').count(), await lastCard()];
       await list.scrollConfirmedToEnd();
-      await page.waitForTimeout(400);
+      // Each turn waits for the next page to be drawn, or for the end of the list.
+      await expect
+        .poll(
+          async () =>
+            (await list.loadingMore.count()) === 0 ||
+            (await list.cards('confirmed').count()) > shown ||
+            (await lastCard()) !== last,
+        )
+        .toBe(true);
     }
     await expect(list.loadingMore).toHaveCount(0, { timeout: 10_000 });
-    const all = await page.evaluate(
-      () => window.app!.Stores.appStore.journeys.filter((j) => [1, 2, 3].includes(j.displayStatus)).length,
-    );
-    expect(all).toBeGreaterThan(firstPage);
+    expect(await list.cards('confirmed').count()).toBeGreaterThan(firstPage);
     const pages = await page.evaluate(() => window.app!.Stores.appStore.journeysPage);
     expect(pages).toBeGreaterThanOrEqual(3);
   });
