@@ -31,12 +31,12 @@ export interface DefaultProfileProps extends Partial<Omit<FormScreenProps, 'form
 }
 
 type Labels = Record<string, string | { label?: string } | undefined>;
-const strings = ProfileStrings as unknown as {
+const strings: {
   headline?: string;
   updateSuccessMessage?: string;
   profileForm: Labels & { title?: string };
   passwordRules: { title: string; r1: string; r2: string; r3: string };
-};
+} = ProfileStrings;
 
 /** A field's label: its `label` entry where the catalogue has one, else the entry itself. */
 const labelOf = (key: string): string => {

@@ -12,25 +12,32 @@ import { type PresetNavigation, ScoreTabs } from '@/components/presets';
 import { ScoreGauge } from '@/components/scoreGauge/ScoreGauge';
 import type { StyleTree } from '@/components/theme';
 
-type Strings = Record<string, string | undefined>;
-const texts = ScoresStrings as unknown as Strings;
+/** A text of the scores catalogue by its name; a name the catalogue lacks gives no text. */
+const text = (name: string): string | undefined => {
+  const value: unknown = Reflect.get(ScoresStrings, name);
+  return typeof value === 'string' ? value : undefined;
+};
 export const regionRatingProps = () => {
   const tint = Colors.ratingStarColor;
   return { icons: starIcons(16, [tint, tint, tint]) };
 };
 
 /** The region's gauge of a score, with its scale texts and the colour its map gives. */
-export function gaugeOf(prefix: 'driver' | 'distracted', map: typeof Constants.drivingScoreMap, scoreOf: (s: AppStore) => number) {
+export function gaugeOf(
+  prefix: 'driver' | 'distracted',
+  map: typeof Constants.drivingScoreMap,
+  scoreOf: (s: AppStore) => number,
+) {
   return observer(function RegionGauge(drawn: { style?: StyleTree | null }) {
     const { appStore } = useStores();
     const score = scoreOf(appStore);
     return (
       <ScoreGauge
         score={score}
-        strScaleStart={texts[`${prefix}ScoreStart`]}
-        strScaleEnd={texts[`${prefix}ScoreEnd`]}
-        strTitle1={texts[`${prefix}ScoreTitle1`]}
-        strTitle2={texts[`${prefix}ScoreTitle2`]}
+        strScaleStart={text(`${prefix}ScoreStart`)}
+        strScaleEnd={text(`${prefix}ScoreEnd`)}
+        strTitle1={text(`${prefix}ScoreTitle1`)}
+        strTitle2={text(`${prefix}ScoreTitle2`)}
         strNoScore={ScoresStrings.noScoreGaugeText}
         color={scoreColor(map, score)}
         {...drawn}
@@ -60,7 +67,7 @@ export function Scores(props: { navigation?: PresetNavigation } & ComponentProps
       renderScoreComponent={DrivingGauge}
       ratingComponentProps={regionRatingProps()}
       {...props}
-      driverScoreCardProps={{ strDescription: texts.driverScoreDescription, ...props.driverScoreCardProps }}
+      driverScoreCardProps={{ strDescription: text('driverScoreDescription'), ...props.driverScoreCardProps }}
     />
   );
 }
