@@ -3,6 +3,7 @@ import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 import { hasMFASetUp, MFAReadError, mfaServiceName, RegionStore } from './regionStore';
 import type { MFAValues } from './regionStore';
+import { expectConsole } from '@/test/consoleGuard';
 
 const pinRecord: MFAValues = {
   type: 'pin',
@@ -61,10 +62,12 @@ describe('second-factor record', () => {
 
   it('keeps memory for the run when the keychain write fails', async () => {
     keychainSimulation.failNextCall();
+    const warned = expectConsole('warn', 'The second-factor record could not be kept');
     const store = new RegionStore();
     await store.setMFA('1234', { type: 'pin' });
 
     expect(await store.getMFA()).toEqual({ pin: '1234', values: { type: 'pin' } });
+    await vi.waitFor(() => expect(warned()).toHaveLength(1));
   });
 
   it('tells a failed read apart from no record, and reads again next time', async () => {

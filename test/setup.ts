@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react';
 
 import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
+import { installConsoleGuard, takeUnexpectedConsole } from './consoleGuard';
 import { takeStrictModeWarnings, watchingStrictMode } from './strictModeGuard';
 import '@testing-library/jest-dom/vitest';
 
@@ -21,8 +22,9 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 // (the whole suite on every core) can take over a second to draw a screen, so the bound is generous.
 configure({ asyncUtilTimeout: 10_000 });
 
-// The stores run in MobX's strict mode: a write outside an action fails the test that made it.
-console.warn = watchingStrictMode(console.warn.bind(console));
+// Nothing a test writes to the console reaches the runner's output; an unexpected warning or error
+// fails the test. The stores run in MobX's strict mode: a write outside an action fails it too.
+installConsoleGuard((level, write) => (level === 'warn' ? watchingStrictMode(write) : write));
 
 // Features and screens behind the front door are fetched when first drawn; a test draws them at once.
 beforeAll(() => preloadEverything(), 60_000);
@@ -30,4 +32,8 @@ beforeAll(() => preloadEverything(), 60_000);
 afterEach(() => {
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
+  const unexpected = takeUnexpectedConsole();
+  if (unexpected.length > 0) {
+    throw new Error(`Console lines the test did not expect (see expectConsole):\n${unexpected.join('\n')}`);
+  }
 });

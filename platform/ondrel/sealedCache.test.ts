@@ -26,13 +26,18 @@ async function signedInWithAnswers(...paths: string[]): Promise<void> {
   await ondrelSimulation.settleStorage();
 }
 
-beforeEach(() => {
+/** A reset SDK in front of a fresh service in-process (a reset forgets the transport and the clock). */
+function resetBeforeService(): void {
   ondrelSimulation.reset();
-  resetPhone();
   const now = Date.UTC(2026, 4, 31, 12);
   ondrelSimulation.setClock(() => now);
   service = createDriverService({ now: () => now });
   ondrelSimulation.setTransport(async (url, init) => answerAsFetch(service, url, init));
+}
+
+beforeEach(() => {
+  resetPhone();
+  resetBeforeService();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -76,6 +81,21 @@ describe('the cached answers at rest', () => {
     expect(answerSlots()).toEqual([]);
     await ondrelSimulation.reload();
     expect(ondrelSimulation.getState().cachedAnswers).toBe(0);
+  });
+
+  it('stores nothing of what was still being sealed when the SDK is reset, and lands it over a restart', async () => {
+    await signedInWithAnswers('driver/users/me');
+    await request('driver/users/me/badges');
+    const sealingBeforeReset = ondrelSimulation.settleStorage();
+    resetBeforeService();
+    await sealingBeforeReset;
+    expect(localStorage.getItem(SEALED_KEY)).toBeNull();
+    expect(answerSlots()).toEqual([]);
+
+    await signedInWithAnswers('driver/users/me');
+    await request('driver/users/me/badges');
+    await ondrelSimulation.reload();
+    expect(ondrelSimulation.getState().cachedAnswers).toBe(2);
   });
 
   it('drops a stored answer it cannot open, and keeps the session and the others', async () => {

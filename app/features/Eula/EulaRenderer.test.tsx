@@ -29,9 +29,15 @@ describe('the consent gate and the document renderer', () => {
   it('keeps loading, with nothing measured, until the renderer is in beside the documents', async () => {
     let arrive = () => {};
     rendererFetch.next = () => new Promise<void>((resolve) => (arrive = resolve));
+    const read = vi.spyOn(storage, 'getItem');
     openGate();
-    await waitFor(async () => expect(await storage.getItem(StorageKeys.LEGAL_DOCS_KEY)).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The gate reads the stored documents and then waits for nothing but the renderer.
+    const storedReads = () =>
+      read.mock.calls.flatMap(([key], index) =>
+        key === StorageKeys.LEGAL_DOCS_KEY ? [read.mock.results[index].value as Promise<string | null>] : [],
+      );
+    await waitFor(async () => expect(await storedReads().at(-1)).not.toBeNull());
+    await act(async () => {});
     expect(screen.getByTestId(AppComponentIDs.screen.loading)).toBeInTheDocument();
     expect(screen.queryByTestId(ComponentIDs.screen.scrollView)).toBeNull();
     expect(screen.queryByRole('button', { name: 'I AGREE' })).toBeNull();
