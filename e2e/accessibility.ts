@@ -47,9 +47,8 @@ export const exceptions: Exception[] = [
   },
   {
     rule: 'color-contrast',
-    why: "the product palette's tab label grey (#8a8d8f), silver (#c0c0c0), light grey (#f2f2f2) and the news card's greys",
+    why: "the product palette's silver (#c0c0c0), light grey (#f2f2f2) and the news card's greys: the screens use silver for borders and quiet text alike, and a silver dark enough for text would no longer read as a border",
     applies: colours(
-      ['#8a8d8f', '#ffffff'],
       ['#c0c0c0', '#ffffff'],
       ['#c0c0c0', '#f2f2f2'],
       ['#f2f2f2', '#c0c0c0'],

@@ -64,7 +64,7 @@ export const Colors: ColorPalette = {
   tabBarBackground: '#FFFFFF',
   tabBarIcon: '#8A8D8F',
   tabBarActiveIcon: brandRed,
-  tabBarLabel: '#8A8D8F',
+  tabBarLabel: '#6B6E70',
   tabBarActiveLabel: '#333F48',
   tabBarHalfDot: brandRed,
   scoreGaugeEmptyColor: '#dadbda',
