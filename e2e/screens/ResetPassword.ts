@@ -11,20 +11,26 @@ export function resetPassword(page: Page, byTestID: (id: string) => Locator) {
     },
     /**
      * Reads the driver's e-mail in the panel and opens its link. The panel shows the service's last
-     * e-mail, and other phones share the service: when another e-mail came last, the driver asks for
-     * the code again.
+     * e-mail, and other phones share the service: when another phone's e-mail came in since (a new
+     * code cannot be asked for again so soon), the driver's own e-mail is found in the outbox and its
+     * link opened on the phone, as the panel's button does.
      */
     async openLinkOfEmailTo(address: string) {
       await expect(async () => {
         await page.getByTestId('phone.outbox.refresh').click();
-        const last = page.getByTestId('phone.outbox.last');
-        if (!(await last.textContent())?.includes(`To: ${address}`)) {
-          await page.getByText("Didn't receive a code? Tap to resend.").click();
-          await page.getByTestId('phone.outbox.refresh').click();
-        }
-        await expect(last).toContainText(`To: ${address}`, { timeout: 1000 });
+        await expect(page.getByTestId('phone.outbox.last')).toBeVisible({ timeout: 1000 });
       }).toPass({ timeout: 15_000 });
-      await page.getByTestId('phone.outbox.link').click();
+      if ((await page.getByTestId('phone.outbox.last').textContent())?.includes(`To: ${address}`)) {
+        await page.getByTestId('phone.outbox.link').click();
+        return;
+      }
+      const link = await page.evaluate(async (to) => {
+        const answer = await fetch('/simulator/outbox', { credentials: 'same-origin' });
+        const mails = (await answer.json()) as { to: string; link?: string }[];
+        return mails.filter((mail) => mail.to.toLowerCase() === to.toLowerCase()).at(-1)?.link;
+      }, address);
+      expect(link, `an e-mail with a link to ${address}`).toBeTruthy();
+      await page.evaluate((url) => window.phone!.openLink(url), link!);
     },
     async choosePassword(password: string, confirmation = password) {
       await byTestID('comp.input.password').fill(password);
