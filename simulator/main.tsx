@@ -47,8 +47,6 @@ const panel = document.getElementById('phone-panel');
 if (!screenElement || !panel) throw new Error('The page lacks the phone frame');
 focusWithoutScrolling(screenElement);
 keepFocusOnPress(screenElement);
-// react-native-web takes the element itself where a phone takes a numeric root tag.
-const screen = screenElement as unknown as number;
 
 // react-native-web answers `runApplication` with the React root that unmounting needs.
 let running: unknown = null;
@@ -66,7 +64,8 @@ const key = appKey();
 
 async function startApp(): Promise<void> {
   const name = await key;
-  running = AppRegistry.runApplication(name, { rootTag: screen });
+  // react-native-web takes the element itself where a phone takes a numeric root tag.
+  running = AppRegistry.runApplication(name, { rootTag: screenElement });
   document.body.dataset.app = name;
 }
 
