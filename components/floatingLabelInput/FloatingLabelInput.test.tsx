@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { renderWithTheme } from '@/test/renderWithTheme';
@@ -8,15 +9,16 @@ import { FloatingLabelInput } from './FloatingLabelInput';
 afterEach(() => resetSimulatedPhone());
 
 describe('the floating-label field', () => {
-  it('is named by its label, carries its identifier and hands on what is typed', () => {
+  it('is named by its label, carries its identifier and hands on what is typed', async () => {
+    const user = userEvent.setup();
     const onChangeText = vi.fn();
     renderWithTheme(
       <FloatingLabelInput label="First Name" testID="comp.input.firstName" onChangeText={onChangeText} />,
     );
     const input = screen.getByRole('textbox', { name: 'First Name' });
     expect(input).toHaveAttribute('data-testid', 'comp.input.firstName');
-    fireEvent.change(input, { target: { value: 'Ann' } });
-    expect(onChangeText).toHaveBeenCalledWith('Ann');
+    await user.type(input, 'Ann');
+    expect(onChangeText).toHaveBeenLastCalledWith('Ann');
   });
 
   it('carries its identifier as the accessibility label on Android', () => {

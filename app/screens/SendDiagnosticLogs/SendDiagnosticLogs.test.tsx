@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { SettingsStrings } from '@/app/config/configurationFacade';
 import { alertQueue } from '@/platform/alert';
@@ -29,9 +30,10 @@ describe('the send-logs screen', () => {
   ])(
     'after an answer of %s shows its alert and, on "OK", ends where it should',
     async (_name, answer, alert, after) => {
+      const user = userEvent.setup();
       const sendLogs = vi.fn(async () => answer);
       const view = await openLogs({ sendLogs });
-      fireEvent.change(screen.getByTestId('comp.input.comment'), { target: { value: 'it stopped at 9am' } });
+      await user.type(screen.getByTestId('comp.input.comment'), 'it stopped at 9am');
       fireEvent.click(sendControl());
       await waitFor(() => expect(alertQueue.current()).toMatchObject(alert));
       expect(sendLogs).toHaveBeenCalledWith('it stopped at 9am');
