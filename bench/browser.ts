@@ -6,7 +6,7 @@ import { AppComponentIDs } from '../components/testID/AppComponentIDs';
 export const byId = (id: string) => `:is([data-testid="${id}"], [aria-label="${id}"])`;
 export const selectors = {
   floor: byId('floor.ready'),
-  gate: `${byId(AppComponentIDs.screen.eula)}, ${byId('notBuiltYet.Eula')}`,
+  gate: byId(AppComponentIDs.screen.eula),
   signIn: byId(AppComponentIDs.screen.signIn),
   onboarding: byId(AppComponentIDs.screen.permissionsDisclosure),
   homeCards: `${byId('comp.screen.dashboard')} ${byId('comp.card.journey')}`,

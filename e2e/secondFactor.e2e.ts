@@ -18,11 +18,7 @@ const signIn = (page: Page, os: string, arrival: Arrival = {}) =>
   signInThroughApp(page, driverFor(os), arrival);
 
 const onboarding = (page: Page) =>
-  page
-    .locator(
-      '[data-testid="notBuiltYet.PermissionsHome"], [aria-label="notBuiltYet.PermissionsHome"], [data-testid^="comp.screen.permissions"], [aria-label^="comp.screen.permissions"]',
-    )
-    .first();
+  page.locator('[data-testid^="comp.screen.permissions"], [aria-label^="comp.screen.permissions"]').first();
 
 const storedRecord = (page: Page) => page.evaluate(() => window.app!.Stores.regionStore.mfaValues);
 
