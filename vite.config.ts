@@ -3,10 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { glyphMapPlugin } from './buildTools/glyphMaps';
-import { licenceTablePlugin } from './buildTools/licenceTable';
-import { picturePlugin } from './buildTools/pictures/picturePlugin';
-import { serviceProxy } from './buildTools/serviceProxy';
+import { glyphMapPlugin } from './buildTools/glyphMaps.ts';
+import { licenceTablePlugin } from './buildTools/licenceTable.ts';
+import { picturePlugin } from './buildTools/pictures/picturePlugin.ts';
+import { serviceProxy } from './buildTools/serviceProxy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

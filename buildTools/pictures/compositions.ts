@@ -1,5 +1,5 @@
-import { PICTURE_FONTS } from './fonts';
-import { type Glyph, placeGlyph } from './glyphs';
+import { PICTURE_FONTS } from './fonts.ts';
+import { type Glyph, placeGlyph } from './glyphs.ts';
 
 /** How one picture is drawn. */
 export type Drawing =

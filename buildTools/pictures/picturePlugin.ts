@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { KEPT_PICTURES } from './pictureTable';
-import { renderAllPictures, writePictures } from './renderPictures';
+import { KEPT_PICTURES } from './pictureTable.ts';
+import { renderAllPictures, writePictures } from './renderPictures.ts';
 
 const VIRTUAL_ID = 'virtual:pictures';
 

@@ -1,7 +1,7 @@
-import { Colors as Base } from '../../app/config/basePalette';
-import { ClientColors } from '../../configuration/colors';
-import { type Drawing, shade } from './compositions';
-import type { Glyph, GlyphWeight } from './glyphs';
+import { Colors as Base } from '../../app/config/basePalette.ts';
+import { ClientColors } from '../../configuration/colors.ts';
+import { type Drawing, shade } from './compositions.ts';
+import type { Glyph, GlyphWeight } from './glyphs.ts';
 
 /** One picture file: where it goes (from the project root), its size in points, and its drawing. */
 export interface PictureEntry {

@@ -4,10 +4,10 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { PICTURE_SCALES, scaledPath } from '../../app/config/pictureScales';
-import { drawingSvg } from './compositions';
-import { PICTURE_FONTS, pictureFontFiles } from './fonts';
-import { PICTURES, type PictureEntry } from './pictureTable';
+import { PICTURE_SCALES, scaledPath } from '../../app/config/pictureScales.ts';
+import { drawingSvg } from './compositions.ts';
+import { PICTURE_FONTS, pictureFontFiles } from './fonts.ts';
+import { PICTURES, type PictureEntry } from './pictureTable.ts';
 
 /** One picture drawn at one scale, with the app's own fonts and no other. */
 export function renderImage(entry: PictureEntry, scale: number) {
