@@ -26,10 +26,11 @@ let expected: Array<{ level: ConsoleLevel; pattern: RegExp }> = [];
 const ownedElsewhere = (text: string) => text.startsWith('[MobX]');
 
 /**
- * Lines tolerated in every test for now, each silenced all the same. React's act() warnings come
- * from tests that let an update land after their last step; the others are the app's or the
- * libraries' own notes on the normal path (the full load's trace, the PIN reset's callback in the
- * route parameters, route tables named in lower case, the HTML renderer's props).
+ * Lines still tolerated, silently, in the test files listed below and nowhere else: React's act()
+ * warnings from tests that let an update land after their last step, and the app's or the libraries'
+ * own notes on the normal path (the full load's trace, the PIN reset's callback in the route
+ * parameters, route tables named in lower case, the HTML renderer's props). A file leaves the list
+ * once its tests state the lines they expect or no longer cause them; the list only shrinks.
  */
 const TOLERATED = [
   /not wrapped in act\(/,
@@ -39,6 +40,39 @@ const TOLERATED = [
   /^Got a component with the name '[^']+' for the screen/,
   /^You seem to update .* of the "/,
 ];
+
+const STILL_TOLERATED_IN = [
+  'app/features/Acknowledgements/Acknowledgements.test.tsx',
+  'app/features/Eula/Eula.test.tsx',
+  'app/features/Eula/EulaRenderer.test.tsx',
+  'app/features/Newsfeed/Newsfeed.test.tsx',
+  'app/features/Profile/Profile.test.tsx',
+  'app/features/Register/Register.test.tsx',
+  'app/features/SignIn/SignIn.test.tsx',
+  'app/screens/AccountScreen/AccountScreen.test.tsx',
+  'app/screens/FaqScreen/FaqScreen.test.tsx',
+  'app/screens/FormScreen/FormScreen.test.tsx',
+  'app/screens/LeaderboardAddFriendScreen/LeaderboardAddFriendScreen.test.tsx',
+  'app/screens/SendDiagnosticLogs/SendDiagnosticLogs.test.tsx',
+  'app/screens/SettingsScreen/SettingsScreen.test.tsx',
+  'app/screens/SignInScreen/SignInScreen.test.tsx',
+  'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
+  'components/floatingLabelInput/FloatingLabelInput.test.tsx',
+  'components/tabBar/TabBar.test.tsx',
+  'components/theme/connectStyle.test.tsx',
+  'configuration/features/SignIn/SignIn.test.tsx',
+  'region/features/Home/Home.test.tsx',
+  'region/features/MFAPin/MFAPin.test.tsx',
+  'region/features/NoMFA/NoMFA.test.tsx',
+  'region/features/Security/Security.test.tsx',
+  'region/features/Settings/Settings.test.tsx',
+  'region/features/accountSettings.test.tsx',
+  'region/screens/BatteryThresholdScreen/BatteryThresholdScreen.test.tsx',
+  'shell/navigation/RootNavigator.test.tsx',
+];
+
+const tolerates = (testPath: string | undefined) =>
+  testPath !== undefined && STILL_TOLERATED_IN.some((file) => testPath.endsWith(`/${file}`));
 
 const matches = (pattern: RegExp, line: Line) => pattern.test(line.text);
 
@@ -71,12 +105,14 @@ export function installConsoleGuard(
 }
 
 /** The warnings and errors of the test that ended that nobody expected; the guard starts afresh. */
-export function takeUnexpectedConsole(): string[] {
+/** `testPath` is the running test file's path (tolerated lines are judged per file). */
+export function takeUnexpectedConsole(testPath?: string): string[] {
+  const tolerated = tolerates(testPath);
   const unexpected = written.filter(
     (line) =>
       (line.level === 'warn' || line.level === 'error') &&
       !ownedElsewhere(line.text) &&
-      !TOLERATED.some((pattern) => pattern.test(line.text)) &&
+      !(tolerated && TOLERATED.some((pattern) => pattern.test(line.text))) &&
       !expected.some((entry) => entry.level === line.level && matches(entry.pattern, line)),
   );
   written.length = 0;

@@ -32,7 +32,7 @@ beforeAll(() => preloadEverything(), 60_000);
 afterEach(() => {
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
-  const unexpected = takeUnexpectedConsole();
+  const unexpected = takeUnexpectedConsole(expect.getState().testPath);
   if (unexpected.length > 0) {
     throw new Error(`Console lines the test did not expect (see expectConsole):\n${unexpected.join('\n')}`);
   }
