@@ -12,17 +12,9 @@ import {
   text,
   unauthorised,
 } from './answers';
-import type {
-  Account,
-  BoardDriver,
-  DisplayStatus,
-  Friendship,
-  InsurerRecord,
-  Journey,
-  OutboxMail,
-  PendingSettlement,
-  Profile,
-} from './model';
+import type { Journey, JourneyDisplayStatus, UserProfile } from '@/app/data/wire';
+
+import type { Account, BoardDriver, Friendship, InsurerRecord, OutboxMail, PendingSettlement } from './model';
 import { GuessLimiter } from './guessLimits';
 import { newPasswordRecord, passwordMatches, passwordProblems, seedPasswordHash } from './passwords';
 import { findRoute, type OperationName, type ApiRoute } from './routes';
@@ -423,7 +415,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   // ---- users ----
 
   function profileProblems(
-    profile: Partial<Profile>,
+    profile: Partial<UserProfile>,
     self: Account | undefined,
     aliasRequired: boolean,
   ): string[] {
@@ -459,7 +451,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     ok({ userId: account.userId, ...account.profile });
 
   const updateProfile: Handler = (request, _match, account) => {
-    const body = jsonBody(request) as Partial<Profile> & { password?: string };
+    const body = jsonBody(request) as Partial<UserProfile> & { password?: string };
     const aliasRequired = request.headers['x-alias-required'] !== 'false';
     const problems = profileProblems(body, account, aliasRequired && !account.profile.leaderboardAlias);
     if ('consentedForLegals' in body && !Array.isArray(body.consentedForLegals))
@@ -467,7 +459,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     const newPassword = text(body.password);
     if (newPassword)
       problems.push(
-        ...passwordProblems(newPassword, { ...account.profile, ...body } as Profile, [
+        ...passwordProblems(newPassword, { ...account.profile, ...body } as UserProfile, [
           account.password,
           ...account.previousPasswords,
         ]),
@@ -494,7 +486,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     ] as const;
     const changes: Record<string, unknown> = {};
     for (const key of editable) if (key in body) changes[key] = body[key];
-    account.profile = { ...account.profile, ...changes } as Profile;
+    account.profile = { ...account.profile, ...changes } as UserProfile;
     return ok({ userId: account.userId, ...account.profile });
   };
 
@@ -857,7 +849,7 @@ export function createDriverService(options: DriverServiceOptions = {}) {
   function answerTrip(
     account: Account,
     journeyId: string,
-    settlesTo: DisplayStatus,
+    settlesTo: JourneyDisplayStatus,
     allowed: (j: Journey) => boolean,
   ): ServiceAnswer {
     const journey = account.journeys.find((j) => String(j.journeyId) === journeyId);
