@@ -7,12 +7,18 @@ import type { LegalConsent } from './wire';
  * The service's records as the app reads them (`./wire` has them as the service sends them). What
  * the service sends is outside input, checked where it is read: the members named in `Optional`
  * may be missing, and `Read` gives a member the wider type the app accepts and checks at its use.
+ * A `Read` type must take what the service sends, so every record the service sends reads.
  */
 export type Loose<
   T,
   Optional extends keyof T = never,
-  Read extends { [K in keyof T]?: unknown } = Record<never, never>,
+  Read extends Widening<T, Read> = Record<never, never>,
 > = ReadAs<Omit<T, Optional>, Read> & Partial<ReadAs<Pick<T, Optional>, Read>>;
+
+/** Members of `T` only, each read as a type that takes the member's own. */
+type Widening<T, Read> = {
+  [K in keyof Read]: K extends keyof T ? (Exclude<T[K], undefined> extends Read[K] ? Read[K] : never) : never;
+};
 
 type ReadAs<T, Read> = { [K in keyof T]: K extends keyof Read ? Read[K] : T[K] };
 
