@@ -16,8 +16,8 @@ import { z } from 'zod';
 
 import type { Journey } from '@/app/data/wire';
 
-import type { ServiceState, Session, StoredAccount, StoreWriter } from './driverService';
 import type { Friendship, OutboxMail, PendingSettlement } from './model';
+import type { ServiceState, Session, StoredAccount, StoreWriter } from './serviceState';
 
 /** Raised when the data cannot be opened because another service holds it. */
 export class DataInUseError extends Error {}
