@@ -14,7 +14,7 @@ import { dirname } from 'node:path';
 import Database from 'libsql';
 import { z } from 'zod';
 
-import type { ServiceState, Session, StoredAccount, StoreWriter } from './driverService';
+import type { ServiceState, Session, StoredAccount, StoreWriter } from './serviceState';
 import type { Friendship, Journey, OutboxMail, PendingSettlement } from './model';
 
 /** Raised when the data cannot be opened because another service holds it. */
