@@ -5,7 +5,7 @@ import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { FingerprintAuth, secureWindowSimulation } from '@/platform/secureWindow';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
-import { byID, renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { byID, renderMFARoutes } from '@/test/renderMFARoutes';
 import { DEMO_PASSWORD } from '@/service/seed/demoData';
 import { handOver } from '@/shell/navigation/routeHandoff';
 
