@@ -68,8 +68,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
-    // Testing Library inlined too, so that user-event wraps its events in the act() that
-    // @testing-library/react configured, not in a second, unconfigured copy of its DOM helpers.
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@testing-library\//] } },
     restoreMocks: true,
     // A real navigator in jsdom takes its time on a machine that runs other suites beside.

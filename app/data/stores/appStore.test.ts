@@ -902,12 +902,27 @@ describe('the trip on display', () => {
     expect(store.displayJourney?.tripPolyline).toBeUndefined();
   });
 
-  it('shows a trip again without doubling its extreme events', () => {
+  // An extreme event's id stands in its type's place, so one may match a kept event type.
+  it.each([509, 12])('shows a trip again without doubling its extreme event %i', (extremeEventId) => {
     const store = new AppStore();
     const trip = shownTrip();
+    trip.extremeEvents = trip.extremeEvents?.map((extreme) => ({ ...extreme, extremeEventId }));
     store.setJourney(trip);
     store.setJourney(store.displayJourney);
-    expect(store.displayJourney?.events?.map((event) => event.eventTypeId)).toEqual([11, 13, 509]);
+    expect(store.displayJourney?.events?.map((event) => [event.eventTypeId, !!event.isExtremeEvent])).toEqual(
+      [
+        [11, false],
+        [13, false],
+        [extremeEventId, true],
+      ],
+    );
+    expect(store.displayJourney?.tripMarkers?.map((marker) => marker.eventTypeId)).toEqual([
+      0,
+      11,
+      13,
+      extremeEventId,
+      9999,
+    ]);
   });
 
   it('spans nothing for a trip that starts and ends at one place', () => {

@@ -16,6 +16,7 @@ import { DefaultSettingsItems } from '@/configuration/DefaultSettingsItems';
 import { Alert } from '@/platform/alert';
 import { Ondrel } from '@/sdk';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
+import { handOver } from '@/shell/navigation/routeHandoff';
 
 import { linkedRow, readLegalDocs } from './settingsLinks';
 
@@ -42,7 +43,7 @@ export const Settings = observer(function Settings(props: {
   const route = useRoute();
   const navigate = useMemo(
     () => (name: string, params?: object) =>
-      (stack.navigate as (routeName: string, routeParams?: object) => void)(name, params),
+      (stack.navigate as (routeName: string, routeParams?: object) => void)(name, handOver(params)),
     [stack],
   );
   const navigation = useMemo(() => ({ navigate, goBack: () => stack.goBack() }), [navigate, stack]);
