@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { SettingsStrings } from '@/app/config/configurationFacade';
 import { alertQueue } from '@/platform/alert';
-import { expectConsole } from '@/test/consoleGuard';
+import { handOver } from '@/shell/navigation/routeHandoff';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SendDiagnosticLogs, type SendDiagnosticLogsParams } from './SendDiagnosticLogs';
@@ -11,15 +11,12 @@ import { SendDiagnosticLogs, type SendDiagnosticLogsParams } from './SendDiagnos
 const strings = SettingsStrings.sendDiagnosticLogs;
 
 async function openLogs(params: Partial<SendDiagnosticLogsParams>) {
-  // The settings list hands the screen its operations as route parameters, which React Navigation
-  // notes once, since such a state cannot be persisted.
-  expectConsole('warn', /^Non-serializable values were found in the navigation state/);
   const view = renderInStack({
     routes: { sendDiagnosticLogs: SendDiagnosticLogs },
     initialRoute: 'settings',
     blankRoutes: ['settings'],
   });
-  act(() => view.navigation.navigate('sendDiagnosticLogs', { strings, ...params }));
+  act(() => view.navigation.navigate('sendDiagnosticLogs', handOver({ strings, ...params })));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('sendDiagnosticLogs'));
   return view;
 }
