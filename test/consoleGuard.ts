@@ -63,11 +63,9 @@ const STILL_TOLERATED_IN = [
   'configuration/features/SignIn/SignIn.test.tsx',
   'region/features/Home/Home.test.tsx',
   'region/features/MFAPin/MFAPin.test.tsx',
-  'region/features/NoMFA/NoMFA.test.tsx',
   'region/features/Security/Security.test.tsx',
   'region/features/Settings/Settings.test.tsx',
   'region/features/accountSettings.test.tsx',
-  'region/screens/BatteryThresholdScreen/BatteryThresholdScreen.test.tsx',
   'shell/navigation/RootNavigator.test.tsx',
 ];
 
