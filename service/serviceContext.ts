@@ -1,5 +1,7 @@
+import type { Journey } from '@/app/data/wire';
+
 import type { ServiceAnswer, ServiceRequest } from './answers';
-import type { Account, Friendship, Journey, OutboxMail } from './model';
+import type { Account, Friendship, OutboxMail } from './model';
 import { seedPasswordHash } from './passwords';
 import type { OperationName } from './routes';
 import { buildDemoData, type SeedSize } from './seed/demoData';

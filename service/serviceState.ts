@@ -1,12 +1,6 @@
-import type {
-  Account,
-  BoardDriver,
-  Friendship,
-  InsurerRecord,
-  Journey,
-  OutboxMail,
-  PendingSettlement,
-} from './model';
+import type { Journey } from '@/app/data/wire';
+
+import type { Account, BoardDriver, Friendship, InsurerRecord, OutboxMail, PendingSettlement } from './model';
 
 /** A store of the service's state that takes each call's changes in one transaction. */
 export interface StateStore {

@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
@@ -30,6 +30,9 @@ installConsoleGuard((level, write) => (level === 'warn' ? watchingStrictMode(wri
 beforeAll(() => preloadEverything(), 60_000);
 
 afterEach(() => {
+  // Unmounted first: what a screen writes as it goes is the ending test's, and a failed check below
+  // leaves nothing drawn for the next test to find.
+  cleanup();
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
   const unexpected = takeUnexpectedConsole(expect.getState().testPath);

@@ -1,5 +1,7 @@
+import type { UserProfile } from '@/app/data/wire';
+
 import { jsonBody, ok, refused, text } from '../answers';
-import type { Account, Profile } from '../model';
+import type { Account } from '../model';
 import { newPasswordRecord, passwordProblems } from '../passwords';
 import { aliasOf, type Operations, type ServiceContext } from '../serviceContext';
 import { bearerToken, type Sessions } from './sessions';
@@ -27,7 +29,7 @@ const EDITABLE = [
 /** The sub-codes of what is wrong with a profile's given fields; `self` may keep its own address and alias. */
 export function profileProblems(
   ctx: ServiceContext,
-  profile: Partial<Profile>,
+  profile: Partial<UserProfile>,
   self: Account | undefined,
   aliasRequired: boolean,
 ): string[] {
@@ -74,7 +76,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
     getProfile: (_request, _match, account) => ok({ userId: account.userId, ...account.profile }),
 
     updateProfile: (request, _match, account) => {
-      const body = jsonBody(request) as Partial<Profile> & { password?: string };
+      const body = jsonBody(request) as Partial<UserProfile> & { password?: string };
       const aliasRequired = request.headers['x-alias-required'] !== 'false';
       const problems = profileProblems(
         ctx,
@@ -87,7 +89,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
       const newPassword = text(body.password);
       if (newPassword)
         problems.push(
-          ...passwordProblems(newPassword, { ...account.profile, ...body } as Profile, [
+          ...passwordProblems(newPassword, { ...account.profile, ...body } as UserProfile, [
             account.password,
             ...account.previousPasswords,
           ]),
@@ -100,7 +102,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
       }
       const changes: Record<string, unknown> = {};
       for (const key of EDITABLE) if (key in body) changes[key] = body[key];
-      account.profile = { ...account.profile, ...changes } as Profile;
+      account.profile = { ...account.profile, ...changes } as UserProfile;
       return ok({ userId: account.userId, ...account.profile });
     },
 

@@ -1,5 +1,7 @@
+import type { Journey, JourneyDisplayStatus } from '@/app/data/wire';
+
 import { failure, jsonBody, notFound, ok, refused, type ServiceAnswer, text } from '../answers';
-import type { Account, DisplayStatus, Journey } from '../model';
+import type { Account } from '../model';
 import { encodeRoute, places, routeBetween, routeLength } from '../seed/places';
 import { seededRandom } from '../seed/random';
 import { localDateTimeWithOffset } from '../seed/time';
@@ -43,7 +45,7 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
   function answerTrip(
     account: Account,
     journeyId: string,
-    settlesTo: DisplayStatus,
+    settlesTo: JourneyDisplayStatus,
     allowed: (j: Journey) => boolean,
   ): ServiceAnswer {
     const journey = account.journeys.find((j) => String(j.journeyId) === journeyId);

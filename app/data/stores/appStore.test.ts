@@ -187,8 +187,8 @@ describe('against the simulated service', () => {
       const store = new AppStore();
       runInAction(() => {
         store.consentedForLegals = [
-          { type: 'EULA', version: eula.version },
-          { type: 'PRIVACY', version: privacy.version },
+          { type: 'EULA', version: String(eula.version) },
+          { type: 'PRIVACY', version: String(privacy.version) },
         ];
       });
       await store.setIsLoggedIn(true);
@@ -205,7 +205,7 @@ describe('against the simulated service', () => {
 
     it('runs the sign-in work again after a refused consent update', async () => {
       const store = new AppStore();
-      store.setConsentedForLegals([{ type: 'EULA', version: 1 }]);
+      store.setConsentedForLegals([{ type: 'EULA', version: '1' }]);
       service.service.failNext(1, 503);
       await store.setIsLoggedIn(true);
       expect(store.postLoginExecuted).toBe(false);
@@ -241,8 +241,8 @@ describe('against the simulated service', () => {
       const { eula, privacy } = await DataFactory.getLegalDocs();
       const first = new AppStore();
       first.setConsentedForLegals([
-        { type: 'EULA', version: eula.version },
-        { type: 'PRIVACY', version: privacy.version },
+        { type: 'EULA', version: String(eula.version) },
+        { type: 'PRIVACY', version: String(privacy.version) },
       ]);
       await first.setIsLoggedIn(true);
       await loadStarted();

@@ -24,7 +24,7 @@ import { linkedRow, readLegalDocs } from './settingsLinks';
 export const flipped = (value: unknown): 'true' | 'false' =>
   value === true || value === 'true' ? 'false' : 'true';
 
-type ProfileKey = keyof UserProfile & string;
+type ProfileKey = keyof UserProfile;
 
 const sub230 = (failure: unknown): boolean =>
   Array.isArray(
