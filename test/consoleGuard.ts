@@ -54,11 +54,6 @@ const STILL_TOLERATED_IN = [
   'components/tabBar/TabBar.test.tsx',
   'components/theme/connectStyle.test.tsx',
   'configuration/features/SignIn/SignIn.test.tsx',
-  'region/features/Home/Home.test.tsx',
-  'region/features/MFAPin/MFAPin.test.tsx',
-  'region/features/Security/Security.test.tsx',
-  'region/features/Settings/Settings.test.tsx',
-  'region/features/accountSettings.test.tsx',
   'shell/navigation/RootNavigator.test.tsx',
 ];
 
