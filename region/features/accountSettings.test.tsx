@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { currentFlashMessage } from '@/app/core/flashMessage';
 import { DataFactory } from '@/app/data/DataFactory';
@@ -33,7 +34,14 @@ beforeEach(async () => {
 const open = (Feature: Parameters<typeof openForm>[0], props?: object) => openForm(Feature, stores, props);
 
 const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
-const pressOk = () => alertQueue.press(alertQueue.current()!.id, 0);
+const pressOk = () => act(() => alertQueue.press(alertQueue.current()!.id, 0));
+
+/** The driver empties the field and types `text` into it, staying in it. */
+async function retype(key: string, text: string) {
+  const user = userEvent.setup();
+  await user.clear(field(key));
+  await user.type(field(key), text);
+}
 const oneBlank = (text: string) => text.replace(/\s+/g, ' ');
 
 describe('the profile', () => {
@@ -60,7 +68,7 @@ describe('the profile', () => {
   it('saves new names, puts them in the profile at once and goes back after the alert', async () => {
     const view = open(Profile);
     await waitFor(() => expect(field('firstName').value).toBe('Jordan'));
-    fill({ firstName: 'Jordy' });
+    await fill({ firstName: 'Jordy' });
     press('SAVE');
     await waitFor(() => expect(alertQueue.current()?.message).toBe('User profile updated successfully.'));
     expect(stores.appStore.userProfile.firstName).toBe('Jordy');
@@ -72,7 +80,7 @@ describe('the profile', () => {
   it('focuses the field the service refuses and adds no banner', async () => {
     open(Profile);
     await waitFor(() => expect(field('email').value).toBe(DEMO_EMAIL));
-    fill({ email: 'casey.ellis@tarvelo.test' });
+    await fill({ email: 'casey.ellis@tarvelo.test' });
     press('SAVE');
     await waitFor(() => expect(focusedKey()).toBe('email'));
     expect(screen.getByText('Email already exists.')).toBeInTheDocument();
@@ -110,7 +118,7 @@ describe('the password change', () => {
   ])('refuses a new password with %s before sending it', async (_case, password, reason) => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password, confirmPassword: password });
+    await fill({ oldPassword: DEMO_PASSWORD, password, confirmPassword: password });
     press('SAVE');
     expect(screen.getByText(reason)).toBeInTheDocument();
     expect(focusedKey()).toBe('password');
@@ -119,7 +127,7 @@ describe('the password change', () => {
   it('reports a differing confirmation on the new password', async () => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-32' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-32' });
     press('SAVE');
     expect(focusedKey()).toBe('password');
     expect(screen.getByText('Password and confirm password do not match.')).toBeInTheDocument();
@@ -128,7 +136,7 @@ describe('the password change', () => {
   it('changes the password, clears the fields and goes back', async () => {
     const view = open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
     press('SAVE');
     await waitFor(() => expect(alertQueue.current()?.message).toBe('Your password has been changed.'));
     expect(stores.userStore.user.password?.value).toBe('');
@@ -141,7 +149,7 @@ describe('the password change', () => {
   it('shows the service reason under the new password and clears what was typed', async () => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Password123', confirmPassword: 'Password123' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Password123', confirmPassword: 'Password123' });
     press('SAVE');
     await waitFor(() => expect(focusedKey()).toBe('password'));
     expect(screen.getByText('Password cannot be simple or easy to guess.')).toBeInTheDocument();
@@ -152,7 +160,7 @@ describe('the password change', () => {
   it('alerts when the refusal names none of its fields, and sends one change for two presses', async () => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
     service.service.failNext(1, 500);
     service.hold();
     press('SAVE');
@@ -174,9 +182,9 @@ describe('the leaderboard settings', () => {
     open(LeaderboardSettings);
     await waitFor(() => expect(field('leaderboardAlias').value).toBe('JordanE'));
     expect(screen.queryByRole('switch')).toBeNull();
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'J' } });
+    await retype('leaderboardAlias', 'J');
     expect(screen.queryByText('Leaderboard alias must be at least 3 characters.')).toBeNull();
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'J o!rd' } });
+    await retype('leaderboardAlias', 'J o!rd');
     expect(field('leaderboardAlias').value).toBe('Jord');
   });
 
@@ -184,7 +192,7 @@ describe('the leaderboard settings', () => {
     open(LeaderboardSettings);
     await waitFor(() => expect(field('leaderboardAlias')).toBeInTheDocument());
     const sent = vi.mocked(globalThis.fetch).mock.calls.length;
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'JE' } });
+    await retype('leaderboardAlias', 'JE');
     press('SAVE');
     expect(focusedKey()).toBe('leaderboardAlias');
     expect(screen.getByText('Leaderboard alias must be at least 3 characters.')).toBeInTheDocument();
@@ -195,7 +203,7 @@ describe('the leaderboard settings', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
     open(LeaderboardSettings);
     await waitFor(() => expect(field('leaderboardAlias')).toBeInTheDocument());
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'CaseyE' } });
+    await retype('leaderboardAlias', 'CaseyE');
     press('SAVE');
     await waitFor(() => expect(focusedKey()).toBe('leaderboardAlias'));
     expect(screen.getByText('Alias already exists. Try JEllis500')).toBeInTheDocument();
@@ -207,7 +215,7 @@ describe('the leaderboard settings', () => {
     await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     expect(screen.getByText('Challenge Other Safe Drivers')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('switch'));
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'JordyRides' } });
+    await retype('leaderboardAlias', 'JordyRides');
     press('SAVE');
     await waitFor(() =>
       expect(alertQueue.current()?.message).toBe('Your leaderboard settings updated successfully.'),
