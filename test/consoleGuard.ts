@@ -44,13 +44,10 @@ const TOLERATED = [
 const STILL_TOLERATED_IN = [
   'app/features/Acknowledgements/Acknowledgements.test.tsx',
   'app/features/Newsfeed/Newsfeed.test.tsx',
-  'app/features/Profile/Profile.test.tsx',
-  'app/features/Register/Register.test.tsx',
   'app/features/SignIn/SignIn.test.tsx',
   'app/screens/AccountScreen/AccountScreen.test.tsx',
   'app/screens/FaqScreen/FaqScreen.test.tsx',
   'app/screens/FormScreen/FormScreen.test.tsx',
-  'app/screens/SettingsScreen/SettingsScreen.test.tsx',
   'app/screens/SignInScreen/SignInScreen.test.tsx',
   'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
   'components/floatingLabelInput/FloatingLabelInput.test.tsx',
