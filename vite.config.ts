@@ -68,7 +68,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./test/setup.ts'],
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
-    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@testing-library\//] } },
     restoreMocks: true,
     // A real navigator in jsdom takes its time on a machine that runs other suites beside.
     testTimeout: 20_000,

@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 import { preloadEverything } from '@/platform/preload/preloadRegistry';
 
@@ -30,6 +30,9 @@ installConsoleGuard((level, write) => (level === 'warn' ? watchingStrictMode(wri
 beforeAll(() => preloadEverything(), 60_000);
 
 afterEach(() => {
+  // Unmounted here, before the checks, so that a failed check cannot leave this test's screens to the
+  // next one, and what the screens write as they unmount is judged with the rest.
+  cleanup();
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
   const unexpected = takeUnexpectedConsole(expect.getState().testPath);
