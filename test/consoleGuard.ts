@@ -51,16 +51,13 @@ const STILL_TOLERATED_IN = [
   'app/features/Newsfeed/Newsfeed.test.tsx',
   'app/features/Profile/Profile.test.tsx',
   'app/features/Register/Register.test.tsx',
-  'app/features/SignIn/SignIn.test.tsx',
   'app/screens/AccountScreen/AccountScreen.test.tsx',
   'app/screens/FaqScreen/FaqScreen.test.tsx',
   'app/screens/FormScreen/FormScreen.test.tsx',
   'app/screens/LeaderboardAddFriendScreen/LeaderboardAddFriendScreen.test.tsx',
   'app/screens/SendDiagnosticLogs/SendDiagnosticLogs.test.tsx',
   'app/screens/SettingsScreen/SettingsScreen.test.tsx',
-  'app/screens/SignInScreen/SignInScreen.test.tsx',
   'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
-  'configuration/features/SignIn/SignIn.test.tsx',
   'region/features/Home/Home.test.tsx',
   'region/features/MFAPin/MFAPin.test.tsx',
   'region/features/NoMFA/NoMFA.test.tsx',
@@ -68,7 +65,6 @@ const STILL_TOLERATED_IN = [
   'region/features/Settings/Settings.test.tsx',
   'region/features/accountSettings.test.tsx',
   'region/screens/BatteryThresholdScreen/BatteryThresholdScreen.test.tsx',
-  'shell/navigation/RootNavigator.test.tsx',
 ];
 
 const tolerates = (testPath: string | undefined) =>
