@@ -54,6 +54,21 @@ export default tseslint.config(
     },
   },
   {
+    // A double assertion through `unknown` silences the type check instead of satisfying it.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'bench/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
+          message:
+            'Type the value soundly (a generic constraint, `satisfies`, an overload or a checking guard) instead of `as unknown as`.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values over through a function named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

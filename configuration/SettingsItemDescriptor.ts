@@ -26,6 +26,6 @@ export interface SettingsItemsArgs {
   additionalProps?: Record<string, unknown>;
   /** The product's settings feature also hands over its profile switches. */
   consentOption?: () => Promise<void>;
-  changeOption?: (key: string) => () => Promise<void>;
+  changeOption?: (key: keyof UserProfile) => () => Promise<void>;
   isHardwire?: boolean;
 }

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { UserProfile } from '@/app/data/wire';
+
 import { createDriverService, type DriverService } from './driverService';
-import type { Profile } from './model';
 import { DEMO_ACCESS_CODES, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 import { clientOf } from './testClient';
 
@@ -124,7 +125,7 @@ describe('bad request bodies', () => {
       consentedForLegals: [{ type: 'EULA', version: '3', note: 'x'.repeat(900_000) }],
     });
     expect(answer.status).toBe(200);
-    const profile = client.call('GET', 'driver/users/me').body as Profile;
+    const profile = client.call('GET', 'driver/users/me').body as UserProfile;
     expect(profile.consentedForLegals).toEqual([{ type: 'EULA', version: '3' }]);
   });
 

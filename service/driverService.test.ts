@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { Journey } from '@/app/data/wire';
+
 import { createDriverService, type DriverService } from './driverService';
-import type { Journey } from './model';
 import { DEMO_EMAIL, DEMO_PASSWORD, UNKNOWN_BADGE_TYPE } from './seed/demoData';
 import { clientOf } from './testClient';
 
@@ -70,7 +71,7 @@ describe('trip list paging', () => {
   it('gives one trip with its route and events', () => {
     const [latest] = client.call('GET', journeysQuery(1)).body as Journey[];
     const single = client.call('GET', `driver/users/me/journeys/${latest.journeyId}`).body as Journey;
-    expect(single.routePolyline.length).toBeGreaterThan(20);
+    expect(single.routePolyline?.length).toBeGreaterThan(20);
     expect(single.events.every((e) => [11, 12, 13].includes(e.eventTypeId))).toBe(true);
   });
 

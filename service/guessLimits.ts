@@ -1,3 +1,5 @@
+import type { ServiceAnswer, ServiceRequest } from './answers';
+
 /** Counts failed guesses (passwords, reset codes, record searches) per key and per client, and locks out past a limit. */
 export interface GuessLimits {
   /** Failures of one key (an account, an e-mail address) within the window before it is locked. */
@@ -7,6 +9,8 @@ export interface GuessLimits {
   windowMs: number;
   lockMs: number;
 }
+
+export const HOUR_MS = 60 * 60_000;
 
 /** Counters of recent failures kept; past it the least recently failed go. */
 const MAX_COUNTERS = 10_000;
@@ -84,4 +88,16 @@ export class GuessLimiter {
   private dropEndedLocks(at: number): void {
     for (const [name, until] of this.locks) if (until <= at) this.locks.delete(name);
   }
+}
+
+/** Who is calling, for the guess limits: the connection's address, else one local client. */
+export const clientOf = (request: ServiceRequest): string => request.client ?? 'local';
+
+export function tooManyGuesses(retryAfterMs: number): ServiceAnswer {
+  const seconds = Math.ceil(retryAfterMs / 1000);
+  return {
+    status: 429,
+    headers: { 'Retry-After': String(seconds) },
+    body: { error_code: -1, sub_error_codes: [`429:too many attempts, try again in ${seconds} s`] },
+  };
 }

@@ -1,121 +1,25 @@
-/** Records the simulated driver service keeps and answers with. */
+/** The service's own records: what it keeps beside the records it answers with (`app/data/wire`). */
 
-export interface Coordinate {
-  lat: number;
-  lng: number;
-}
-
-export interface JourneyEvent {
-  eventId: number;
-  /** 11 local speeding, 12 highway speeding, 13 hard braking */
-  eventTypeId: 11 | 12 | 13;
-  lat: number;
-  lng: number;
-  actual: number;
-  limit: number;
-}
-
-export interface ExtremeEvent {
-  extremeEventId: number;
-  extremeEventTypeDesc: string;
-  extremeEventTypeSeverity: 1 | 2 | 3;
-  latitude: number;
-  longitude: number;
-  localDtmIso: string;
-  mpsSpeed: number;
-  mpsRSL: number;
-  verifiedStatus: string;
-}
-
-/** 1 valid, 2 invalid (ignored), 3 still being processed, 4 waits for the driver's answer */
-export type DisplayStatus = 1 | 2 | 3 | 4;
-
-export interface Journey {
-  journeyId: number;
-  displayStatus: DisplayStatus;
-  isSuppressible: boolean;
-  localStartDate: string;
-  localEndDate: string;
-  distanceMeters: number;
-  startPoint: string;
-  endPoint: string;
-  startCoordinate: Coordinate;
-  endCoordinate: Coordinate;
-  routePolyline: string;
-  events: JourneyEvent[];
-  extremeEvents: ExtremeEvent[];
-  score: number;
-  subScores: { type: string; values: Record<string, number> };
-}
+import type {
+  Badge,
+  CategorisedDriverScore,
+  Journey,
+  JourneyDisplayStatus,
+  NewsItem,
+  RewardLevel,
+  UserProfile,
+  Vehicle,
+} from '@/app/data/wire';
 
 /** A trip answered by the driver settles after a few reads. */
 export interface PendingSettlement {
   readsLeft: number;
-  settlesTo: DisplayStatus;
-}
-
-export interface Badge {
-  badgeType: number;
-  pctComplete: number;
-  progress: number;
-  lastLevelAchievedDtm?: string;
-  badgeLevels: { level: number; threshold: number; achievedDtm?: string }[];
-}
-
-export interface RewardLevel {
-  rewardLevel: number;
-  rewardLevelPctComplete: number;
-  badges: { badgeType: number; pctComplete: number }[];
-  reward?: { claimUrl: string; redemptionCodeExpireDTM: string };
-}
-
-export interface NewsItem {
-  newsId: number;
-  newsKey: string;
-  localDate: string;
-  attributes: Record<string, string>;
-}
-
-export interface DriverScore {
-  type: 'DRIVING' | 'PHONE_USAGE';
-  uiDriverScore: number;
-  scoreDetails: Record<string, number>;
-}
-
-export interface LegalDocument {
-  type: 'EULA' | 'PRIVACY';
-  version: string;
-  text: string;
-}
-
-export interface Vehicle {
-  vehicleId: number;
-  nickname: string;
-  make: string;
-  model: string;
-  year: number;
-}
-
-export interface Profile {
-  firstName: string;
-  lastName: string;
-  email: string;
-  dob: string;
-  leaderboardAlias: string;
-  optInPublicLeaderboard: boolean;
-  optInPrivateLeaderboard: boolean;
-  optInUBI: boolean;
-  optInInsuranceQuotes: boolean;
-  emailOptIn: boolean;
-  custom: Record<string, unknown>;
-  consentedForAnalytics: boolean | null;
-  consentedForLegals: { type: 'EULA' | 'PRIVACY'; version: string }[];
-  dataSourceType: 'MOBILE' | 'HW_SUP';
+  settlesTo: JourneyDisplayStatus;
 }
 
 export interface Account {
   userId: number;
-  profile: Profile;
+  profile: UserProfile;
   /** scrypt hash with its salt; the password itself is never kept. */
   password: { salt: string; hash: string };
   /** Earlier passwords' hashes, so a reset cannot go back to one. */
@@ -131,7 +35,7 @@ export interface Account {
   news: NewsItem[];
   badges: Badge[];
   levels: RewardLevel[];
-  scores: DriverScore[];
+  scores: CategorisedDriverScore[];
   vehicles: Vehicle[];
 }
 

@@ -1,6 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Account, Profile } from './model';
+import type { UserProfile } from '@/app/data/wire';
+
+import type { Account } from './model';
 
 /** A salted scrypt hash; cheap settings, this is a simulation. Nothing is memoised: guesses are never kept. */
 export function hashPassword(password: string, salt: string): string {
@@ -37,7 +39,7 @@ const easyPasswords = ['password1', 'password123', 'qwerty123', '12345678', 'let
 /** The password rules, as the refusal's sub-codes. */
 export function passwordProblems(
   password: string,
-  who: Pick<Profile, 'email' | 'firstName' | 'lastName'>,
+  who: Pick<UserProfile, 'email' | 'firstName' | 'lastName'>,
   previous: Account['previousPasswords'] = [],
 ): string[] {
   if (!password) return ['209'];

@@ -1,6 +1,6 @@
 import { type BodySchema, bodySchemas } from './schemas';
 
-/** The driver service's operations, by name; `driverService.ts` holds what each does. */
+/** The driver service's operations, by name; `operations/` holds what each does, a file per resource. */
 export type OperationName =
   | 'registrationValidation'
   | 'activateExisting'

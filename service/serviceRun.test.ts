@@ -8,8 +8,9 @@ import { join } from 'node:path';
 import Database from 'libsql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type { Journey } from '@/app/data/wire';
+
 import type { ServiceState } from './driverService';
-import type { Journey } from './model';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 import { type RunningService, type ServiceOptions, startService } from './server';
 import { clientOf } from './testClient';

@@ -14,8 +14,10 @@ import { dirname } from 'node:path';
 import Database from 'libsql';
 import { z } from 'zod';
 
-import type { ServiceState, Session, StoredAccount, StoreWriter } from './driverService';
-import type { Friendship, Journey, OutboxMail, PendingSettlement } from './model';
+import type { Journey } from '@/app/data/wire';
+
+import type { Friendship, OutboxMail, PendingSettlement } from './model';
+import type { ServiceState, Session, StoredAccount, StoreWriter } from './serviceState';
 
 /** Raised when the data cannot be opened because another service holds it. */
 export class DataInUseError extends Error {}

@@ -60,11 +60,9 @@ const STILL_TOLERATED_IN = [
   'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
   'region/features/Home/Home.test.tsx',
   'region/features/MFAPin/MFAPin.test.tsx',
-  'region/features/NoMFA/NoMFA.test.tsx',
   'region/features/Security/Security.test.tsx',
   'region/features/Settings/Settings.test.tsx',
   'region/features/accountSettings.test.tsx',
-  'region/screens/BatteryThresholdScreen/BatteryThresholdScreen.test.tsx',
 ];
 
 const tolerates = (testPath: string | undefined) =>

@@ -1,42 +1,63 @@
-/** Records as the driver service sends them; only the members the app reads are typed. */
+import type { APIErrorBody } from '@/sdk/apiRequest';
 
-export type LegalDocumentType = 'EULA' | 'PRIVACY';
+import type * as Wire from './wire';
+import type { LegalConsent } from './wire';
 
-export interface LegalConsent {
-  type: LegalDocumentType;
-  version: string | number;
-}
+/**
+ * The service's records as the app reads them (`./wire` has them as the service sends them). What
+ * the service sends is outside input, checked where it is read: the members named in `Optional`
+ * may be missing, and `Read` gives a member the wider type the app accepts and checks at its use.
+ * A `Read` type must take what the service sends, so every record the service sends reads.
+ */
+export type Loose<
+  T,
+  Optional extends keyof T = never,
+  Read extends Widening<T, Read> = Record<never, never>,
+> = ReadAs<Omit<T, Optional>, Read> & Partial<ReadAs<Pick<T, Optional>, Read>>;
 
-export interface UserProfile {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  dob?: string;
-  leaderboardAlias?: string;
-  optInPublicLeaderboard?: boolean | 'true' | 'false';
-  optInPrivateLeaderboard?: boolean;
-  optInUBI?: boolean | 'true' | 'false';
-  optInInsuranceQuotes?: boolean;
-  emailOptIn?: unknown;
-  custom?: unknown;
-  consentedForAnalytics?: boolean | null;
-  consentedForLegals?: LegalConsent[];
-  /** "HW_SUP" is a hard-wired in-car device. */
-  dataSourceType?: string;
-  password?: string;
-  [member: string]: unknown;
-}
+/** Members of `T` only, each read as a type that takes the member's own. */
+type Widening<T, Read> = {
+  [K in keyof Read]: K extends keyof T ? (Exclude<T[K], undefined> extends Read[K] ? Read[K] : never) : never;
+};
 
-export interface LegalDocument {
-  type: LegalDocumentType;
-  version: string | number;
-  /** The document as HTML text. */
-  text: string;
-}
+type ReadAs<T, Read> = { [K in keyof T]: K extends keyof Read ? Read[K] : T[K] };
 
-export interface LegalDocsAnswer {
-  clientLegals?: LegalDocument[];
-}
+/** Identifiers go into paths and are compared as text, so either JSON type reads. */
+export type Identifier = string | number;
+
+/** The texts "true" and "false" read as the flags they name. */
+type Flag = boolean | 'true' | 'false';
+
+export type {
+  Coordinate,
+  JourneyDisplayStatus,
+  JourneyStat,
+  LegalConsent,
+  LegalDocumentType,
+  Reward,
+  RewardLevel,
+} from './wire';
+
+/** The service sends a document's version as text; the app keeps and compares it as text whatever it came as. */
+export type DocumentVersion = string | number;
+
+/** A consent as the profile carries it; the app sends its own as `LegalConsent`. */
+export type LooseLegalConsent = Loose<LegalConsent, never, { version: DocumentVersion }>;
+
+export type UserProfile = Loose<
+  Wire.UserProfile,
+  keyof Wire.UserProfile,
+  {
+    optInPublicLeaderboard: Flag;
+    emailOptIn: unknown;
+    custom: unknown;
+    consentedForLegals: LooseLegalConsent[];
+  }
+>;
+
+export type LegalDocument = Loose<Wire.LegalDocument, never, { version: DocumentVersion }>;
+
+export type LegalDocsAnswer = Partial<Wire.LegalDocsAnswer>;
 
 /** What is kept under `LEGAL_DOCS_KEY`. */
 export interface StoredLegalDocs {
@@ -49,102 +70,44 @@ export interface LegalVersions {
   privacy: { version: LegalDocument['version'] };
 }
 
-export interface DriverScore {
-  type?: 'DRIVING' | 'PHONE_USAGE';
-  uiDriverScore: number;
-  scoreDetails: Record<string, number>;
-}
+export type DriverScore = Wire.DriverScore;
 
-export interface DriverScoreList {
-  scores: DriverScore[];
-}
+export type DriverScoreList = Loose<Wire.DriverScoreList, never, { scores: DriverScore[] }>;
 
-/** 1 the score, 2 the distance in metres, 5 days with trips, 6 the number of trips. */
-export interface JourneyStat {
-  id: number;
-  value: number;
-}
+export type JourneyEvent = Loose<Wire.JourneyEvent, never, { eventId: Identifier; eventTypeId: number }>;
 
-export interface Coordinate {
-  lat: number;
-  lng: number;
-}
+export type ExtremeEvent = Loose<Wire.ExtremeEvent, never, { extremeEventId: Identifier }>;
 
-/** 11 local speeding, 12 highway speeding, 13 hard braking. */
-export interface JourneyEvent {
-  eventId: string | number;
-  eventTypeId: number;
-  lat: number;
-  lng: number;
-  /** Metres per second. */
-  actual: number;
-  /** Metres per second. */
-  limit: number;
-}
-
-export interface ExtremeEvent {
-  extremeEventId: string | number;
-  extremeEventTypeDesc: string;
-  extremeEventTypeSeverity: 1 | 2 | 3;
-  latitude: number;
-  longitude: number;
-  localDtmIso: string;
-  mpsSpeed: number;
-  mpsRSL: number;
-  verifiedStatus: string;
-}
-
-/** 1 valid, 2 invalid (ignored), 3 still being processed, 4 waits for the driver's answer. */
-export type JourneyDisplayStatus = 1 | 2 | 3 | 4;
-
-export interface Journey {
-  journeyId: string | number;
-  displayStatus: JourneyDisplayStatus;
-  isSuppressible?: boolean;
-  localStartDate: string;
-  localEndDate: string;
-  distanceMeters: number;
-  startPoint?: string;
-  endPoint?: string;
-  startCoordinate?: Coordinate;
-  endCoordinate?: Coordinate;
-  /** Encoded polyline; only in the single-trip answer. */
-  routePolyline?: string;
-  events?: JourneyEvent[];
-  extremeEvents?: ExtremeEvent[];
-  [member: string]: unknown;
-}
+export type Journey = Loose<
+  Wire.Journey,
+  | 'isSuppressible'
+  | 'startPoint'
+  | 'endPoint'
+  | 'startCoordinate'
+  | 'endCoordinate'
+  | 'routePolyline'
+  | 'events'
+  | 'extremeEvents'
+  | 'score'
+  | 'subScores',
+  { journeyId: Identifier; events: JourneyEvent[]; extremeEvents: ExtremeEvent[] }
+>;
 
 /** The driver's answer to a trip: 5 drove it, 15 did not. */
 export const JourneyRoles = { driver: 5, notDriver: 15 } as const;
 export type JourneyRole = (typeof JourneyRoles)[keyof typeof JourneyRoles];
 
-export interface Badge {
-  badgeType: number;
-  pctComplete: number;
-  progress?: unknown;
-  lastLevelAchievedDtm?: string;
-  badgeLevels?: unknown[];
-}
+export type Badge = Loose<
+  Wire.Badge,
+  'progress' | 'badgeLevels',
+  { progress: unknown; badgeLevels: unknown[] }
+>;
 
-export interface Reward {
-  claimUrl: string;
-  redemptionCodeExpireDTM: string;
-}
-
-export interface RewardLevel {
-  rewardLevel: number;
-  rewardLevelPctComplete: number;
-  badges: Array<Pick<Badge, 'badgeType' | 'pctComplete'>>;
-  reward?: Reward;
-}
-
-export interface NewsItem {
-  newsKey?: string;
-  localDate: string;
-  /** Placeholder, written as in the article ("%BadgeLevelAchieved%"), to value. */
-  attributes?: Record<string, unknown>;
-}
+export type NewsItem = Loose<
+  Wire.NewsItem,
+  'newsId' | 'newsKey' | 'attributes',
+  { attributes: Record<string, unknown> }
+>;
 
 export interface NewsArticle {
   articleTitle: string;
@@ -154,35 +117,25 @@ export interface NewsArticle {
   localDate: string;
 }
 
-export interface LeaderboardEntry {
-  userId: string | number;
-  rank: number;
-  name?: string;
-  value: number;
-  leaderboardAlias?: string;
-  topPercentage?: number;
-  friendshipId?: string | number;
-}
+/** A row of any board; the driver's own row carries the alias and the standing. */
+export type LeaderboardEntry = Loose<
+  Wire.OwnLeaderboardEntry,
+  'name' | 'leaderboardAlias' | 'topPercentage',
+  { userId: Identifier; friendshipId: Identifier }
+>;
 
-export interface LeaderboardData {
-  topRanks: LeaderboardEntry[];
-  userRank?: LeaderboardEntry | null;
-}
+export type LeaderboardData = Loose<
+  Wire.LeaderboardData,
+  'userRank',
+  { topRanks: LeaderboardEntry[]; userRank: LeaderboardEntry | null }
+>;
 
-export interface FriendRequest {
-  friendshipId: string | number;
-  leaderboardAlias: string;
-}
+export type FriendRequest = Loose<Wire.FriendRequest, never, { friendshipId: Identifier }>;
 
-export interface FriendRequestList {
-  friendrequests: FriendRequest[];
-}
+export type FriendRequestList = Loose<Wire.FriendRequestList, never, { friendrequests: FriendRequest[] }>;
 
-export interface FriendInviteResult {
-  invited?: 'invited' | 'MEMBER' | 'NON_MEMBER';
-  error_code?: number;
-  sub_error_codes?: string[];
-}
+/** An accepted invitation names how; a refused one carries the service's sub-codes. */
+export type FriendInviteResult = Partial<Wire.FriendInviteResult> & APIErrorBody;
 
 /** One field of the account form as the registration reads it. */
 export interface AccountFormField {

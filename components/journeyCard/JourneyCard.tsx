@@ -10,7 +10,8 @@ import { type ConnectedProps, connectStyle, type StyledProps } from '@/component
 import { journeyCardStyles } from './journeyCardStyles';
 
 export interface JourneyCardViewProps extends StyledProps<typeof journeyCardStyles> {
-  journey?: Journey;
+  /** The trip drawn; an ignored one is marked as such. */
+  journey?: Pick<Journey, 'displayStatus'>;
   backgroundImageSrc?: string;
   journeyDate?: string;
   journeyStartTime?: string;

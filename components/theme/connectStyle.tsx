@@ -14,15 +14,17 @@ export type ConnectedProps<P> = Omit<P, 'style'> & { style?: StyleTree | null };
 /**
  * Connects a view under one style name with its default tree; at every render
  * the view gets the default tree, the theme entry and the owner's `style`
- * resolved into its `style` property.
+ * resolved into its `style` property. The second half of the view's type checks,
+ * at every call, that the view takes the resolved tree and nothing narrower.
  */
 export function connectStyle<T extends object>(styleName: StyleName, defaults: T) {
   return function withStyle<P extends StyledProps<T>>(
-    View: ComponentType<P>,
+    View: ComponentType<P> & ComponentType<NoInfer<Omit<P, 'style'> & StyledProps<T>>>,
   ): ComponentType<ConnectedProps<P>> {
+    const Styled: ComponentType<Omit<P, 'style'> & StyledProps<T>> = View;
     function Connected(props: ConnectedProps<P>) {
       const style = useStyleTree(styleName, defaults, props.style);
-      return <View {...(props as unknown as P)} style={style} />;
+      return <Styled {...props} style={style} />;
     }
     Connected.displayName = `Styled(${View.displayName ?? View.name ?? 'View'})`;
     return Connected;

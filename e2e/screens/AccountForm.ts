@@ -93,8 +93,8 @@ export async function acceptCurrentDocuments(page: Page) {
     await appStore.fetchLegalDocs();
     const { eula, privacy } = appStore.legalDocs;
     appStore.consentedForLegals = [
-      { type: 'EULA', version: eula?.version ?? '' },
-      { type: 'PRIVACY', version: privacy?.version ?? '' },
+      { type: 'EULA', version: String(eula?.version ?? '') },
+      { type: 'PRIVACY', version: String(privacy?.version ?? '') },
     ];
   });
 }

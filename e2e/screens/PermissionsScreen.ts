@@ -73,8 +73,8 @@ export async function signInToOnboarding(page: Page, os: string) {
     await appStore.fetchLegalDocs();
     const { eula, privacy } = appStore.legalDocs;
     appStore.consentedForLegals = [
-      { type: 'EULA', version: eula?.version ?? '' },
-      { type: 'PRIVACY', version: privacy?.version ?? '' },
+      { type: 'EULA', version: String(eula?.version ?? '') },
+      { type: 'PRIVACY', version: String(privacy?.version ?? '') },
     ];
     await appStore.setIsLoggedIn(true);
   }, driverFor(os));

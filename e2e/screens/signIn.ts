@@ -14,8 +14,8 @@ export async function signInAndOpen(page: Page, email: string, route: string): P
       await appStore.fetchLegalDocs();
       const { eula, privacy } = appStore.legalDocs;
       appStore.consentedForLegals = [
-        { type: 'EULA', version: eula?.version ?? '' },
-        { type: 'PRIVACY', version: privacy?.version ?? '' },
+        { type: 'EULA', version: String(eula?.version ?? '') },
+        { type: 'PRIVACY', version: String(privacy?.version ?? '') },
       ];
       await appStore.setIsLoggedIn(true);
     },

@@ -38,8 +38,8 @@ export async function signInThroughApp(
       await appStore.fetchLegalDocs();
       const { eula, privacy } = appStore.legalDocs;
       appStore.setConsentedForLegals([
-        { type: 'EULA', version: eula?.version ?? '' },
-        { type: 'PRIVACY', version: privacy?.version ?? '' },
+        { type: 'EULA', version: String(eula?.version ?? '') },
+        { type: 'PRIVACY', version: String(privacy?.version ?? '') },
       ]);
       if (declined) await regionStore.setMFA('-1', { type: '' });
       if (secondFactor) await regionStore.setMFA(secondFactor.pin, secondFactor.values as never);

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { newsProcess } from '@/app/data/newsProcess';
+import type { Journey, NewsItem } from '@/app/data/wire';
 
 import { createDriverService } from '../driverService';
-import type { Journey, NewsItem } from '../model';
 import { clientOf } from '../testClient';
 import { buildDemoData, DEMO_USER_ID } from './demoData';
 import { LOCAL_OFFSET_MINUTES } from './time';

@@ -1,17 +1,15 @@
 import type {
-  Account,
   Badge,
-  BoardDriver,
-  DriverScore,
-  Friendship,
-  InsurerRecord,
+  CategorisedDriverScore,
   Journey,
   JourneyEvent,
   LegalDocument,
-  Profile,
   RewardLevel,
+  UserProfile,
   Vehicle,
-} from '../model';
+} from '@/app/data/wire';
+
+import type { Account, BoardDriver, Friendship, InsurerRecord } from '../model';
 import { demoBadgeProgress, demoNews, isCalmTrip, ROAD_TRIP_SHARE } from './demoHistory';
 import { encodeRoute, places, roadTripDestination, routeBetween, routeLength } from './places';
 import { type Random, seededRandom } from './random';
@@ -215,7 +213,7 @@ export function buildDemoData(
 /** A fresh account with no history, as registration makes it. */
 export function newAccount(
   userId: number,
-  profile: Profile,
+  profile: UserProfile,
   ids: Pick<Account, 'policyId' | 'clientNumber' | 'policyNumber' | 'telematicsId' | 'password'>,
   nowMs: number,
 ): Account {
@@ -303,7 +301,7 @@ function buildAccount(
       uiDriverScore: who.userId === DEMO_USER_ID ? 91 : random.int(70, 99),
       scoreDetails: { uiPctCallSubScore: random.int(80, 100), uiPctScreenSubScore: random.int(70, 100) },
     },
-  ] satisfies DriverScore[];
+  ] satisfies CategorisedDriverScore[];
   if (who.userId === NEW_DRIVER_ID) account.scores = newAccount(0, account.profile, account, nowMs).scores;
   if (who.userId === PARTIAL_SCORE_ID) {
     const [driving] = account.scores;

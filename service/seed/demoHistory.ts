@@ -1,4 +1,5 @@
-import type { Badge, Journey, NewsItem, RewardLevel } from '../model';
+import type { Badge, Journey, NewsItem, RewardLevel } from '@/app/data/wire';
+
 import { DAY_MS, localDateTime, localTimeDaysAgo } from './time';
 
 /**

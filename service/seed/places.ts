@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 
-import type { Coordinate } from '../model';
+import type { Coordinate } from '@/app/data/wire';
+
 import type { Random } from './random';
 
 export interface Place {

@@ -26,6 +26,7 @@ import {
   navigateFromRoot,
 } from './pendingNavigation';
 import type { RootParamList, RootState, SignedInParamList, SignedOutParamList } from './paramLists';
+import { releaseHandoffsOutside } from './routeHandoff';
 import {
   useDeepLinks,
   useForegroundReload,
@@ -132,11 +133,13 @@ function RootNavigatorCoreView({ appStore, customDispatchPendingNavigation }: Ro
     Analytics.navStateChange(previous.current, state);
     previous.current = state;
     publishNavigationState(state);
+    releaseHandoffsOutside(state);
   }, []);
   const onReady = useCallback(() => {
     const state = navigationRef.getRootState();
     previous.current = state;
     publishNavigationState(state);
+    releaseHandoffsOutside(state);
     void dispatchPendingNavigation();
     // Everything else once the phone is idle; a kept driver's start draws the dashboard first.
     void road.current.then((kept) => preloadLazyFeaturesWhenIdle(kept ? PRELOAD_EVERYTHING_AFTER_MS : 0));

@@ -15,6 +15,9 @@ export const REGISTRATION_HEADERS: Readonly<Record<string, string>> = {
   'X-Validate-Only': 'false',
 };
 
+/** A profile to save, with a new password where the driver typed one. */
+export type ProfileUpdate = UserProfile & { password?: string };
+
 /** The members of a profile that a profile update sends, in this order. */
 const PROFILE_UPDATE_MEMBERS = [
   'consentedForAnalytics',
@@ -96,7 +99,7 @@ export const users = {
   getUserProfile: (onStale?: OnStale, headers: RequestHeaders = {}) =>
     APIRequest<UserProfile>('driver/users/me', onStale, 'GET', '2.0', headers),
 
-  updateUserProfile: (profile: Partial<UserProfile>) => {
+  updateUserProfile: (profile: ProfileUpdate) => {
     const body = Object.fromEntries(PROFILE_UPDATE_MEMBERS.map((member) => [member, profile[member]]));
     return APIRequest(
       'driver/users/me',

@@ -52,6 +52,16 @@ describe('store provider', () => {
     expect(screen.getByText('Own 12')).toBeInTheDocument();
   });
 
+  it('is refused at the type check for a store kind the provider does not hold, or a missing property', () => {
+    const WantsMore = ({ appStore }: { appStore: AppStore & { extra: true } }) => (
+      <Text>{appStore.extra}</Text>
+    );
+    // @ts-expect-error the provider hands over a plain AppStore, not one with `extra`
+    withStores(['appStore'], WantsMore);
+    // @ts-expect-error the owner still gives every property that is not a store
+    expect(<ScoreWithStores />).toBeTruthy();
+  });
+
   it('says what is missing without a provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<RootState />)).toThrow('StoreProvider');

@@ -24,15 +24,24 @@ export function useStores(): StoreSet {
 
 type StoreName = keyof StoreSet;
 
-/** Hands the named stores to a component as properties; stores passed by the owner win. */
-export function withStores<Names extends StoreName, Props extends Pick<StoreSet, Names>>(
+/**
+ * Hands the named stores to a component as properties; stores passed by the owner win. The component
+ * must take the stores the provider holds (not a narrower kind), which the second half of its type
+ * checks at every call.
+ */
+export function withStores<Names extends StoreName, Props extends object>(
   names: readonly Names[],
-  Component: ComponentType<Props>,
+  Component: ComponentType<Props> & ComponentType<NoInfer<Omit<Props, Names> & Pick<StoreSet, Names>>>,
 ) {
+  const Bound: ComponentType<Omit<Props, Names> & Pick<StoreSet, Names>> = Component;
   function WithStores(props: Omit<Props, Names> & Partial<Pick<StoreSet, Names>>) {
     const stores = useStores();
-    const named = Object.fromEntries(names.map((name) => [name, stores[name]])) as Pick<StoreSet, Names>;
-    return <Component {...({ ...named, ...props } as unknown as Props)} />;
+    // `fromEntries` forgets which keys it was given; they are exactly `names`.
+    const named = Object.fromEntries(names.map((name) => [name, props[name] ?? stores[name]])) as Pick<
+      StoreSet,
+      Names
+    >;
+    return <Bound {...props} {...named} />;
   }
   WithStores.displayName = `withStores(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithStores;

@@ -187,8 +187,8 @@ describe('against the simulated service', () => {
       const store = new AppStore();
       runInAction(() => {
         store.consentedForLegals = [
-          { type: 'EULA', version: eula.version },
-          { type: 'PRIVACY', version: privacy.version },
+          { type: 'EULA', version: String(eula.version) },
+          { type: 'PRIVACY', version: String(privacy.version) },
         ];
       });
       await store.setIsLoggedIn(true);
@@ -205,7 +205,7 @@ describe('against the simulated service', () => {
 
     it('runs the sign-in work again after a refused consent update', async () => {
       const store = new AppStore();
-      store.setConsentedForLegals([{ type: 'EULA', version: 1 }]);
+      store.setConsentedForLegals([{ type: 'EULA', version: '1' }]);
       service.service.failNext(1, 503);
       await store.setIsLoggedIn(true);
       expect(store.postLoginExecuted).toBe(false);
@@ -241,8 +241,8 @@ describe('against the simulated service', () => {
       const { eula, privacy } = await DataFactory.getLegalDocs();
       const first = new AppStore();
       first.setConsentedForLegals([
-        { type: 'EULA', version: eula.version },
-        { type: 'PRIVACY', version: privacy.version },
+        { type: 'EULA', version: String(eula.version) },
+        { type: 'PRIVACY', version: String(privacy.version) },
       ]);
       await first.setIsLoggedIn(true);
       await loadStarted();
@@ -902,12 +902,27 @@ describe('the trip on display', () => {
     expect(store.displayJourney?.tripPolyline).toBeUndefined();
   });
 
-  it('shows a trip again without doubling its extreme events', () => {
+  // An extreme event's id stands in its type's place, so one may match a kept event type.
+  it.each([509, 12])('shows a trip again without doubling its extreme event %i', (extremeEventId) => {
     const store = new AppStore();
     const trip = shownTrip();
+    trip.extremeEvents = trip.extremeEvents?.map((extreme) => ({ ...extreme, extremeEventId }));
     store.setJourney(trip);
     store.setJourney(store.displayJourney);
-    expect(store.displayJourney?.events?.map((event) => event.eventTypeId)).toEqual([11, 13, 509]);
+    expect(store.displayJourney?.events?.map((event) => [event.eventTypeId, !!event.isExtremeEvent])).toEqual(
+      [
+        [11, false],
+        [13, false],
+        [extremeEventId, true],
+      ],
+    );
+    expect(store.displayJourney?.tripMarkers?.map((marker) => marker.eventTypeId)).toEqual([
+      0,
+      11,
+      13,
+      extremeEventId,
+      9999,
+    ]);
   });
 
   it('spans nothing for a trip that starts and ends at one place', () => {

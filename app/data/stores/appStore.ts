@@ -21,7 +21,7 @@ export { CACHE_ONLY_HEADERS, LOADED_ON_KEY } from './storeCore';
 export type { FailureCallback, StoreNavigation } from './storeCore';
 export { NEWS_READ_COUNT_KEY } from './scoresArea';
 export type { ScoreBreakdownItem } from './scoresArea';
-export type { DisplayJourney, ExtremeEventRecord, JourneyStatEntry } from './tripsArea';
+export type { DisplayJourney, ExtremeEventRecord, JourneyStatEntry, TripEvent } from './tripsArea';
 
 export type RootNavigationState = 'Recording' | 'Offline' | 'Eula' | 'SignedIn';
 

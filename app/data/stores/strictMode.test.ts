@@ -16,7 +16,7 @@ describe('strict mode', () => {
     app.setApiRequestStatus(false);
     app.setIsRegistered(true);
     app.setConsentedForAnalytics(false);
-    app.setConsentedForLegals([{ type: 'EULA', version: 2 }]);
+    app.setConsentedForLegals([{ type: 'EULA', version: '2' }]);
     app.setUserProfileFields({ firstName: 'Ann' });
     app.resetPaging();
     const user = new UserStore();

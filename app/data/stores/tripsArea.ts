@@ -61,12 +61,22 @@ export interface ExtremeEventRecord {
   status: string;
 }
 
+/** A trip event as the service sends it; only the trip's extreme events are marked extreme. */
+export type ServiceTripEvent = JourneyEvent & { isExtremeEvent?: undefined };
+
+/** What a trip's event list holds: the service's events, and on the trip on display its extreme events. */
+export type TripEvent = ServiceTripEvent | ExtremeEventRecord;
+
+/** `Trip` with its own `events` left out, its other members (and any open index) kept. */
+type WithoutEvents<Trip> = { [Key in keyof Trip as Key extends 'events' ? never : Key]: Trip[Key] };
+
 /** A trip with what the map of the trip summary needs. */
-export interface DisplayJourney extends Journey {
+export type DisplayJourney = WithoutEvents<Journey> & {
+  events?: TripEvent[];
   tripMarkers?: TripMarker[];
   tripPolyline?: MapPoint[];
   region?: MapRegion;
-}
+};
 
 export const tripsFields = () => ({
   statsLoading: false,
@@ -355,7 +365,10 @@ export class TripsArea {
   setJourney(this: TripsStore, trip: DisplayJourney | null | undefined): void {
     if (!trip) return;
     if (Array.isArray(trip.events)) {
-      trip.events = trip.events.filter((event) => Config.journeyEvents.includes(Number(event?.eventTypeId)));
+      // Extreme events shown before are made afresh below; their ids can match a kept event type.
+      trip.events = trip.events.filter(
+        (event) => !event?.isExtremeEvent && Config.journeyEvents.includes(Number(event?.eventTypeId)),
+      );
     }
     const markers: TripMarker[] = [{ eventTypeId: START_MARKER, latlng: pointOf(trip.startCoordinate) }];
     if (trip.displayStatus === 1 && !trip.isSuppressible && trip.events?.length) {
@@ -375,7 +388,7 @@ export class TripsArea {
       });
       trip.events ??= [];
       // The trip summary lists extreme events among the trip's events.
-      trip.events.push(extremeEventRecord(extreme) as unknown as JourneyEvent);
+      trip.events.push(extremeEventRecord(extreme));
     }
     markers.push({ eventTypeId: END_MARKER, latlng: pointOf(trip.endCoordinate) });
     trip.tripMarkers = markers;

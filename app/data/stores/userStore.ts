@@ -7,7 +7,8 @@ import { GlobalErrorStrings, ProfileStrings } from '@/app/strings';
 import type { APIErrorBody } from '@/sdk/apiRequest';
 
 import { DataFactory } from '../DataFactory';
-import type { LegalConsent, UserProfile } from '../types';
+import type { ProfileUpdate } from '../dataFactory/users';
+import type { LooseLegalConsent, UserProfile } from '../types';
 import { logFailure } from './logFailure';
 
 /** One field of an account form. */
@@ -48,7 +49,7 @@ export type TextFieldName = (typeof TEXT_FIELDS)[number];
 
 export interface UserForm extends Record<TextFieldName, UserFormField<string>> {
   consentedForAnalytics: UserFormField<boolean | null | undefined>;
-  consentedForLegals: UserFormField<LegalConsent[] | undefined>;
+  consentedForLegals: UserFormField<LooseLegalConsent[] | undefined>;
   custom: UserFormField<unknown>;
   optInInsuranceQuotes: UserFormField<boolean>;
   optInPrivateLeaderboard: UserFormField<boolean>;
@@ -68,7 +69,7 @@ function resetForm(): UserForm {
   return {
     ...texts,
     consentedForAnalytics: field(true),
-    consentedForLegals: field<LegalConsent[]>([
+    consentedForLegals: field<LooseLegalConsent[]>([
       { type: 'EULA', version: 1 },
       { type: 'PRIVACY', version: 1 },
     ]),
@@ -399,7 +400,7 @@ export class UserStore {
         : (ProfileStrings as { updateSuccessMessage?: string }).updateSuccessMessage;
     if (!('password' in this.user)) await this.mapProfile(profile);
     const form = this.fields();
-    const update: Partial<UserProfile> = {
+    const update: ProfileUpdate = {
       consentedForAnalytics: profile?.consentedForAnalytics,
       consentedForLegals: profile?.consentedForLegals,
       custom: profile?.custom,

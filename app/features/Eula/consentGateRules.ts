@@ -37,10 +37,13 @@ export function readStoredDocuments(json: string | null | undefined): StoredDocu
   return { kind: 'complete', documents: { eula, privacy } };
 }
 
-/** What the driver agreed to: the EULA first, then the privacy policy, with the versions shown. */
+/**
+ * What the driver agreed to: the EULA first, then the privacy policy, with the versions shown. The
+ * service takes a version as text only, so one that came as a number goes back as its text.
+ */
 export function consentsFor(documents: StoredLegalDocs): LegalConsent[] {
   return [
-    { type: 'EULA', version: documents.eula.version },
-    { type: 'PRIVACY', version: documents.privacy.version },
+    { type: 'EULA', version: String(documents.eula.version) },
+    { type: 'PRIVACY', version: String(documents.privacy.version) },
   ];
 }

@@ -4,7 +4,7 @@ import { GlobalErrorStrings } from '@/app/config/configurationFacade';
 import { currentFlashMessage, hideFlashMessage } from '@/app/core/flashMessage/flashMessages';
 import { plugSimulatedService, type SimulatedService } from '@/app/data/stores/storeTestKit';
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
-import type { Journey } from '@/app/data/types';
+import type { DisplayJourney } from '@/app/data/stores/appStore';
 import { TripSummaryIDs } from '@/app/screens/TripSummaryScreen/TripSummaryScreen';
 import { JourneyDetail } from '@/configuration/features/JourneyDetail';
 import { ondrelSimulation } from '@/platform/ondrel';
@@ -14,7 +14,7 @@ let service: SimulatedService;
 let stores: StoreSet;
 
 /** The newest valid trip the driver can no longer ignore that has a speeding event, as the list holds it. */
-async function aSettledSpeedingTrip(): Promise<Journey> {
+async function aSettledSpeedingTrip(): Promise<DisplayJourney> {
   await stores.appStore.fetchJourneysData();
   const trip = stores.appStore.journeys.find(
     (j) =>

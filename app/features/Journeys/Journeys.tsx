@@ -5,7 +5,6 @@ import { observer } from 'mobx-react';
 
 import { Constants, JourneysStrings } from '@/app/config/configurationFacade';
 import { useStores } from '@/app/data/stores/StoreProvider';
-import type { Journey } from '@/app/data/types';
 import { screens } from '@/app/screens';
 import type {
   TripListActionFooterProps,
@@ -50,8 +49,8 @@ export const Journeys = observer(function Journeys(props: JourneysProps) {
     (journey, w, h) => appStore.buildStaticMapUrl(journey, w, h),
     [appStore],
   );
-  const openTrip = useCallback(
-    (journey: Journey) => {
+  const openTrip = useCallback<TripListJourneyCardProps['onPress']>(
+    (journey) => {
       appStore.setJourney(journey);
       navigation.navigate('journeyDetail');
     },

@@ -16,6 +16,7 @@ import { DefaultSettingsItems } from '@/configuration/DefaultSettingsItems';
 import { Alert } from '@/platform/alert';
 import { Ondrel } from '@/sdk';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
+import { handOver } from '@/shell/navigation/routeHandoff';
 
 import { linkedRow, readLegalDocs } from './settingsLinks';
 
@@ -23,7 +24,7 @@ import { linkedRow, readLegalDocs } from './settingsLinks';
 export const flipped = (value: unknown): 'true' | 'false' =>
   value === true || value === 'true' ? 'false' : 'true';
 
-type ProfileKey = keyof UserProfile & string;
+type ProfileKey = keyof UserProfile;
 
 const sub230 = (failure: unknown): boolean =>
   Array.isArray(
@@ -42,7 +43,7 @@ export const Settings = observer(function Settings(props: {
   const route = useRoute();
   const navigate = useMemo(
     () => (name: string, params?: object) =>
-      (stack.navigate as (routeName: string, routeParams?: object) => void)(name, params),
+      (stack.navigate as (routeName: string, routeParams?: object) => void)(name, handOver(params)),
     [stack],
   );
   const navigation = useMemo(() => ({ navigate, goBack: () => stack.goBack() }), [navigate, stack]);

@@ -10,6 +10,7 @@ import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import { Alert } from '@/platform/alert';
 import { Ondrel } from '@/sdk';
+import { receive } from '@/shell/navigation/routeHandoff';
 
 export interface AccountStrings {
   name: string;
@@ -40,7 +41,7 @@ const refused = (answer: unknown): boolean => answer === false || answer === 'fa
 /** Deleting the account, after a first and a second "Yes". */
 function AccountScreenView({ navigation, route, style }: AccountScreenViewProps) {
   const { appStore } = useStores();
-  const { htmlStrings: strings, topComponent: Top, bottomComponent: Bottom } = route.params ?? {};
+  const { htmlStrings: strings, topComponent: Top, bottomComponent: Bottom } = receive(route.params) ?? {};
   const [secondStage, setSecondStage] = useState(false);
   const deleting = useRef(false);
   const fade = useRef(new Animated.Value(0)).current;

@@ -2,6 +2,7 @@ import { defaultStyles } from '@/app/styles/screens/settingsBatteryThresholdStyl
 import { Screen } from '@/components';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+import { receive } from '@/shell/navigation/routeHandoff';
 
 import { type ListPickerParams, type PickerRowStyle, PickerRows } from './batteryPicker';
 
@@ -12,7 +13,8 @@ export interface BatteryThresholdViewProps extends StyledProps<typeof defaultSty
 
 /** The product's battery picker: the header it is handed, the same rows as the region's picker. */
 function BatteryThresholdView({ navigation, route, style }: BatteryThresholdViewProps) {
-  const { Header, title } = route.params ?? {};
+  const params = receive(route.params);
+  const { Header, title } = params ?? {};
   return (
     <Screen
       Header={Header ? <Header navigation={navigation} headerTitle={title} /> : undefined}
@@ -20,11 +22,7 @@ function BatteryThresholdView({ navigation, route, style }: BatteryThresholdView
       testIDSuffix={getTestIDSuffix(AppComponentIDs.screen.batteryThreshold)}
       keyboardShouldPersistTaps="always"
     >
-      <PickerRows
-        params={route.params}
-        goBack={() => navigation.goBack()}
-        rowStyle={style as PickerRowStyle}
-      />
+      <PickerRows params={params} goBack={() => navigation.goBack()} rowStyle={style as PickerRowStyle} />
     </Screen>
   );
 }

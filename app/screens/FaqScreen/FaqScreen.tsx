@@ -10,6 +10,7 @@ import type { PresetNavigation } from '@/components/presets';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import { getDevice } from '@/platform/device';
+import { receive } from '@/shell/navigation/routeHandoff';
 
 /** The route parameters of the help screen. */
 export interface FaqScreenParams {
@@ -58,12 +59,13 @@ function FaqScreenView({
 }: FaqScreenViewProps) {
   const [FAQs, setFAQs] = useState<FaqEntry[]>([]);
   const [activeSections, setActiveSections] = useState<number[]>([]);
-  const faq = route.params?.faq;
+  const params = receive(route.params);
+  const faq = params?.faq;
   useEffect(() => {
     setFAQs(withAppName(Array.isArray(faq) ? faq : [], getDevice().appName));
     // Read once, as the screen opens.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const Header = route.params?.header;
+  const Header = params?.header;
   const header = renderHeader ?? (Header ? <Header navigation={navigation} /> : undefined);
   const last = FAQs.length - 1;
   const accordionHeader = (entry: FaqEntry, index: number, isActive: boolean) => (

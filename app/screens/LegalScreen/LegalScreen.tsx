@@ -6,6 +6,7 @@ import { HtmlView, Screen } from '@/components';
 import { HeaderThree } from '@/components/presets';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+import { receive } from '@/shell/navigation/routeHandoff';
 
 /** The route parameters of a legal document: everything the screen shows comes in them. */
 export interface LegalScreenParams {
@@ -26,7 +27,7 @@ export interface LegalScreenViewProps extends StyledProps<typeof defaultStyles> 
 
 /** One legal document under its title, with a back arrow. */
 function LegalScreenView({ navigation, route, style }: LegalScreenViewProps) {
-  const { title, htmlContent, topComponent: Top, bottomComponent: Bottom } = route.params ?? {};
+  const { title, htmlContent, topComponent: Top, bottomComponent: Bottom } = receive(route.params) ?? {};
   useEffect(() => {
     if (title) Analytics.logScreen(title);
     // Reported once, as the screen opens.

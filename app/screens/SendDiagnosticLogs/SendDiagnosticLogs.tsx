@@ -12,6 +12,7 @@ import { type ConnectedProps, connectStyle, type StyledProps } from '@/component
 import { IconImages } from '@/app/config/configurationFacade';
 import { Alert } from '@/platform/alert';
 import { SpokenNames } from '@/components/shared/spokenNames';
+import { receive } from '@/shell/navigation/routeHandoff';
 
 export interface SendDiagnosticLogsStrings {
   title: string;
@@ -43,8 +44,9 @@ const COMMENT_PROMPT_ID = 'sendDiagnosticLogs.prompt';
 
 /** The driver's comment, sent with the SDK's own logs; an alert tells how it went. */
 function SendDiagnosticLogsView({ navigation, route, style }: SendDiagnosticLogsViewProps) {
-  const { sendLogs, privacyPolicyPressed } = route.params ?? {};
-  const strings = route.params?.strings ?? SettingsStrings.sendDiagnosticLogs;
+  const params = receive(route.params);
+  const { sendLogs, privacyPolicyPressed } = params ?? {};
+  const strings = params?.strings ?? SettingsStrings.sendDiagnosticLogs;
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   // A second press before the spinner is drawn must not send twice.

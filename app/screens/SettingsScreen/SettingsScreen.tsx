@@ -8,6 +8,7 @@ import type { PresetNavigation } from '@/components/presets';
 import { AppComponentIDs, getTestIDSuffix } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 import { isAndroid } from '@/platform/device';
+import { handOver } from '@/shell/navigation/routeHandoff';
 
 /** An entry of the product's list: the insurer's kinds, a switchable panel and a choice among `data`. */
 export interface DefaultSettingsEntry {
@@ -85,12 +86,10 @@ function SettingsScreenView({ items, header: Header, navigation, style }: Defaul
             strDescription={display[current]}
             icon="navigate-next"
             onPress={() =>
-              navigation?.navigate?.('BatteryThreshold', {
-                Header,
-                title: entry.iosTitle,
-                data,
-                listItemSelected: choose,
-              })
+              navigation?.navigate?.(
+                'BatteryThreshold',
+                handOver({ Header, title: entry.iosTitle, data, listItemSelected: choose }),
+              )
             }
           />
         );

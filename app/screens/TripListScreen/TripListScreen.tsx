@@ -20,7 +20,7 @@ export interface TripListPillButtonProps {
 }
 
 export interface TripListListProps {
-  buildStaticMapUrl: (journey: Journey, width: number, height: number) => string;
+  buildStaticMapUrl: (journey: TripRow, width: number, height: number) => string;
   fetchMoreJourneys: () => unknown;
   moreJourneysToCome: boolean;
   loadingMoreJourneys?: boolean;
@@ -38,7 +38,7 @@ export interface TripListJourneyCardProps {
   dateFormat: string;
   timeFormat: string;
   mapWidth: number;
-  onPress: (journey: Journey) => void;
+  onPress: (journey: TripRow) => void;
 }
 
 export interface TripListActionFooterProps {

@@ -1,21 +1,22 @@
 import { computed, type IComputedValue } from 'mobx';
 
+import type { DisplayJourney } from '@/app/data/stores/appStore';
 import type { Journey } from '@/app/data/types';
 
 /** A trip as a list row: a plain copy, so that a list outside any observer sees its current fields. */
-export type TripRow = Journey;
+export type TripRow = DisplayJourney;
 
-const startText = (trip: Journey) => String(trip.localStartDate ?? '');
+const startText = (trip: TripRow) => String(trip.localStartDate ?? '');
 
-const rowCopies = new WeakMap<Journey, IComputedValue<TripRow>>();
+const rowCopies = new WeakMap<TripRow, IComputedValue<TripRow>>();
 
 /**
  * The row of a trip. Read inside a derivation (a computed or an observer) the copy is kept until one
  * of the trip's fields changes, so a list that gains a page hands its other rows over unchanged and
  * memoised rows skip drawing; read outside one it is a new copy each time.
  */
-function rowOf(trip: Journey): TripRow {
-  if (typeof trip !== 'object' || trip === null) return { ...(trip as Journey) };
+function rowOf(trip: TripRow): TripRow {
+  if (typeof trip !== 'object' || trip === null) return { ...(trip as TripRow) };
   let copy = rowCopies.get(trip);
   if (!copy) {
     copy = computed(() => ({ ...trip }));
@@ -25,7 +26,7 @@ function rowOf(trip: Journey): TripRow {
 }
 
 /** Newest first by the local start date text, compared as text; equal texts keep their order. */
-export function newestFirst(trips: readonly Journey[]): TripRow[] {
+export function newestFirst(trips: readonly TripRow[]): TripRow[] {
   return trips.map(rowOf).sort((a, b) => {
     const [x, y] = [startText(a), startText(b)];
     return x < y ? 1 : x > y ? -1 : 0;
@@ -33,7 +34,7 @@ export function newestFirst(trips: readonly Journey[]): TripRow[] {
 }
 
 /** The settled trips (valid, ignored, processing); a trip waiting for an answer never shows among them. */
-export function confirmedTrips(trips: readonly Journey[]): TripRow[] {
+export function confirmedTrips(trips: readonly TripRow[]): TripRow[] {
   return newestFirst(trips.filter((trip) => [1, 2, 3].includes(Number(trip?.displayStatus))));
 }
 

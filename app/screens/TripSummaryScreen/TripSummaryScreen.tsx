@@ -4,7 +4,7 @@ import { ActivityIndicator, type ImageSourcePropType, ScrollView, Text, View } f
 import { Constants, IconImages } from '@/app/config/configurationFacade';
 import { Config } from '@/app/core/Config';
 import { formatInOwnOffset } from '@/app/core/ownOffsetDate';
-import type { DisplayJourney } from '@/app/data/stores/appStore';
+import type { DisplayJourney, TripEvent } from '@/app/data/stores/appStore';
 import { END_MARKER, START_MARKER } from '@/app/data/stores/tripMap';
 import type { Journey, JourneyEvent } from '@/app/data/types';
 import { defaultStyles } from '@/app/styles/screens/tripSummaryStyles';
@@ -40,11 +40,6 @@ import {
 } from './tripSummaryRules';
 import { SpokenNames } from '@/components/shared/spokenNames';
 type JourneyId = Journey['journeyId'];
-type SummaryEvent = JourneyEvent & {
-  isExtremeEvent?: boolean;
-  extremeEventTypeSeverity?: number;
-  status?: unknown;
-};
 
 export interface MapMarkerProps extends MarkerImages<ImageSourcePropType> {
   markerAnchor: { x: number; y: number };
@@ -186,7 +181,7 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
   }
 
   const markers = journey.tripMarkers ?? [];
-  const events = (journey.events ?? []) as SummaryEvent[];
+  const events = journey.events ?? [];
   const withStrip = hasEventStrip(journey);
   const padding = mapPaddingFor(journey);
   const step = stripStep(style.journeyEventCard.card.container);
@@ -218,7 +213,7 @@ function TripSummaryScreenView(props: TripSummaryScreenViewProps) {
       map.current?.fitToCoordinates(route, { edgePadding: padding, animated: false });
   };
 
-  const eventCard = (event: SummaryEvent, k: number) => {
+  const eventCard = (event: TripEvent, k: number) => {
     if (!eventShown(event, eventCardProps.showEvents, Config.extremeEvents)) return null;
     const key = eventKey(event);
     const texts = eventCardProps.eventStrings[key];

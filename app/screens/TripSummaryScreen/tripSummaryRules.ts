@@ -1,7 +1,6 @@
 import { DistanceFilter, SpeedFilter } from '@/app/core/unitFilters';
-import type { DisplayJourney } from '@/app/data/stores/appStore';
+import type { DisplayJourney, TripEvent } from '@/app/data/stores/appStore';
 import type { TripMarker } from '@/app/data/stores/tripMap';
-import type { JourneyEvent } from '@/app/data/types';
 import type { EdgePadding } from '@/platform/map/types';
 
 export const START_MARKER = 0;
@@ -64,7 +63,7 @@ export function markerShown(
 }
 
 export function eventShown(
-  event: JourneyEvent & { isExtremeEvent?: boolean; extremeEventTypeSeverity?: number },
+  event: TripEvent,
   showEvents: readonly number[],
   extremeSeverities: readonly number[],
 ): boolean {

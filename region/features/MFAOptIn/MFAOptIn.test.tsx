@@ -8,7 +8,7 @@ import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { secureWindowSimulation } from '@/platform/secureWindow';
 import { securitySettingsSimulation } from '@/platform/securitySettings';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
-import { byID, renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { byID, renderMFARoutes } from '@/test/renderMFARoutes';
 
 import { NoMFA } from '../NoMFA/NoMFA';
 import { MFAOptIn } from './MFAOptIn';

@@ -9,7 +9,7 @@ import { keychain, keychainSimulation } from '@/platform/keychain';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { vibrationSimulation } from '@/platform/vibration';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
-import { renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { renderMFARoutes } from '@/test/renderMFARoutes';
 import { mfaServiceName, RegionStore, type MFAValues } from '@/region/regionStore';
 import { DEMO_PASSWORD } from '@/service/seed/demoData';
 

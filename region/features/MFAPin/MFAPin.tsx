@@ -9,6 +9,7 @@ import { HeaderOne, HeaderThree } from '@/components/presets';
 import { AppState } from '@/platform/appState';
 import { useHardwareBack } from '@/region/mfa/useHardwareBack';
 import type { SignedInNavigation, SignedInParamList } from '@/shell/navigation/paramLists';
+import { handOver } from '@/shell/navigation/routeHandoff';
 
 import { PinChallenge } from './PinChallenge';
 
@@ -30,7 +31,7 @@ export const MFAPin = observer(function MFAPin() {
         replace: (to, handedOn) => navigation.replace(to, handedOn),
         resetToLockedChallenge: () =>
           navigation.reset({ index: 0, routes: [{ name: 'mfaPin', params: { workflow: 'login' } }] }),
-        openReset: (handedOn) => navigation.navigate('mfaResetPin', handedOn),
+        openReset: (handedOn) => navigation.navigate('mfaResetPin', handOver(handedOn)),
       }),
   );
 

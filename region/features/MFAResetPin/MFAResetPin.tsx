@@ -9,6 +9,7 @@ import { HeaderThree } from '@/components/presets';
 import { AppState } from '@/platform/appState';
 import type { MFAFlowParams } from '@/region/mfa/mfaFlowParams';
 import type { SignedInNavigation, SignedInParamList } from '@/shell/navigation/paramLists';
+import { handOver, receive } from '@/shell/navigation/routeHandoff';
 
 const strings = MFAStrings.reset;
 
@@ -17,7 +18,7 @@ export const MFAResetPin = observer(function MFAResetPin() {
   const { userStore } = useStores();
   const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute<RouteProp<SignedInParamList, 'mfaResetPin'>>();
-  const params: MFAFlowParams = route.params ?? {};
+  const params: MFAFlowParams = receive(route.params) ?? {};
   const [pwd, setPwd] = useState('');
   const [error, setError] = useState('');
   const [isSubmit, setIsSubmit] = useState(false);
@@ -55,7 +56,7 @@ export const MFAResetPin = observer(function MFAResetPin() {
   const resetPassword = () => {
     setPwd('');
     setError('');
-    navigation.navigate('resetPassword', { ...params });
+    navigation.navigate('resetPassword', handOver({ ...params }));
   };
 
   const Screen = screens.MFAResetPinScreen;

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { FingerprintAuth, secureWindowSimulation } from '@/platform/secureWindow';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
-import { byID, renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { byID, renderMFARoutes } from '@/test/renderMFARoutes';
 import { DEMO_PASSWORD } from '@/service/seed/demoData';
+import { handOver } from '@/shell/navigation/routeHandoff';
 
 import { MFAResetPin } from '../MFAResetPin/MFAResetPin';
 import { NoMFA } from './NoMFA';
@@ -44,14 +46,14 @@ describe('the PIN reset', () => {
     await (await plugSimulatedService()).signIn();
     const usedPassword = vi.fn();
     const rendered = renderMFARoutes({ mfaResetPin: MFAResetPin });
-    rendered.open('mfaResetPin', { workflow: 'login', usedPassword });
+    rendered.open('mfaResetPin', handOver({ workflow: 'login', usedPassword }));
+    const user = userEvent.setup();
     const field = () => screen.getByTestId(MFAComponentIDs.input.password);
-    const submit = (password: string) =>
-      act(async () => {
-        fireEvent.change(field(), { target: { value: password } });
-        fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-      });
-    return { ...rendered, usedPassword, field, submit };
+    const submit = async (password: string) => {
+      await user.type(field(), password);
+      await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    };
+    return { ...rendered, user, usedPassword, field, submit };
   }
 
   it.each([
@@ -59,14 +61,14 @@ describe('the PIN reset', () => {
     { password: 'not-the-password', error: 'Incorrect password' },
     { password: ` ${DEMO_PASSWORD}`, error: 'Incorrect password' },
   ])('a password of $password: "$error", the field cleared, nothing passed', async ({ password, error }) => {
-    const { usedPassword, field, submit, route } = await openReset();
+    const { user, usedPassword, field, submit, route } = await openReset();
     await submit(password);
     expect(await screen.findByText(error)).toBeInTheDocument();
     expect(field()).toHaveValue('');
     expect(usedPassword).not.toHaveBeenCalled();
     expect(route()?.name).toBe('mfaResetPin');
     // Typing again clears the error.
-    act(() => fireEvent.change(field(), { target: { value: 'x' } }));
+    await user.type(field(), 'x');
     expect(screen.queryByText(error)).toBeNull();
   });
 
@@ -75,11 +77,12 @@ describe('the PIN reset', () => {
     await submit(DEMO_PASSWORD);
     await waitFor(() => expect(route()?.name).toBe('under'));
     expect(usedPassword).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(MFAComponentIDs.input.password)).toBeNull();
   });
 
   it('the forgotten-password link opens the password reset', async () => {
-    const { route } = await openReset();
-    act(() => fireEvent.click(screen.getByTestId(MFAComponentIDs.link.forgotPassword)));
+    const { user, route } = await openReset();
+    await user.click(screen.getByTestId(MFAComponentIDs.link.forgotPassword));
     await waitFor(() => expect(route()?.name).toBe('resetPassword'));
   });
 });

@@ -5,7 +5,7 @@ import { createStores } from '@/app/data/stores/Stores';
 import { getPhone, setPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { MFAComponentIDs } from '@/region/mfa/mfaTestIDs';
-import { renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { renderMFARoutes } from '@/test/renderMFARoutes';
 
 import { MFAPin } from '../MFAPin/MFAPin';
 import { Start } from '../Start/Start';

@@ -7,6 +7,7 @@ import { Settings as ClientSettings } from '@/configuration/features/Settings';
 import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
 import { Ondrel } from '@/sdk';
+import { receive } from '@/shell/navigation/routeHandoff';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SETTINGS_LINK_ROUTES } from '@/app/features/Settings/settingsLinks';
@@ -93,7 +94,7 @@ describe('the settings list', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: /^Privacy Policy/ }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('legal'));
-    expect(view.currentRoute()?.params).toMatchObject({
+    expect(receive(view.currentRoute()?.params)).toMatchObject({
       title: 'Privacy Policy',
       htmlContent: '<p>stored privacy</p>',
       topComponent: expect.any(Function),

@@ -14,6 +14,7 @@ import { SettingsItems } from '@/configuration/SettingsItems';
 import type { SettingsScreenProps } from '@/region/screens/SettingsScreen/SettingsScreen';
 import { Ondrel } from '@/sdk';
 import type { SignedInNavigation } from '@/shell/navigation/paramLists';
+import { handOver } from '@/shell/navigation/routeHandoff';
 
 export interface SettingsProps {
   navigation?: PresetNavigation & { navigate?: (route: string, params?: object) => void };
@@ -31,8 +32,8 @@ export const Settings = observer(function Settings(props: SettingsProps) {
   const navigate = useCallback(
     (name: string, params?: object) =>
       props.navigation?.navigate
-        ? props.navigation.navigate(name, params)
-        : (stackNavigation.navigate as (route: string, routeParams?: object) => void)(name, params),
+        ? props.navigation.navigate(name, handOver(params))
+        : (stackNavigation.navigate as (route: string, routeParams?: object) => void)(name, handOver(params)),
     [props.navigation, stackNavigation],
   );
   const navigation = useMemo<PresetNavigation>(

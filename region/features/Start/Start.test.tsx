@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { createStores } from '@/app/data/stores/Stores';
 import { keychainSimulation } from '@/platform/keychain';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
-import { renderMFARoutes } from '@/region/mfa/renderMFARoutes';
+import { renderMFARoutes } from '@/test/renderMFARoutes';
 
 import { Start } from './Start';
 

@@ -4,6 +4,7 @@ import { BatteryThreshold } from '@/app/screens/BatteryThreshold/BatteryThreshol
 import type { ListPickerParams } from '@/app/screens/BatteryThreshold/batteryPicker';
 import { SettingsStrings } from '@/app/config/configurationFacade';
 import { HeaderThree } from '@/components/presets';
+import { handOver } from '@/shell/navigation/routeHandoff';
 import { renderInStack } from '@/test/renderInStack';
 
 import { BatteryThresholdScreen } from './BatteryThresholdScreen';
@@ -12,9 +13,11 @@ const data = SettingsStrings.powerItem.data;
 
 async function openPicker(route: 'batteryThreshold' | 'BatteryThreshold', params: ListPickerParams) {
   const view = renderInStack({
-    routes: { settings: () => null, batteryThreshold: BatteryThresholdScreen, BatteryThreshold },
+    routes: { batteryThreshold: BatteryThresholdScreen, BatteryThreshold },
+    initialRoute: 'settings',
+    blankRoutes: ['settings'],
   });
-  act(() => view.navigation.navigate(route, params));
+  act(() => view.navigation.navigate(route, handOver(params)));
   await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
   return view;
 }

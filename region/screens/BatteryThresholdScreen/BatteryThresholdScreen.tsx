@@ -7,6 +7,7 @@ import {
 import { Screen } from '@/components';
 import { HeaderThree } from '@/components/presets';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
+import { receive } from '@/shell/navigation/routeHandoff';
 
 export interface BatteryThresholdScreenViewProps extends StyledProps<typeof defaultStyles> {
   navigation: { goBack(): void };
@@ -15,7 +16,8 @@ export interface BatteryThresholdScreenViewProps extends StyledProps<typeof defa
 
 /** The battery saver's choices under a back arrow; a press chooses and returns to the list. */
 function BatteryThresholdScreenView({ navigation, route, style }: BatteryThresholdScreenViewProps) {
-  const title = route.params?.title;
+  const params = receive(route.params);
+  const title = params?.title;
   return (
     <Screen
       Header={<HeaderThree navigation={navigation} {...(title ? { headerTitle: title } : {})} />}
@@ -24,7 +26,7 @@ function BatteryThresholdScreenView({ navigation, route, style }: BatteryThresho
       keyboardShouldPersistTaps="always"
     >
       <PickerRows
-        params={route.params}
+        params={params}
         goBack={() => navigation.goBack()}
         rowStyle={style.batteryThreshold as PickerRowStyle}
       />

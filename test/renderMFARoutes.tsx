@@ -10,11 +10,6 @@ export interface RouteSeen {
   params?: object;
 }
 
-interface Navigable {
-  navigate(name: string, params?: object): void;
-  getRootState(): { routes: RouteSeen[] };
-}
-
 // The navigator and the keychain answer slowly on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -28,10 +23,7 @@ export function renderMFARoutes(
   {
     stores = createStores(),
     blankRoutes = ['permissionsHome', 'mfaOptIn', 'mfaPin', 'noMFA', 'home', 'start', 'resetPassword'],
-  } = {} as {
-    stores?: StoreSet;
-    blankRoutes?: string[];
-  },
+  }: { stores?: StoreSet; blankRoutes?: string[] } = {},
 ) {
   const rendered = renderInStack({
     routes: { under: Under, ...routes },
@@ -39,15 +31,15 @@ export function renderMFARoutes(
     stores,
     blankRoutes,
   });
-  const navigation = rendered.navigation as unknown as Navigable;
+  const { navigation } = rendered;
   return {
     ...rendered,
     /** Opens a route over `under`, as the screen that leads there would. */
     open(name: string, params?: object) {
       act(() => navigation.navigate(name, params));
     },
-    route: () => rendered.currentRoute() as RouteSeen | undefined,
-    stack: () => navigation.getRootState().routes.map((r) => [r.name, r.params]),
+    route: (): RouteSeen | undefined => rendered.currentRoute(),
+    stack: () => (navigation.getRootState()?.routes ?? []).map((r) => [r.name, r.params]),
   };
 }
 

@@ -1,0 +1,159 @@
+import type { Journey } from '@/app/data/wire';
+
+import type { Account, BoardDriver, Friendship, InsurerRecord, OutboxMail, PendingSettlement } from './model';
+
+/** A store of the service's state that takes each call's changes in one transaction. */
+export interface StateStore {
+  /** The stored state, as last committed. */
+  read(): ServiceState | undefined;
+  /** Runs `changes` in one transaction and commits it, or throws having written nothing. */
+  write(changes: (writer: StoreWriter) => void): void;
+}
+
+/** The changes a store takes, one record at a time. */
+export interface StoreWriter {
+  putAccount(account: Account): void;
+  /** An account with its trips, news, badges, levels, scores and vehicles. */
+  addAccount(account: Account): void;
+  removeAccount(userId: number): void;
+  putJourney(userId: number, journey: Journey, pending: PendingSettlement | undefined): void;
+  removeJourney(userId: number, journeyId: number): void;
+  putSession(tokenHash: string, session: Session): void;
+  removeSession(tokenHash: string): void;
+  putResetCode(email: string, code: ResetCode): void;
+  removeResetCode(email: string): void;
+  addActivatedRecord(key: string): void;
+  addUsedAccessCode(code: string): void;
+  addInvitation(userId: number, email: string): void;
+  putUploadedTrip(key: string, journeyId: number): void;
+  removeUploadedTrip(key: string): void;
+  putFriendship(friendship: Friendship): void;
+  removeFriendship(friendshipId: number): void;
+  addMail(mail: OutboxMail): void;
+  keepMailsFrom(firstId: number): void;
+  clearOutbox(): void;
+  addSentLog(log: SentLog): void;
+  keepSentLogs(count: number): void;
+  setNextId(value: number): void;
+  replaceAll(state: ServiceState): void;
+}
+
+/** Raised when a change could not be kept; the service's state is as it was before the call. */
+export class UnsavedChangeError extends Error {}
+
+export type StoredAccount = Omit<Account, 'settling'> & { settling: [number, PendingSettlement][] };
+
+/** What the service keeps across a restart, as plain data. Sessions are kept by their token's hash. */
+export interface ServiceState {
+  version: 2;
+  accounts: StoredAccount[];
+  insurerRecords: InsurerRecord[];
+  activatedRecords: string[];
+  boardDrivers: BoardDriver[];
+  friendships: Friendship[];
+  sessions: [string, Session][];
+  resetCodes: [string, ResetCode][];
+  usedAccessCodes: string[];
+  invitedNonMembers: [number, string[]][];
+  uploadedTrips: [string, number][];
+  outbox: OutboxMail[];
+  sentLogs: SentLog[];
+  nextId: number;
+}
+
+export interface ResetCode {
+  code: string;
+  expiresAt: number;
+}
+
+export interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+export interface SentLog {
+  userId: number;
+  comment: string;
+  lines: string[];
+  at: string;
+}
+
+/** The service's state as the operations work on it: the same records, in maps and sets. */
+export interface LiveState {
+  accounts: Account[];
+  insurerRecords: InsurerRecord[];
+  /** Insurer records that became accounts, by `recordKey`. */
+  activatedRecords: Set<string>;
+  boardDrivers: BoardDriver[];
+  friendships: Friendship[];
+  /** By the hash of the session's token, in the order they were opened or renewed. */
+  sessions: Map<string, Session>;
+  /** By the account's e-mail address in lower case. */
+  resetCodes: Map<string, ResetCode>;
+  usedAccessCodes: Set<string>;
+  /** The addresses without an account that each driver invited. */
+  invitedNonMembers: Map<number, Set<string>>;
+  /** Trips handed in by the phone, by the SDK's own trip id, so a repeated upload is harmless. */
+  uploadedTrips: Map<string, number>;
+  outbox: OutboxMail[];
+  sentLogs: SentLog[];
+  nextId: number;
+}
+
+export function emptyState(): LiveState {
+  return liveState({
+    version: 2,
+    accounts: [],
+    insurerRecords: [],
+    activatedRecords: [],
+    boardDrivers: [],
+    friendships: [],
+    sessions: [],
+    resetCodes: [],
+    usedAccessCodes: [],
+    invitedNonMembers: [],
+    uploadedTrips: [],
+    outbox: [],
+    sentLogs: [],
+    nextId: 1,
+  });
+}
+
+export function storedState(state: LiveState): ServiceState {
+  return {
+    version: 2,
+    accounts: state.accounts.map((account) => ({ ...account, settling: [...account.settling] })),
+    insurerRecords: state.insurerRecords,
+    activatedRecords: [...state.activatedRecords],
+    boardDrivers: state.boardDrivers,
+    friendships: state.friendships,
+    sessions: [...state.sessions],
+    resetCodes: [...state.resetCodes],
+    usedAccessCodes: [...state.usedAccessCodes],
+    invitedNonMembers: [...state.invitedNonMembers].map(([userId, emails]) => [userId, [...emails]]),
+    uploadedTrips: [...state.uploadedTrips],
+    outbox: state.outbox,
+    sentLogs: state.sentLogs,
+    nextId: state.nextId,
+  };
+}
+
+/** The live form of a stored state; throws on anything that is not one. */
+export function liveState(state: ServiceState): LiveState {
+  if (state?.version !== 2 || !Array.isArray(state.accounts)) throw new Error('not a state of this service');
+  return {
+    accounts: state.accounts.map((account) => ({ ...account, settling: new Map(account.settling) })),
+    insurerRecords: state.insurerRecords,
+    activatedRecords: new Set(state.activatedRecords),
+    boardDrivers: state.boardDrivers,
+    friendships: state.friendships,
+    sessions: new Map(state.sessions),
+    resetCodes: new Map(state.resetCodes),
+    usedAccessCodes: new Set(state.usedAccessCodes),
+    invitedNonMembers: new Map(state.invitedNonMembers.map(([userId, emails]) => [userId, new Set(emails)])),
+    uploadedTrips: new Map(state.uploadedTrips),
+    outbox: state.outbox,
+    sentLogs: state.sentLogs,
+    nextId: state.nextId,
+  };
+}
