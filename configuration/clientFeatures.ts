@@ -1,9 +1,17 @@
-import type { FeatureComponent } from '@/shell/navigation/featureTypes';
+import type { DefaultFeatures } from '@/app/features';
+import type { RegionFeatures } from '@/region/features';
+import type { Overlaid, OverlayOf } from '@/shell/navigation/featureTypes';
 import { lazyFeature } from '@/shell/navigation/lazyFeature';
 
 import { SignIn } from './features/SignIn/SignIn';
 
-/** The client's layer of the feature map; an entry may wrap the region or default feature of its name. */
+/** What the client's layer may hold: over a name below, only a component that takes what that one takes. */
+export type ClientFeatureLayer = OverlayOf<Overlaid<typeof DefaultFeatures, typeof RegionFeatures>>;
+
+/**
+ * The client's layer of the feature map, over the region's over the defaults; an entry of a name below
+ * hides that feature and takes what it takes.
+ */
 export const ClientFeatures = {
   SignIn,
   Scores: lazyFeature('Scores', () => import('./features/Scores')),
@@ -12,4 +20,4 @@ export const ClientFeatures = {
   LeaderboardPrivate: lazyFeature('LeaderboardPrivate', () => import('./features/LeaderboardPrivate')),
   Settings: lazyFeature('Settings', () => import('./features/Settings')),
   Profile: lazyFeature('Profile', () => import('./Profile/Profile')),
-} satisfies Record<string, FeatureComponent>;
+} satisfies ClientFeatureLayer;

@@ -46,16 +46,12 @@ const TOLERATED = [
 
 const STILL_TOLERATED_IN = [
   'app/features/Acknowledgements/Acknowledgements.test.tsx',
-  'app/features/Eula/Eula.test.tsx',
-  'app/features/Eula/EulaRenderer.test.tsx',
   'app/features/Newsfeed/Newsfeed.test.tsx',
   'app/features/Profile/Profile.test.tsx',
   'app/features/Register/Register.test.tsx',
   'app/screens/AccountScreen/AccountScreen.test.tsx',
   'app/screens/FaqScreen/FaqScreen.test.tsx',
   'app/screens/FormScreen/FormScreen.test.tsx',
-  'app/screens/LeaderboardAddFriendScreen/LeaderboardAddFriendScreen.test.tsx',
-  'app/screens/SendDiagnosticLogs/SendDiagnosticLogs.test.tsx',
   'app/screens/SettingsScreen/SettingsScreen.test.tsx',
   'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
   'region/features/Home/Home.test.tsx',

@@ -30,8 +30,8 @@ installConsoleGuard((level, write) => (level === 'warn' ? watchingStrictMode(wri
 beforeAll(() => preloadEverything(), 60_000);
 
 afterEach(() => {
-  // Unmounted here, before the checks, so that a failed check cannot leave this test's screens to the
-  // next one, and what the screens write as they unmount is judged with the rest.
+  // Unmounted first: what a screen writes as it goes is the ending test's, and a failed check below
+  // leaves nothing drawn for the next test to find.
   cleanup();
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);

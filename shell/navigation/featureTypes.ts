@@ -16,3 +16,6 @@ export type FeatureLayer<Name extends string = string> = Partial<Record<Name, Fe
 export type OverlayOf<Layer extends Record<string, FeatureComponent>> = {
   [Name in keyof Layer]?: ComponentType<ComponentProps<Layer[Name]>>;
 } & Record<string, FeatureComponent>;
+
+/** The map that `{ ...Lower, ...Upper }` makes: an entry of `Upper` hides the one of its name in `Lower`. */
+export type Overlaid<Lower, Upper> = Omit<Lower, keyof Upper> & Upper;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { Constants } from '@/app/config/configurationFacade';
@@ -12,6 +12,7 @@ import { analyticsSimulation } from '@/platform/analytics';
 import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
 import { legalDocuments } from '@/service/seed/demoData';
+import { expectConsole } from '@/test/consoleGuard';
 import { fireLayout, fireScroll } from '@/test/layout';
 import { renderInStack } from '@/test/renderInStack';
 
@@ -31,6 +32,9 @@ beforeEach(async () => {
   Analytics.init();
   analyticsSimulation.reset();
 });
+
+/** A signed-in driver's sign-in starts the full load, which leaves its trace. */
+const expectFullLoad = () => expectConsole('warn', /^Function: appStore\.fetchRequestData\(\)$/);
 
 /** Sets the configuration's consent switches for one test. */
 function configureLegal(legal: { requiresConsent?: unknown; requiresOptIn?: unknown }) {
@@ -66,13 +70,15 @@ describe('the consent gate, reading to the end', () => {
   });
 
   it('stays enabled once the end was reached, when the driver scrolls back up', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    onTestFinished(() => void vi.useRealTimers());
     await openGate();
+    // The scroll view reports where a scroll ended a moment after its last event. Only its timers
+    // are faked: the HTML renderer reads the performance clock to judge how often it is redrawn.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     fireScroll(scrollView(), { offset: 500, visible: 500, content: 1000 });
-    vi.advanceTimersByTime(200);
+    act(() => vi.advanceTimersByTime(200));
     fireScroll(scrollView(), { offset: 0, visible: 500, content: 1000 });
-    vi.advanceTimersByTime(200);
+    act(() => vi.advanceTimersByTime(200));
     expect(isEnabled()).toBe(true);
   });
 
@@ -144,6 +150,7 @@ describe('the consent gate, agreeing', () => {
 
   it('sends a signed-in driver who must consent again straight back, and tells the service', async () => {
     const user = userEvent.setup();
+    expectFullLoad();
     await kit.signIn();
     const stores = createStores();
     stores.appStore.setConsentedForLegals([
@@ -168,6 +175,7 @@ describe('the consent gate, agreeing', () => {
 
 describe('the consent gate, starting', () => {
   it('lets a signed-in driver who has consented through to the signed-in app', async () => {
+    expectFullLoad();
     await kit.signIn();
     const stores = createStores();
     stores.appStore.setConsentedForLegals(currentConsents as never);

@@ -8,6 +8,7 @@ import { AppComponentIDs } from '@/components/testID';
 import { SignIn as RegionSignIn } from '@/region/features/SignIn/SignIn';
 import { RegionStore } from '@/region/regionStore';
 import { DEMO_EMAIL } from '@/service/seed/demoData';
+import type { SignedOutNavigation } from '@/shell/navigation/paramLists';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SignIn as DefaultSignIn } from './SignIn';
@@ -30,8 +31,9 @@ describe.each([
 ])('the $layer sign-in feature', ({ SignIn }) => {
   it('draws the header and footer it is given, and signs in with the sign-in it is given', async () => {
     const signIn = vi.fn(() => Promise.resolve());
-    const Screen = () => (
+    const Screen = ({ navigation }: { navigation: SignedOutNavigation }) => (
       <SignIn
+        navigation={navigation}
         renderHeader={<Text>Given header</Text>}
         renderFooter={() => <Text>Given footer</Text>}
         signIn={signIn}

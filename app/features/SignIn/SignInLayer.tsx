@@ -6,11 +6,14 @@ import type { SignInScreenProps } from '@/app/screens/SignInScreen/SignInScreen'
 import { SignInStrings } from '@/app/strings';
 import { HeaderOne } from '@/components/presets';
 import type { Slot } from '@/components/shared/renderSlot';
+import type { SignedOutNavigation } from '@/shell/navigation/paramLists';
 
 /** What every layer's sign-in feature takes; anything else is handed to the screen unchanged. */
 export interface SignInFeatureProps extends Partial<
-  Omit<SignInScreenProps, 'signIn' | 'strings' | 'version'>
+  Omit<SignInScreenProps, 'navigation' | 'signIn' | 'strings' | 'version'>
 > {
+  /** The signed-out stack's, as the route hands it over. */
+  navigation: SignedOutNavigation;
   renderHeader?: Slot;
   renderFooter?: Slot;
   signIn?: SignInScreenProps['signIn'];
@@ -41,7 +44,7 @@ export function SignInLayer({
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <screens.SignInScreen
-      {...(rest as SignInScreenProps)}
+      {...rest}
       Header={renderHeader ?? HeaderOne}
       Footer={renderFooter}
       signIn={signIn ?? ownSignIn}

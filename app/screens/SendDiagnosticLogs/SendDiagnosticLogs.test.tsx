@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { SettingsStrings } from '@/app/config/configurationFacade';
 import { alertQueue } from '@/platform/alert';
+import { handOver } from '@/shell/navigation/routeHandoff';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SendDiagnosticLogs, type SendDiagnosticLogsParams } from './SendDiagnosticLogs';
@@ -10,8 +11,12 @@ import { SendDiagnosticLogs, type SendDiagnosticLogsParams } from './SendDiagnos
 const strings = SettingsStrings.sendDiagnosticLogs;
 
 async function openLogs(params: Partial<SendDiagnosticLogsParams>) {
-  const view = renderInStack({ routes: { settings: () => null, sendDiagnosticLogs: SendDiagnosticLogs } });
-  act(() => view.navigation.navigate('sendDiagnosticLogs', { strings, ...params }));
+  const view = renderInStack({
+    routes: { sendDiagnosticLogs: SendDiagnosticLogs },
+    initialRoute: 'settings',
+    blankRoutes: ['settings'],
+  });
+  act(() => view.navigation.navigate('sendDiagnosticLogs', handOver({ strings, ...params })));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('sendDiagnosticLogs'));
   return view;
 }
