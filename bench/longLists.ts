@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { signInThroughApp } from '../e2e/screens/signInThroughApp';
+import { signInThroughApp } from '../e2e/arrange';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../service/seed/demoData';
 import type { RunningService } from '../service/server';
 import { byId, openRoute, selectors, shownAt } from './browser';

@@ -7,7 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { AppComponentIDs } from '../components/testID/AppComponentIDs';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { signInThroughApp } from '../e2e/screens/signInThroughApp';
+import { signInThroughApp } from '../e2e/arrange';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../service/seed/demoData';
 import { type RunningService, startService } from '../service/server';
 import {

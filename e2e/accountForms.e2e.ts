@@ -1,14 +1,8 @@
 import { expect, test } from './fixtures';
-import {
-  acceptCurrentDocuments,
-  accountForm,
-  fillWithReturnKey,
-  openRoute,
-  sdkAccepts,
-  tapWithKeyboardUp,
-} from './screens/AccountForm';
+import { acceptCurrentDocuments, openRoute, sdkAccepts, signInThroughApp } from './arrange';
+import { accountForm, fillWithReturnKey, tapWithKeyboardUp } from './screens/AccountForm';
+import { mfaOptInScreen } from './screens/MFAScreens';
 import { resetPassword } from './screens/ResetPassword';
-import { signInThroughApp } from './screens/signInThroughApp';
 
 // The projects run side by side against one service: each phone OS uses drivers of its own.
 const newDriverFor = (os: string) =>
@@ -92,7 +86,8 @@ test.describe('the account forms', () => {
       `${driver.dob.slice(0, 2)}/${driver.dob.slice(2, 4)}/${driver.dob.slice(4)}`,
     );
     await tapWithKeyboardUp(byTestID('comp.button.submit'));
-    await page.waitForFunction(() => window.app!.Stores.appStore.isLoggedIn);
+    // Signed in as a new driver: the second factor's set-up opens the signed-in screens.
+    await expect(mfaOptInScreen(byTestID).root).toBeVisible();
     await expect(byTestID('comp.screen.register')).toBeHidden();
     expect(await sdkAccepts(page, driver.email, 'Road-Ready-77')).toBe(true);
   });

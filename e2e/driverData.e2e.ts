@@ -1,5 +1,17 @@
+import {
+  consentsOnRecord,
+  driverFor,
+  openRoute,
+  signInNewRecordingDriver,
+  signInThroughApp,
+  startRecording,
+} from './arrange';
 import { expect, test } from './fixtures';
-import { driverFor, signInThroughApp } from './screens/signInThroughApp';
+import { accountForm } from './screens/AccountForm';
+import { eulaScreen } from './screens/EulaScreen';
+import { insightScreens } from './screens/InsightScreens';
+import { permissionsScreen } from './screens/PermissionsScreen';
+import { tripList } from './screens/TripList';
 
 test.describe('the driver data through the trip SDK and the service', () => {
   test.describe.configure({ mode: 'serial' });
@@ -8,6 +20,7 @@ test.describe('the driver data through the trip SDK and the service', () => {
     openApp,
     page,
     phoneOS,
+    byTestID,
   }) => {
     const driver = driverFor(phoneOS);
     const errors: string[] = [];
@@ -16,41 +29,31 @@ test.describe('the driver data through the trip SDK and the service', () => {
 
     // What the consent gate does: the driver accepts the current documents, then signs in.
     await signInThroughApp(page, driver);
-    const loaded = await page.evaluate(() => {
-      const { appStore } = window.app!.Stores;
-      return {
-        root: appStore.rootNavigationState,
-        email: appStore.userProfile?.email,
-        trips: appStore.journeys.length,
-        toConfirm: appStore.confirmJourneys.length,
-        badges: appStore.badgeData.length,
-        publicBoard: (appStore.leaderboardData as { topRanks?: unknown[] }).topRanks?.length ?? 0,
-      };
-    });
-    expect(loaded).toMatchObject({ root: 'SignedIn', email: driver.email });
-    expect(loaded.trips).toBeGreaterThan(0);
-    expect(loaded.badges).toBeGreaterThan(0);
-    expect(loaded.publicBoard).toBeGreaterThan(0);
+    // A new phone without a second factor: the signed-in screens start with the onboarding.
+    const onboarding = permissionsScreen(page, byTestID);
+    await expect(onboarding.disclosure).toBeVisible();
+    await openRoute(page, 'profile');
+    await expect(accountForm(byTestID).input('email')).toHaveValue(driver.email);
+    const trips = tripList(page, byTestID);
+    await openRoute(page, 'journeys');
+    await expect(trips.cards('confirmed').or(trips.cards('unconfirmed')).first()).toBeVisible();
+    const screens = insightScreens(page, byTestID);
+    await openRoute(page, 'badges');
+    await expect(screens.badgeCards.first()).toBeVisible();
+    await openRoute(page, 'leaderboard');
+    await expect(screens.boardRows.first()).toBeVisible();
 
-    // A restart keeps the SDK's session and cache; the first pass is served from the cache.
+    // A restart keeps the SDK's session and cache: the app signs in by itself, and its first pass
+    // is served from the cache.
     await page.reload();
     await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
-    const sources = await page.evaluate(async () => {
-      const { Ondrel, Stores } = window.app!;
-      const signedIn = await Ondrel.isLoggedIn();
-      await Stores.appStore.setIsLoggedIn(signedIn);
-      return { signedIn, journal: window.phone!.sdkJournal().map((entry) => entry.source) };
-    });
-    expect(sources.signedIn).toBe('true');
     await expect
       .poll(() => page.evaluate(() => window.phone!.sdkJournal().map((entry) => entry.source)))
       .toEqual(expect.arrayContaining(['stale-cache', 'network']));
     // Still consented after the restart: nothing put the driver back at the consent gate.
-    const after = await page.evaluate(() => {
-      const { appStore } = window.app!.Stores;
-      return { root: appStore.rootNavigationState, agreed: appStore.userProfile?.consentedForLegals?.length };
-    });
-    expect(after).toEqual({ root: 'SignedIn', agreed: 2 });
+    await expect(onboarding.disclosure).toBeVisible();
+    await expect(eulaScreen(byTestID).root).toBeHidden();
+    expect(await consentsOnRecord(page)).toBe(2);
     expect(errors).toEqual([]);
   });
 
@@ -58,62 +61,41 @@ test.describe('the driver data through the trip SDK and the service', () => {
     openApp,
     page,
     phoneOS,
+    byTestID,
   }) => {
     test.skip(phoneOS !== 'android', 'trip recording is kept off only on Android');
     await openApp();
-    await page.evaluate(async ({ email, password }) => {
-      const { Ondrel, Stores } = window.app!;
-      await Ondrel.initializeOndrel();
-      await Ondrel.signIn(email, password);
-      await Stores.appStore.setIsLoggedIn(true);
-    }, driverFor(phoneOS));
-    await page.waitForFunction(() => localStorage.getItem('@ORVO-UBI:HAS_LOADED') === 'true');
+    await signInThroughApp(page, driverFor(phoneOS));
     // What a start for a hard-wired profile leaves on the phone.
-    await page.evaluate(() => window.app!.Ondrel.startONX('', true));
-    await page.waitForFunction(() => localStorage.getItem('skipOndrel') === 'true');
+    await startRecording(page, true);
 
     await page.reload();
     await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
-    await page.evaluate(async () => {
-      const { Ondrel, Stores } = window.app!;
-      await Ondrel.initializeOndrel();
-      await Stores.appStore.setIsLoggedIn(await Ondrel.isLoggedIn());
-    });
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const { appStore } = window.app!.Stores;
-          return { root: appStore.rootNavigationState, loaded: appStore.journeys.length > 0 };
-        }),
-      )
-      .toEqual({ root: 'SignedIn', loaded: true });
+    await expect(permissionsScreen(page, byTestID).disclosure).toBeVisible();
+    const trips = tripList(page, byTestID);
+    await openRoute(page, 'journeys');
+    await expect(trips.cards('confirmed').or(trips.cards('unconfirmed')).first()).toBeVisible();
   });
 
   test('a trip ended on the phone waits for the driver at the service', async ({
     openApp,
     page,
     phoneOS,
+    byTestID,
   }) => {
     await openApp();
-    const before = await page.evaluate(async ({ email, password }) => {
-      const { Ondrel, Stores } = window.app!;
-      await Ondrel.initializeOndrel();
-      await Ondrel.signIn(email, password);
-      await Ondrel.startONX('', false);
-      await Stores.appStore.getConfirmJourneysData();
-      return Stores.appStore.confirmJourneys.length;
-    }, driverFor(phoneOS));
+    await signInNewRecordingDriver(page, phoneOS);
+    const list = tripList(page, byTestID);
+    await list.openTripsToAnswer();
+    await expect(page.getByText('No Unconfirmed Trips to Show')).toBeVisible();
 
     expect(await page.evaluate(() => window.phone!.startTrip())).toBe('started');
     expect(await page.evaluate(() => window.phone!.sdk().recording)).toBe(true);
     expect(await page.evaluate(() => window.phone!.endTrip())).toBe(true);
     expect(await page.evaluate(() => window.phone!.sdk().recording)).toBe(false);
 
-    const after = await page.evaluate(async () => {
-      const { appStore } = window.app!.Stores;
-      await appStore.getConfirmJourneysData();
-      return appStore.confirmJourneys.length;
-    });
-    expect(after).toBe(before + 1);
+    await list.openTripsToAnswer();
+    await expect(list.cards('unconfirmed')).toHaveCount(1);
+    await expect(list.cards('unconfirmed')).toContainText('Were you the driver?');
   });
 });

@@ -2,7 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import type { PhoneOS } from '../platform/phone';
 import { expectAccessible } from './accessibility';
-import { driverFor, signInThroughApp } from './screens/signInThroughApp';
+import { driverFor, signInThroughApp } from './arrange';
 
 export interface PhoneFixtures {
   phoneOS: PhoneOS;

@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../service/seed/demoData';
 import { expect, test } from './fixtures';
 import { eulaScreen } from './screens/EulaScreen';
+import { permissionsScreen } from './screens/PermissionsScreen';
 import { signInScreen } from './screens/SignInScreen';
 
 test('a new driver reads and agrees to the documents, and signs in after one wrong password', async ({
@@ -23,9 +24,8 @@ test('a new driver reads and agrees to the documents, and signs in after one wro
   await signIn.signIn(DEMO_EMAIL, DEMO_PASSWORD);
 
   await expect(signIn.root).toBeHidden();
-  await expect
-    .poll(() => page.evaluate(() => window.app?.Stores.appStore.rootNavigationState))
-    .toBe('SignedIn');
+  // Signed in on a new phone without a second factor: the permissions onboarding comes first.
+  await expect(permissionsScreen(page, byTestID).disclosure).toBeVisible();
 });
 
 test('the terms under the sign-in screen open and lead back', async ({ openApp, byTestID, checkScreen }) => {

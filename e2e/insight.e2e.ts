@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { insightScreens } from './screens/InsightScreens';
-import { signInThroughApp } from './screens/signInThroughApp';
+import { reloadBoard, signInThroughApp } from './arrange';
 
 // These flows only read the demo driver's data (the invitations go to addresses of their own).
 const demoDriver = { email: 'demo@tarvelo.test', password: 'Safe-Driver-2468' };
@@ -90,7 +90,7 @@ test.describe('scores, wins, boards and news', () => {
       const screens = insightScreens(page, byTestID);
       await screens.openByNotification(board.route);
       await expect(screens.boardRows).toHaveCount(board.rows);
-      const reload = () => page.evaluate((load) => window.app!.Stores.appStore[load](), board.load);
+      const reload = () => reloadBoard(page, board.load);
       const answers = `**/driver/users/me/leaderboards/${board.answers}/score**`;
 
       await page.route(answers, async (route) => {

@@ -9,7 +9,7 @@ import {
   mfaResetPinScreen,
   noMFAScreen,
 } from './screens/MFAScreens';
-import { type Arrival, driverFor, signInThroughApp } from './screens/signInThroughApp';
+import { type Arrival, driverFor, keepPin, signInThroughApp, storedSecondFactor } from './arrange';
 
 const PIN = '4821';
 
@@ -19,8 +19,6 @@ const signIn = (page: Page, os: string, arrival: Arrival = {}) =>
 
 const onboarding = (page: Page) =>
   page.locator('[data-testid^="comp.screen.permissions"], [aria-label^="comp.screen.permissions"]').first();
-
-const storedRecord = (page: Page) => page.evaluate(() => window.app!.Stores.regionStore.mfaValues);
 
 test.describe('the second factor', () => {
   test('after a registration the driver sets up a PIN and goes on to the onboarding', async ({
@@ -41,7 +39,7 @@ test.describe('the second factor', () => {
     expect(await answerAlert(page, 'OK')).toBe('Your 4-digit PIN setup was successful. ');
     await expect(onboarding(page)).toBeVisible();
     await checkScreen();
-    expect(await storedRecord(page)).toEqual({ type: 'pin' });
+    expect(await storedSecondFactor(page)).toEqual({ type: 'pin' });
     expect(await page.evaluate(() => window.phone!.secureWindow())).toBe(phoneOS === 'android');
   });
 
@@ -58,7 +56,7 @@ test.describe('the second factor', () => {
     await checkScreen(noMFAScreen(byTestID).root);
     await noMFAScreen(byTestID).deny();
     await expect(onboarding(page)).toBeVisible();
-    expect(await storedRecord(page)).toEqual({ type: '' });
+    expect(await storedSecondFactor(page)).toEqual({ type: '' });
   });
 
   test('five wrong PINs lock for 30 seconds; the lock outlasts a restart; then the right PIN lets the driver in', async ({
@@ -94,7 +92,7 @@ test.describe('the second factor', () => {
     await expect(challenge.keypad).toBeVisible();
     await challenge.enterPin(PIN);
     await expect(onboarding(page)).toBeVisible();
-    expect(await storedRecord(page)).toMatchObject({ attemptState: 'OK', attempts: [], lockCount: 0 });
+    expect(await storedSecondFactor(page)).toMatchObject({ attemptState: 'OK', attempts: [], lockCount: 0 });
   });
 
   test('a full lock is lifted with the account password and a new PIN', async ({
@@ -124,7 +122,17 @@ test.describe('the second factor', () => {
     await setUp.setUp();
     expect(await answerAlert(page, 'OK')).toBe('Your 4-digit PIN setup was successful. ');
     await expect(setUp.root).toBeHidden();
-    expect(await page.evaluate(() => window.app!.Stores.regionStore.mfaPin)).toBe('1357');
+    // The next start asks for the new PIN: the old one is refused, the new one lets the driver in.
+    await page.evaluate(() => window.phone!.restartApp());
+    await expect(challenge.keypad).toBeVisible();
+    const vibrations = () => page.evaluate(() => window.phone!.vibrations().length);
+    const shaken = await vibrations();
+    await challenge.enterPin(PIN);
+    await expect.poll(vibrations).toBe(shaken + 1);
+    await expect(challenge.filledDots).toHaveCount(0);
+    await challenge.enterPin('1357');
+    await expect(onboarding(page)).toBeVisible();
+    await expect(challenge.root).toBeHidden();
   });
 
   test('leaving for the background covers the home; the return passes the challenge and comes back to it', async ({
@@ -140,7 +148,7 @@ test.describe('the second factor', () => {
     await home.open();
     await expect(home.root).toBeVisible();
     // The driver sets up a PIN meanwhile, as from the settings list.
-    await page.evaluate((pin) => window.app!.Stores.regionStore.setMFA(pin, { type: 'pin' }), PIN);
+    await keepPin(page, PIN);
     await page.evaluate(() => window.phone!.sendToBackground());
     await expect(byTestID('comp.screen.security')).toBeVisible();
     await checkScreen();

@@ -1,30 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_API_KEY } from '../service/seed/demoData';
 import { expect, test } from './fixtures';
 import { simulatorHeaders } from './simulatorKey';
+import { eulaScreen } from './screens/EulaScreen';
 import { settingsScreen } from './screens/SettingsScreen';
-import { type Driver, signInThroughApp } from './screens/signInThroughApp';
+import { signInScreen } from './screens/SignInScreen';
+import { registerFreshDriver, signInThroughApp } from './arrange';
 
 const service = { 'X-Api-Key': DEMO_API_KEY, 'X-Api-Service-Version': '2.0' };
-
-/** A driver of the flow's own, registered with the reusable access code, so deleting her takes no one from the other flows. */
-async function registerOwnDriver(page: Page, phoneOS: string): Promise<Driver> {
-  const driver = { email: `leaving.${phoneOS}.${Date.now()}@tarvelo.test`, password: 'Safe-Driver-2468' };
-  const answer = await page.request.post('/driver/users/activate/registered', {
-    headers: service,
-    data: {
-      firstName: 'Alex',
-      lastName: 'Moreau',
-      email: driver.email,
-      password: driver.password,
-      leaderboardAlias: 'Leaving',
-      accessCode: 'TARVELO-DEMO',
-    },
-  });
-  expect(answer.status()).toBe(200);
-  return driver;
-}
 
 test.describe('the settings', () => {
   test('every row leads to its screen and back to the list', async ({
@@ -156,7 +138,8 @@ test.describe('the settings', () => {
     byTestID,
     checkScreen,
   }) => {
-    const driver = await registerOwnDriver(page, phoneOS);
+    // A driver of the flow's own: deleting her takes no one from the other flows.
+    const driver = await registerFreshDriver(page.request, phoneOS);
     await openApp();
     await signInThroughApp(page, driver, { secondFactorDeclined: true });
     const settings = settingsScreen(page, byTestID);
@@ -167,21 +150,21 @@ test.describe('the settings', () => {
     await expect(page.getByText('This Step Cannot be Reversed.')).toBeVisible();
     await checkScreen();
     await page.getByRole('button', { name: 'Yes' }).last().click();
-    await expect.poll(() => page.evaluate(() => window.app!.Stores.appStore.isLoggedIn)).toBe(false);
+    // Signed out: the consent gate, then the sign-in screen, where the account's credentials are refused.
+    const gate = eulaScreen(byTestID);
+    await expect(gate.root).toBeVisible();
     await expect(settings.root).toBeHidden();
     const refused = await page.request.post('/sdk/login', {
       headers: service,
       data: { email: driver.email, password: driver.password },
     });
     expect(refused.status()).toBe(401);
-    const signIn = await page.evaluate(
-      ({ email, password }) =>
-        window.app!.Ondrel.signIn(email, password).then(
-          () => 'signed in',
-          () => 'refused',
-        ),
-      driver,
-    );
-    expect(signIn).toBe('refused');
+    await gate.readToTheEnd();
+    await gate.agreeToAll();
+    const signIn = signInScreen(byTestID);
+    await signIn.isShown();
+    await signIn.signIn(driver.email, driver.password);
+    await expect(signIn.failure).toHaveText('Incorrect Credentials');
+    await expect(signIn.root).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import { loadingScreen } from './screens/LoadingScreen';
 import { AppComponentIDs } from '../components/testID/AppComponentIDs';
 import { offlineScreen } from './screens/OfflineScreen';
 import { settingsScreen } from './screens/SettingsScreen';
-import { driverFor, signInThroughApp } from './screens/signInThroughApp';
+import { driverFor, signInThroughApp } from './arrange';
 
 test.describe('the app shell', () => {
   test.use({ viewport: { width: 1000, height: 900 } });

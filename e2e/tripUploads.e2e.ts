@@ -1,30 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { DEMO_API_KEY } from '../service/seed/demoData';
-
 import { expect, test } from './fixtures';
 import { sdkPanel } from './screens/SdkPanel';
-import { signInThroughApp } from './screens/signInThroughApp';
+import { openRoute, signInNewRecordingDriver } from './arrange';
+import { tripList } from './screens/TripList';
 import { simulatorHeaders } from './simulatorKey';
-
-/** A driver of its own, registered for this run, so the count of trips to answer is this test's alone. */
-async function freshDriver(request: APIRequestContext, os: string) {
-  const stamp = `${os}${Date.now() % 1_000_000}`;
-  const driver = { email: `uploads-${stamp}@example.org`, password: 'Road-Ready-77' };
-  const answer = await request.post('/driver/users/activate/registered', {
-    headers: { 'X-Api-Key': DEMO_API_KEY, 'X-Api-Service-Version': '2.0' },
-    data: {
-      accessCode: 'TARVELO-DEMO',
-      firstName: 'Uma',
-      lastName: 'Loader',
-      email: driver.email,
-      leaderboardAlias: `Up${stamp}`.slice(0, 12),
-      password: driver.password,
-    },
-  });
-  expect(answer.status()).toBe(200);
-  return driver;
-}
 
 test.describe('a trip ended without a connection', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
@@ -33,19 +11,14 @@ test.describe('a trip ended without a connection', () => {
     openApp,
     page,
     phoneOS,
-    request,
+    byTestID,
   }) => {
-    const driver = await freshDriver(request, phoneOS);
     await openApp();
-    await signInThroughApp(page, driver, { secondFactorDeclined: true });
-    const tripsToAnswer = () =>
-      page.evaluate(async () => {
-        const { appStore } = window.app!.Stores;
-        await appStore.getConfirmJourneysData();
-        return appStore.confirmJourneys.length;
-      });
-    await page.evaluate(() => window.app!.Ondrel.startONX('', false));
-    const before = await tripsToAnswer();
+    await signInNewRecordingDriver(page, phoneOS);
+    const list = tripList(page, byTestID);
+    // A new driver: no trip waits for an answer.
+    await list.openTripsToAnswer();
+    await expect(page.getByText('No Unconfirmed Trips to Show')).toBeVisible();
     const panel = sdkPanel(page);
     await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
 
@@ -56,13 +29,19 @@ test.describe('a trip ended without a connection', () => {
 
     await page.evaluate(() => window.phone!.setConnected(true));
     await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
-    expect(await tripsToAnswer()).toBe(before + 1);
+    // The recording screen gave way to the dashboard: the driver goes back to the trips to answer.
+    await list.openTripsToAnswer();
+    await expect(list.cards('unconfirmed')).toHaveCount(1);
+    await expect(list.cards('unconfirmed')).toContainText('Were you the driver?');
 
-    // A restart of the app sends nothing twice.
+    // A restart of the app sends nothing twice: the service's list after it still holds one trip.
+    const waitingTrips = page.waitForResponse((answer) => answer.url().includes('/journeys/displaystatus/4'));
     await page.reload();
     await page.waitForFunction(() => document.body.dataset.app === 'ORVOApp');
     await expect(sdkPanel(page).tripsWaiting).toHaveText('No trip waits to be sent.');
-    expect(await tripsToAnswer()).toBe(before + 1);
+    await openRoute(page, 'journeys');
+    expect(((await (await waitingTrips).json()) as unknown[]).length).toBe(1);
+    await expect(list.cards('unconfirmed')).toHaveCount(1);
   });
 });
 

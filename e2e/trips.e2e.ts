@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
-import { signInAndOpen } from './screens/signIn';
-import { tripList } from './screens/TripList';
+import { signInAndOpen } from './arrange';
+import { settled, tripList, tripPage, tripPageOf } from './screens/TripList';
 import { tripSummary } from './screens/TripSummary';
 
 // Both phone OSes run side by side against one service: a flow that answers a trip takes a driver of its own.
@@ -49,25 +49,30 @@ test.describe('trips', () => {
     await list.confirmedTab.click();
     await expect(list.cards('confirmed').first()).toBeVisible();
     const firstPage = await list.cards('confirmed').count();
+    const answered = new Set<number>();
+    page.on('response', (response) => answered.add(tripPageOf(response) ?? 0));
+    const thirdPage = tripPage(page, 3);
     await expect(list.loadingMore).toBeAttached();
-    const lastCard = () => list.cards('confirmed').last().textContent();
-    for (let round = 0; round < 30 && (await list.loadingMore.count()) > 0; round += 1) {
-      const [shown, last] = [await list.cards('confirmed').count(), await lastCard()];
-      await list.scrollConfirmedToEnd();
-      // Each turn waits for the next page to be drawn, or for the end of the list.
+    for (let next = 2; next < 10 && (await list.loadingMore.count()) > 0; next += 1) {
+      // The driver scrolls on until the next page comes in, or the list ends.
       await expect
-        .poll(
-          async () =>
-            (await list.loadingMore.count()) === 0 ||
-            (await list.cards('confirmed').count()) > shown ||
-            (await lastCard()) !== last,
-        )
+        .poll(async () => {
+          if (answered.has(next) || (await list.loadingMore.count()) === 0) return true;
+          await list.scrollConfirmedToEnd();
+          return false;
+        })
         .toBe(true);
     }
     await expect(list.loadingMore).toHaveCount(0, { timeout: 10_000 });
     expect(await list.cards('confirmed').count()).toBeGreaterThan(firstPage);
-    const pages = await page.evaluate(() => window.app!.Stores.appStore.journeysPage);
-    expect(pages).toBeGreaterThanOrEqual(3);
+    // The third page came in and its settled trips are drawn in the list.
+    const third = settled(await thirdPage);
+    expect(third.length).toBeGreaterThan(0);
+    for (const trip of third) {
+      const card = list.cardOf('confirmed', trip);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card).toBeVisible();
+    }
   });
 
   test('a driver opens a trip, follows its events on the strip and the map, and reports a speed limit', async ({
@@ -78,28 +83,23 @@ test.describe('trips', () => {
     checkScreen,
   }) => {
     await openApp();
+    const firstPage = tripPage(page, 1);
     await signInAndOpen(page, browsingDriver, 'journeys');
     const list = tripList(page, byTestID);
     await list.confirmedTab.click();
     await expect(list.cards('confirmed').first()).toBeVisible();
-    // The first trip on screen with more than one event, a speeding one among them.
-    const index = await page.evaluate(() => {
-      const shown = window
-        .app!.Stores.appStore.journeys.filter((j) => [1, 2, 3].includes(j.displayStatus))
-        .map((j) => ({ ...j }))
-        .sort((a, b) =>
-          a.localStartDate < b.localStartDate ? 1 : a.localStartDate > b.localStartDate ? -1 : 0,
-        );
-      return shown.findIndex(
+    // The newest trip the service sent with more than one event, a speeding one among them.
+    const trip = settled(await firstPage)
+      .filter(
         (j) =>
           j.displayStatus === 1 &&
           !j.isSuppressible &&
           (j.events?.length ?? 0) >= 2 &&
           j.events!.some((e) => e.eventTypeId === 11 || e.eventTypeId === 12),
-      );
-    });
-    expect(index).toBeGreaterThanOrEqual(0);
-    const card = list.cards('confirmed').nth(index);
+      )
+      .sort((a, b) => (a.localStartDate < b.localStartDate ? 1 : -1))[0];
+    expect(trip).toBeDefined();
+    const card = list.cardOf('confirmed', trip);
     await card.scrollIntoViewIfNeeded();
     await card.click();
 

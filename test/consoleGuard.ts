@@ -54,11 +54,6 @@ const STILL_TOLERATED_IN = [
   'app/screens/FormScreen/FormScreen.test.tsx',
   'app/screens/SettingsScreen/SettingsScreen.test.tsx',
   'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
-  'region/features/Home/Home.test.tsx',
-  'region/features/MFAPin/MFAPin.test.tsx',
-  'region/features/Security/Security.test.tsx',
-  'region/features/Settings/Settings.test.tsx',
-  'region/features/accountSettings.test.tsx',
 ];
 
 const tolerates = (testPath: string | undefined) =>

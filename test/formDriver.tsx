@@ -35,9 +35,10 @@ export function focusedKey(): string | undefined {
 export function openForm(Feature: ComponentType<any>, stores: StoreSet, props: object = {}) {
   const Form = (routeProps: object) => createElement(Feature, { ...routeProps, ...props });
   const view = renderInStack({
-    routes: { before: () => null, form: Form },
+    routes: { form: Form },
+    initialRoute: 'before',
     stores,
-    blankRoutes: ['settings'],
+    blankRoutes: ['before', 'settings'],
   });
   const navigation = view.navigation as unknown as {
     navigate(route: string): void;

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** Any account form drawn by the form screen: registration, profile, password, leaderboard. */
 export function accountForm(byTestID: (id: string) => Locator) {
@@ -77,41 +77,4 @@ export async function tapWithKeyboardUp(control: Locator) {
   await expectAboveKeyboard(control);
   expect((await placeOf(control)).keyboardUp).toBe(true);
   await control.click();
-}
-
-/** Opens a route of the app through the test link, as an automated test does. */
-export async function openRoute(page: Page, route: string) {
-  await page.evaluate((link) => window.phone!.openLink(link), `tarvelo://e2e/${route}`);
-}
-
-/** What the consent gate does first: the driver accepts the current legal documents. */
-export async function acceptCurrentDocuments(page: Page) {
-  await page.evaluate(async () => {
-    const { Ondrel, Stores } = window.app!;
-    const { appStore } = Stores;
-    await Ondrel.initializeOndrel();
-    await appStore.fetchLegalDocs();
-    const { eula, privacy } = appStore.legalDocs;
-    appStore.consentedForLegals = [
-      { type: 'EULA', version: String(eula?.version ?? '') },
-      { type: 'PRIVACY', version: String(privacy?.version ?? '') },
-    ];
-  });
-}
-
-/** Whether the trip SDK accepts these credentials now. */
-export function sdkAccepts(page: Page, email: string, password: string) {
-  return page.evaluate(
-    async ({ email, password }) => {
-      const { Ondrel } = window.app!;
-      try {
-        await Ondrel.signIn(email, password);
-        await Ondrel.signOut();
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    { email, password },
-  );
 }

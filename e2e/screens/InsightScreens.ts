@@ -12,7 +12,8 @@ export function insightScreens(page: Page, byTestID: ByTestID) {
       await page.evaluate((r) => window.phone!.openLink(`tarvelo://notification/${r}`), route);
     },
     /** A control on the screen in front, not on one the stack keeps beneath it. */
-    shown: (id: string) => page.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first(),
+    shown: (id: string) =>
+      page.locator(`[data-testid="${id}"]:visible, [aria-label="${id}"]:visible`).first(),
     scores: byTestID('comp.screen.scores'),
     badges: byTestID('comp.screen.badges'),
     levels: byTestID('comp.screen.levels'),

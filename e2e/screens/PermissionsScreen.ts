@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from '../accessibility';
+import { driverFor, openRoute, signInThroughApp } from '../arrange';
 import { expect } from '../fixtures';
 
 type ByTestID = (id: string) => Locator;
@@ -57,28 +58,9 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
   };
 }
 
-// The projects run side by side against one service: each phone OS signs in its own driver.
-const driverFor = (os: string) => ({
-  email: os === 'ios' ? 'demo@tarvelo.test' : 'casey.ellis@tarvelo.test',
-  password: 'Safe-Driver-2468',
-});
-
 /** Signs the driver in as the consent gate and sign-in do, and opens the onboarding that follows. */
 export async function signInToOnboarding(page: Page, os: string) {
-  await page.evaluate(async ({ email, password }) => {
-    const { Ondrel, Stores } = window.app!;
-    const { appStore } = Stores;
-    await Ondrel.initializeOndrel();
-    await Ondrel.signIn(email, password);
-    await appStore.fetchLegalDocs();
-    const { eula, privacy } = appStore.legalDocs;
-    appStore.consentedForLegals = [
-      { type: 'EULA', version: String(eula?.version ?? '') },
-      { type: 'PRIVACY', version: String(privacy?.version ?? '') },
-    ];
-    await appStore.setIsLoggedIn(true);
-  }, driverFor(os));
-  await page.waitForFunction(() => window.app!.Stores.appStore.rootNavigationState === 'SignedIn');
+  await signInThroughApp(page, driverFor(os));
   // The second-factor router leads a driver without a second factor here; the test link does too.
-  await page.evaluate(() => window.phone!.openLink('tarvelo://e2e/permissionsHome'));
+  await openRoute(page, 'permissionsHome');
 }

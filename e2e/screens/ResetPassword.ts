@@ -16,10 +16,11 @@ export function resetPassword(page: Page, byTestID: (id: string) => Locator) {
      * link opened on the phone, as the panel's button does.
      */
     async openLinkOfEmailTo(address: string) {
-      await expect(async () => {
-        await page.getByTestId('phone.outbox.refresh').click();
-        await expect(page.getByTestId('phone.outbox.last')).toBeVisible({ timeout: 1000 });
-      }).toPass({ timeout: 15_000 });
+      // The service keeps the e-mail before it answers the request for a code.
+      const checked = page.waitForResponse((answer) => answer.url().endsWith('/simulator/outbox'));
+      await page.getByTestId('phone.outbox.refresh').click();
+      await checked;
+      await expect(page.getByTestId('phone.outbox.last')).toBeVisible();
       if ((await page.getByTestId('phone.outbox.last').textContent())?.includes(`To: ${address}`)) {
         await page.getByTestId('phone.outbox.link').click();
         return;

@@ -1,4 +1,34 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc.js';
+
+import type { Journey } from '../../app/data/types';
+import { openRoute } from '../arrange';
+
+dayjs.extend(utc);
+
+/** "Mar 1, 2026" and "8:05 AM - 8:40 AM": a trip's wall-clock times as its card shows them. */
+export function cardTexts(trip: Pick<Journey, 'localStartDate' | 'localEndDate'>): string {
+  const at = (text: string | undefined) => dayjs.utc(String(text).slice(0, 16));
+  const start = at(trip.localStartDate);
+  return `${start.format('MMM D, YYYY')}${start.format('h:mm A')} - ${at(trip.localEndDate).format('h:mm A')}`;
+}
+
+/** The page of the driver's trips the service answered, or undefined for any other answer. */
+export function tripPageOf(response: Response): number | undefined {
+  const address = new URL(response.url());
+  if (!address.pathname.endsWith('/driver/users/me/journeys') || !response.ok()) return undefined;
+  return Number(address.searchParams.get('page'));
+}
+
+/** The trips of the first answer for page `n` of the driver's trips, from now on. */
+export async function tripPage(page: Page, n: number): Promise<Journey[]> {
+  const answer = await page.waitForResponse((response) => tripPageOf(response) === n, { timeout: 0 });
+  return (await answer.json()) as Journey[];
+}
+
+/** The settled trips (valid, ignored, processing): those the confirmed list shows. */
+export const settled = (trips: Journey[]) => trips.filter((trip) => [1, 2, 3].includes(trip.displayStatus));
 
 type ByTestID = (id: string) => Locator;
 
@@ -13,11 +43,29 @@ export function tripList(page: Page, byTestID: ByTestID) {
     confirmedList: list('confirmed'),
     cards: (name: 'unconfirmed' | 'confirmed') =>
       list(name).locator('[data-testid="comp.card.journey"], [aria-label="comp.card.journey"]'),
+    /** The card of this trip, by the date and times it shows. */
+    cardOf: (name: 'unconfirmed' | 'confirmed', trip: Journey) =>
+      list(name)
+        .locator('[data-testid="comp.card.journey"], [aria-label="comp.card.journey"]')
+        .filter({ hasText: cardTexts(trip) }),
     loadingMore: page.getByText('More Trips Loading...'),
     /** Answers "Yes" on the first trip that still asks, and confirms in the phone's dialog. */
     async answerFirstTripAsDriver() {
       await byTestID('comp.link.driver').click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm', exact: true }).click();
+    },
+    /** Opens the trips to answer through the test link, and pulls the list for the service's answer. */
+    async openTripsToAnswer() {
+      await openRoute(page, 'journeys');
+      await byTestID('comp.pillButtonleft').click();
+      await this.pullToRefresh('unconfirmed');
+    },
+    /** Pulls the list down at its top, as a driver asks for the trips again. */
+    async pullToRefresh(name: 'unconfirmed' | 'confirmed') {
+      const box = await list(name).boundingBox();
+      if (!box) throw new Error(`The ${name} list is not on screen`);
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.wheel(0, -300);
     },
     /** Scrolls the confirmed list to its end once. */
     async scrollConfirmedToEnd() {

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { currentFlashMessage } from '@/app/core/flashMessage';
 import { DataFactory } from '@/app/data/DataFactory';
@@ -33,7 +34,14 @@ beforeEach(async () => {
 const open = (Feature: Parameters<typeof openForm>[0], props?: object) => openForm(Feature, stores, props);
 
 const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
-const pressOk = () => alertQueue.press(alertQueue.current()!.id, 0);
+const pressOk = () => act(() => alertQueue.press(alertQueue.current()!.id, 0));
+
+/** The driver empties the field and types `text` into it, staying in it. */
+async function retype(key: string, text: string) {
+  const user = userEvent.setup();
+  await user.clear(field(key));
+  await user.type(field(key), text);
+}
 const oneBlank = (text: string) => text.replace(/\s+/g, ' ');
 
 describe('the profile', () => {
@@ -174,9 +182,9 @@ describe('the leaderboard settings', () => {
     open(LeaderboardSettings);
     await waitFor(() => expect(field('leaderboardAlias').value).toBe('JordanE'));
     expect(screen.queryByRole('switch')).toBeNull();
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'J' } });
+    await retype('leaderboardAlias', 'J');
     expect(screen.queryByText('Leaderboard alias must be at least 3 characters.')).toBeNull();
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'J o!rd' } });
+    await retype('leaderboardAlias', 'J o!rd');
     expect(field('leaderboardAlias').value).toBe('Jord');
   });
 
@@ -184,7 +192,7 @@ describe('the leaderboard settings', () => {
     open(LeaderboardSettings);
     await waitFor(() => expect(field('leaderboardAlias')).toBeInTheDocument());
     const sent = vi.mocked(globalThis.fetch).mock.calls.length;
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'JE' } });
+    await retype('leaderboardAlias', 'JE');
     press('SAVE');
     expect(focusedKey()).toBe('leaderboardAlias');
     expect(screen.getByText('Leaderboard alias must be at least 3 characters.')).toBeInTheDocument();
@@ -195,7 +203,7 @@ describe('the leaderboard settings', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
     open(LeaderboardSettings);
     await waitFor(() => expect(field('leaderboardAlias')).toBeInTheDocument());
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'CaseyE' } });
+    await retype('leaderboardAlias', 'CaseyE');
     press('SAVE');
     await waitFor(() => expect(focusedKey()).toBe('leaderboardAlias'));
     expect(screen.getByText('Alias already exists. Try JEllis500')).toBeInTheDocument();
@@ -207,7 +215,7 @@ describe('the leaderboard settings', () => {
     await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     expect(screen.getByText('Challenge Other Safe Drivers')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('switch'));
-    fireEvent.change(field('leaderboardAlias'), { target: { value: 'JordyRides' } });
+    await retype('leaderboardAlias', 'JordyRides');
     press('SAVE');
     await waitFor(() =>
       expect(alertQueue.current()?.message).toBe('Your leaderboard settings updated successfully.'),

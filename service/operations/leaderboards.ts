@@ -1,3 +1,10 @@
+import type {
+  FriendInviteResult,
+  FriendRequestList,
+  LeaderboardData,
+  LeaderboardEntry,
+} from '@/app/data/wire';
+
 import { failure, ok, refused } from '../answers';
 import type { Account, Friendship } from '../model';
 import { aliasOf, type Handler, type Operations, type ServiceContext } from '../serviceContext';
@@ -9,11 +16,7 @@ export const MAX_OPEN_INVITATIONS = 100;
 
 const score = (account: Account) => account.scores[0].uiDriverScore;
 
-interface BoardMember {
-  userId: number;
-  name: string;
-  value: number;
-}
+type BoardMember = Pick<LeaderboardEntry, 'userId' | 'name' | 'value'>;
 
 /** The first `top` ranks, and `neighbours` on either side of the driver's own. */
 function board(
@@ -21,8 +24,8 @@ function board(
   self: Account,
   top: number,
   neighbours: number,
-  extra?: (userId: number) => object,
-) {
+  extra?: (userId: number) => Pick<LeaderboardEntry, 'friendshipId'>,
+): LeaderboardData {
   const ranked = [...members]
     .sort((a, b) => b.value - a.value || a.userId - b.userId)
     .map((m, i) => ({ ...m, rank: i + 1, ...(extra?.(m.userId) ?? {}) }));
@@ -118,7 +121,7 @@ export function leaderboardOperations(ctx: ServiceContext) {
             friendshipId: f.friendshipId,
             leaderboardAlias: aliasOf(ctx.byId(f.fromUserId) ?? ({ profile: {} } as Account)),
           })),
-      }),
+      } satisfies FriendRequestList),
 
     inviteFriend: (request, _match, account) => {
       const { state } = ctx;
@@ -145,7 +148,7 @@ export function leaderboardOperations(ctx: ServiceContext) {
           text: `${account.profile.firstName} would like to compare driving scores with you on Tarvelo. Download the app to join.`,
         });
         // A second invitation to the same address is a reminder.
-        return ok({ invited: again ? 'invited' : 'NON_MEMBER' });
+        return ok({ invited: again ? 'invited' : 'NON_MEMBER' } satisfies FriendInviteResult);
       }
       if (invitee.inactive) return refused(['1602']);
       const existing = state.friendships.find(
@@ -162,7 +165,7 @@ export function leaderboardOperations(ctx: ServiceContext) {
       };
       state.friendships.push(friendship);
       ctx.saveFriendship(friendship);
-      return ok({ invited: 'MEMBER' });
+      return ok({ invited: 'MEMBER' } satisfies FriendInviteResult);
     },
 
     approveFriend: (_request, match, account) => {

@@ -10,6 +10,7 @@ import { type PhoneOS, setPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { secureWindowSimulation } from '@/platform/secureWindow';
 import { type MFAValues, mfaServiceName } from '@/region/regionStore';
+import { Ondrel } from '@/sdk';
 import { renderInStack } from '@/test/renderInStack';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
 
@@ -30,11 +31,10 @@ async function renderHome({ os = 'ios', record }: { os?: PhoneOS; record?: MFAVa
   if (record === 'unreadable') keychainSimulation.failNextCall();
   else if (record) await stores.regionStore.setMFA(record.type ? '1234' : '-1', record);
   switches.length = 0;
+  const listening = vi.spyOn(eventBus, 'on');
   const view = renderInStack({ routes: { home: Home }, stores, blankRoutes: NEXT_ROUTES });
   // The listeners come once the stored record has been read.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await waitFor(() => expect(listening).toHaveBeenCalledWith(ON_PERMISSIONS_EVENT, expect.any(Function)));
   return { ...view, ...stores };
 }
 
@@ -199,6 +199,8 @@ describe('the frame', () => {
     await service.signIn();
     const stores = createStores();
     await stores.regionStore.setMFA('1234', { type: 'pin' });
+    // The full load's last step: the SDK starts once every load has settled.
+    const loaded = vi.spyOn(Ondrel, 'startONX');
     renderInStack({ routes: { home: Home }, stores });
     service.hold();
     fireEvent.wheel(screen.getByTestId('comp.screen.scrollView'), { deltaY: -200 });
@@ -214,5 +216,6 @@ describe('the frame', () => {
     expect(screen.queryAllByTestId('comp.spinner')).toEqual([]);
     service.stopHolding();
     for (const request of service.held.splice(0)) request.release();
+    await waitFor(() => expect(loaded).toHaveBeenCalled());
   });
 });

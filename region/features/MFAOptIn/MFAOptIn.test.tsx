@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { alertQueue } from '@/platform/alert';
 import { biometricsSimulation } from '@/platform/biometrics';
@@ -32,7 +33,12 @@ const switchOf = (id: string) => {
 };
 const toggle = (id: string) => act(() => fireEvent.click(switchOf(id)));
 const pressSetUp = () => act(async () => fireEvent.click(byID(ids.button.setup)));
-const type = (id: string, value: string) => act(() => fireEvent.change(byID(id), { target: { value } }));
+/** The driver empties the field and types `value` into it. */
+async function type(id: string, value: string) {
+  const user = userEvent.setup();
+  await user.clear(byID(id));
+  await user.type(byID(id), value);
+}
 const blur = (id: string) => act(() => fireEvent.blur(byID(id)));
 const press = (name: RegExp | string) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name })));
@@ -76,7 +82,7 @@ describe('the second-factor set-up', () => {
   ])('the disabled button with $name says "$message"', async ({ steps, message }) => {
     await openSetUp({ workflow: 'settings' });
     if (steps.length > 0) toggle(ids.switch.pin);
-    for (const [id, value] of steps) type(id, value);
+    for (const [id, value] of steps) await type(id, value);
     await pressSetUp();
     expect(lastAlert()?.message).toBe(message);
   });
@@ -84,9 +90,9 @@ describe('the second-factor set-up', () => {
   it('drops letters typed among the digits and shows the mismatch under the confirmation', async () => {
     await openSetUp();
     toggle(ids.switch.pin);
-    type(ids.input.pin, '12a34');
+    await type(ids.input.pin, '12a34');
     expect(byID(ids.input.pin)).toHaveValue('1234');
-    type(ids.input.confirmPin, '1235');
+    await type(ids.input.confirmPin, '1235');
     expect(screen.getByText('PIN and Confirm PIN do not match.')).toBeInTheDocument();
     blur(ids.input.pin);
     expect(screen.queryByText('4-digit PIN is required.')).toBeNull();
@@ -99,8 +105,8 @@ describe('the second-factor set-up', () => {
   ])('a PIN set up in workflow $workflow ends on $then', async ({ workflow, then }) => {
     const { route, stores } = await openSetUp(workflow ? { workflow } : undefined);
     toggle(ids.switch.pin);
-    type(ids.input.pin, '4821');
-    type(ids.input.confirmPin, '4821');
+    await type(ids.input.pin, '4821');
+    await type(ids.input.confirmPin, '4821');
     await press('SETUP PIN ONLY');
     expect(lastAlert()?.message).toBe('Your 4-digit PIN setup was successful. ');
     expect(stores.regionStore.mfaPin).toBe('4821');
@@ -113,8 +119,8 @@ describe('the second-factor set-up', () => {
     resetSimulatedPhone({ os: 'android' });
     await openSetUp({ workflow: 'login' });
     toggle(ids.switch.bio);
-    type(ids.input.bioPin, '4821');
-    type(ids.input.bioConfirmPin, '4821');
+    await type(ids.input.bioPin, '4821');
+    await type(ids.input.bioConfirmPin, '4821');
     await pressSetUp();
     expect(lastAlert()?.message).toBe('Your biometrics setup was successful.');
     expect(secureWindowSimulation.isSecure()).toBe(true);
@@ -170,8 +176,8 @@ describe('the second-factor set-up', () => {
   it('the decline screen and back restore the switch, both fields and their errors', async () => {
     const { route } = await openSetUp({ workflow: 'settings' });
     toggle(ids.switch.pin);
-    type(ids.input.pin, '4821');
-    type(ids.input.confirmPin, '4822');
+    await type(ids.input.pin, '4821');
+    await type(ids.input.confirmPin, '4822');
     await press(/CONTINUE WITHOUT/);
     await waitFor(() => expect(route()?.name).toBe('noMFA'));
     await press('SETUP BIOMETRICS AND/OR PIN');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { createStores } from '@/app/data/stores/Stores';
+import { testIDSelector } from '@/components/testID/testIDSelector';
 import { alertQueue } from '@/platform/alert';
 import { biometricsSimulation } from '@/platform/biometrics';
 import { clock, clockSimulation } from '@/platform/clock';
@@ -26,8 +28,13 @@ async function openChallenge(
   if (values) await stores.regionStore.setMFA(PIN, values);
   const rendered = renderMFARoutes({ mfaPin: MFAPin, mfaResetPin: MFAResetPin }, { stores });
   rendered.open('mfaPin', params);
+  await restored();
   return { ...rendered, currentRoute: rendered.route };
 }
+
+/** Waits until the challenge on screen has read the stored record (its spinner is gone). */
+const restored = () =>
+  waitFor(() => expect(document.querySelector(testIDSelector('comp.spinner'))).toBeNull());
 
 async function typePin(pin: string) {
   for (const digit of pin) {
@@ -53,11 +60,19 @@ describe('the PIN challenge', () => {
   it('a right PIN after wrong ones leads on and writes the record back to OK', async () => {
     const { currentRoute, stores } = await openChallenge({ type: 'pin' });
     await waitFor(() => expect(keypadShows()).toBe(true));
-    await typePin('1111');
+    await typePin('111');
+    // Only the shake's timer is faked, and only until it has run: the testing library's waits need
+    // the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await typePin('1');
     expect(vibrationSimulation.records().map((r) => r.durationMs)).toEqual([750]);
-    await waitFor(() => expect(stores.regionStore.mfaValues?.attemptState).toBe('WRONG'));
+    expect(stores.regionStore.mfaValues?.attemptState).toBe('WRONG');
+    act(() => vi.advanceTimersByTime(749));
+    expect(filledDots()).toBe(4);
     // The shake ends with every dot empty again.
-    await waitFor(() => expect(filledDots()).toBe(0));
+    act(() => vi.advanceTimersByTime(1));
+    expect(filledDots()).toBe(0);
+    vi.useRealTimers();
     await typePin(PIN);
     await waitFor(() => expect(currentRoute()?.name).toBe('permissionsHome'));
     expect(currentRoute()?.params).toEqual({ workflow: 'login', type: 'pin' });
@@ -139,8 +154,9 @@ describe('the PIN challenge', () => {
     );
     await waitFor(() => expect(keypadShows()).toBe(true));
     await typePin('0000');
-    expect(await screen.findByText('ACCOUNT OFFICIALLY LOCKED')).toBeInTheDocument();
-    expect(stack()).toEqual([['mfaPin', { workflow: 'login' }]]);
+    await waitFor(() => expect(stack()).toEqual([['mfaPin', { workflow: 'login' }]]));
+    await restored();
+    expect(screen.getByText('ACCOUNT OFFICIALLY LOCKED')).toBeInTheDocument();
     expect(stores.regionStore.isMFAChallenge).toBe(true);
     expect(stores.regionStore.mfaValues).toMatchObject({ attemptState: 'LOCK', lockCount: 5 });
   });
@@ -165,12 +181,11 @@ describe('the PIN challenge', () => {
       { workflow: 'active' },
       stores,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'RESET PIN' }));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'RESET PIN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('mfaResetPin'));
-    fireEvent.change(screen.getByTestId(MFAComponentIDs.input.password), {
-      target: { value: DEMO_PASSWORD },
-    });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })));
+    await user.type(screen.getByTestId(MFAComponentIDs.input.password), DEMO_PASSWORD);
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('mfaOptIn'));
     expect(currentRoute()?.params).toEqual({ workflow: 'active', type: 'pin' });
     expect(stores.regionStore.mfaValues).toMatchObject({
@@ -187,12 +202,11 @@ describe('the PIN challenge', () => {
     await waitFor(() => expect(keypadShows()).toBe(true));
     await typePin('0000');
     expect(currentRoute()?.name).toBe('mfaPin');
-    fireEvent.click(screen.getByTestId(MFAComponentIDs.link.forgotPin));
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId(MFAComponentIDs.link.forgotPin));
     await waitFor(() => expect(currentRoute()?.name).toBe('mfaResetPin'));
-    fireEvent.change(screen.getByTestId(MFAComponentIDs.input.password), {
-      target: { value: DEMO_PASSWORD },
-    });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' })));
+    await user.type(screen.getByTestId(MFAComponentIDs.input.password), DEMO_PASSWORD);
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('mfaOptIn'));
   });
 

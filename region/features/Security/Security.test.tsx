@@ -125,9 +125,8 @@ describe('the road back from the background', () => {
           expect(rendered.route()).toMatchObject({ name: 'mfaPin', params: { workflow: 'active' } }),
         );
         for (const digit of pin) {
-          await act(async () =>
-            fireEvent.click(await screen.findByTestId(`${MFAComponentIDs.button.key}.${digit}`)),
-          );
+          const key = await screen.findByTestId(`${MFAComponentIDs.button.key}.${digit}`);
+          await act(async () => fireEvent.click(key));
         }
       }
       await waitFor(() => expect(rendered.stack()).toEqual([['under', undefined]]));

@@ -10,6 +10,7 @@ import { Ondrel } from '@/sdk';
 import { receive } from '@/shell/navigation/routeHandoff';
 import { renderInStack } from '@/test/renderInStack';
 
+import type * as SettingsLinks from '@/app/features/Settings/settingsLinks';
 import { SETTINGS_LINK_ROUTES } from '@/app/features/Settings/settingsLinks';
 
 const docs = {
@@ -31,15 +32,30 @@ const SUB_ROUTES = [
   'legal',
 ];
 
+// The documents' reads, passed through, so that a test can wait until the list has what they answered.
+const docsReads = vi.hoisted(() => [] as Promise<unknown>[]);
+vi.mock('@/app/features/Settings/settingsLinks', async (importOriginal) => {
+  const actual = await importOriginal<typeof SettingsLinks>();
+  return {
+    ...actual,
+    readLegalDocs: () => {
+      const read = actual.readLegalDocs();
+      docsReads.push(read);
+      return read;
+    },
+  };
+});
+
+/** Opens the list and waits until what the visit read (the SDK's threshold, the documents) is in it. */
 async function openSettings(params?: object) {
+  const threshold = vi.spyOn(Ondrel, 'getBatteryThreshold');
+  docsReads.length = 0;
   const view = renderInStack({
     routes: { settings: ClientSettings, batteryThreshold: screens.BatteryThresholdScreen },
     initialParams: params,
     blankRoutes: SUB_ROUTES,
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => Promise.allSettled([...threshold.mock.results.map((read) => read.value), ...docsReads]));
   return view;
 }
 
@@ -89,9 +105,6 @@ describe('the settings list', () => {
 
   it('opens the stored privacy policy with the empty view on top', async () => {
     const view = await openSettings();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
     fireEvent.click(screen.getByRole('button', { name: /^Privacy Policy/ }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('legal'));
     expect(receive(view.currentRoute()?.params)).toMatchObject({
