@@ -47,12 +47,9 @@ const TOLERATED = [
 const STILL_TOLERATED_IN = [
   'app/features/Acknowledgements/Acknowledgements.test.tsx',
   'app/features/Newsfeed/Newsfeed.test.tsx',
-  'app/features/Profile/Profile.test.tsx',
-  'app/features/Register/Register.test.tsx',
   'app/screens/AccountScreen/AccountScreen.test.tsx',
   'app/screens/FaqScreen/FaqScreen.test.tsx',
   'app/screens/FormScreen/FormScreen.test.tsx',
-  'app/screens/SettingsScreen/SettingsScreen.test.tsx',
   'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
 ];
 

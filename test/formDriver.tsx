@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { type ComponentType, createElement } from 'react';
 
 import type { StoreSet } from '@/app/data/stores/Stores';
@@ -9,13 +10,19 @@ import { renderInStack } from './renderInStack';
 export const field = (key: string): HTMLInputElement =>
   screen.getByTestId(`comp.input.${key}`) as HTMLInputElement;
 
-/** Types into fields as the driver does, one field after the other, leaving each one. */
-export function fill(values: Record<string, string>): void {
+/**
+ * Types into fields as the driver does, one field after the other: each one tapped, emptied, typed
+ * into key by key and left by a tap outside it.
+ */
+export async function fill(
+  values: Record<string, string>,
+  user: UserEvent = userEvent.setup(),
+): Promise<void> {
   for (const [key, value] of Object.entries(values)) {
     const input = field(key);
-    fireEvent.focus(input);
-    fireEvent.change(input, { target: { value } });
-    fireEvent.blur(input);
+    await user.clear(input);
+    if (value !== '') await user.type(input, value);
+    await user.click(document.body);
   }
 }
 

@@ -68,7 +68,7 @@ describe('the profile', () => {
   it('saves new names, puts them in the profile at once and goes back after the alert', async () => {
     const view = open(Profile);
     await waitFor(() => expect(field('firstName').value).toBe('Jordan'));
-    fill({ firstName: 'Jordy' });
+    await fill({ firstName: 'Jordy' });
     press('SAVE');
     await waitFor(() => expect(alertQueue.current()?.message).toBe('User profile updated successfully.'));
     expect(stores.appStore.userProfile.firstName).toBe('Jordy');
@@ -80,7 +80,7 @@ describe('the profile', () => {
   it('focuses the field the service refuses and adds no banner', async () => {
     open(Profile);
     await waitFor(() => expect(field('email').value).toBe(DEMO_EMAIL));
-    fill({ email: 'casey.ellis@tarvelo.test' });
+    await fill({ email: 'casey.ellis@tarvelo.test' });
     press('SAVE');
     await waitFor(() => expect(focusedKey()).toBe('email'));
     expect(screen.getByText('Email already exists.')).toBeInTheDocument();
@@ -118,7 +118,7 @@ describe('the password change', () => {
   ])('refuses a new password with %s before sending it', async (_case, password, reason) => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password, confirmPassword: password });
+    await fill({ oldPassword: DEMO_PASSWORD, password, confirmPassword: password });
     press('SAVE');
     expect(screen.getByText(reason)).toBeInTheDocument();
     expect(focusedKey()).toBe('password');
@@ -127,7 +127,7 @@ describe('the password change', () => {
   it('reports a differing confirmation on the new password', async () => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-32' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-32' });
     press('SAVE');
     expect(focusedKey()).toBe('password');
     expect(screen.getByText('Password and confirm password do not match.')).toBeInTheDocument();
@@ -136,7 +136,7 @@ describe('the password change', () => {
   it('changes the password, clears the fields and goes back', async () => {
     const view = open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
     press('SAVE');
     await waitFor(() => expect(alertQueue.current()?.message).toBe('Your password has been changed.'));
     expect(stores.userStore.user.password?.value).toBe('');
@@ -149,7 +149,7 @@ describe('the password change', () => {
   it('shows the service reason under the new password and clears what was typed', async () => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Password123', confirmPassword: 'Password123' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Password123', confirmPassword: 'Password123' });
     press('SAVE');
     await waitFor(() => expect(focusedKey()).toBe('password'));
     expect(screen.getByText('Password cannot be simple or easy to guess.')).toBeInTheDocument();
@@ -160,7 +160,7 @@ describe('the password change', () => {
   it('alerts when the refusal names none of its fields, and sends one change for two presses', async () => {
     open(ChangePassword);
     await waitFor(() => expect(field('password')).toBeInTheDocument());
-    fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
+    await fill({ oldPassword: DEMO_PASSWORD, password: 'Fresh-Start-31', confirmPassword: 'Fresh-Start-31' });
     service.service.failNext(1, 500);
     service.hold();
     press('SAVE');

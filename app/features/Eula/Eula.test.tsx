@@ -12,8 +12,8 @@ import { analyticsSimulation } from '@/platform/analytics';
 import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
 import { legalDocuments } from '@/service/seed/demoData';
-import { expectConsole } from '@/test/consoleGuard';
 import { fireLayout, fireScroll } from '@/test/layout';
+import { fullLoadTrace } from '@/test/fullLoadTrace';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Eula } from './Eula';
@@ -32,9 +32,6 @@ beforeEach(async () => {
   Analytics.init();
   analyticsSimulation.reset();
 });
-
-/** A signed-in driver's sign-in starts the full load, which leaves its trace. */
-const expectFullLoad = () => expectConsole('warn', /^Function: appStore\.fetchRequestData\(\)$/);
 
 /** Sets the configuration's consent switches for one test. */
 function configureLegal(legal: { requiresConsent?: unknown; requiresOptIn?: unknown }) {
@@ -150,7 +147,7 @@ describe('the consent gate, agreeing', () => {
 
   it('sends a signed-in driver who must consent again straight back, and tells the service', async () => {
     const user = userEvent.setup();
-    expectFullLoad();
+    const trace = fullLoadTrace();
     await kit.signIn();
     const stores = createStores();
     stores.appStore.setConsentedForLegals([
@@ -170,17 +167,19 @@ describe('the consent gate, agreeing', () => {
         .filter((entry) => entry.method === 'POST' && entry.path.endsWith('driver/users/me'));
       expect(JSON.parse(updates.at(-1)!.body)).toMatchObject({ consentedForLegals: currentConsents });
     });
+    await waitFor(() => expect(trace()).toHaveLength(1));
   });
 });
 
 describe('the consent gate, starting', () => {
   it('lets a signed-in driver who has consented through to the signed-in app', async () => {
-    expectFullLoad();
+    const trace = fullLoadTrace();
     await kit.signIn();
     const stores = createStores();
     stores.appStore.setConsentedForLegals(currentConsents as never);
     renderInStack({ routes: { Eula }, blankRoutes: ['SignedIn', 'SignedOut'], stores });
     await waitFor(() => expect(stores.appStore.rootNavigationState).toBe('SignedIn'));
+    await waitFor(() => expect(trace()).toHaveLength(1));
   });
 
   it('treats a failed session query as signed out instead of loading for ever', async () => {

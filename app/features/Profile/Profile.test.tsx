@@ -35,7 +35,7 @@ describe("the product's own profile form", () => {
     const update = vi.spyOn(DataFactory, 'updateUserProfile');
     const view = openForm(Profile, stores);
     await waitFor(() => expect(field('leaderboardAlias').value).toBe('JordanE'));
-    fill({ leaderboardAlias: 'JordyE', ...typed });
+    await fill({ leaderboardAlias: 'JordyE', ...typed });
     fireEvent.click(screen.getByTestId('comp.button.submit'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('settings'));
     expect(update.mock.calls[0][0].password).toBe(sent);

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { plugSimulatedService, type SimulatedService } from '@/app/data/stores/storeTestKit';
 import { createStores, type StoreSet } from '@/app/data/stores/Stores';
 import { RegistrationItems } from '@/configuration/RegistrationItems';
 import { alertQueue } from '@/platform/alert';
 import { field, fill, focusedKey } from '@/test/formDriver';
+import { fullLoadTrace } from '@/test/fullLoadTrace';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Register } from './Register';
@@ -51,36 +53,43 @@ describe('registration', () => {
     expect(stores.userStore.actions.submit).toBe(false);
   });
 
-  it('formats the date of birth as it is typed', () => {
+  it('formats the date of birth as it is typed', async () => {
+    const user = userEvent.setup();
     open();
-    for (const typed of ['0', '04', '041']) fireEvent.change(field('dob'), { target: { value: typed } });
+    await user.type(field('dob'), '041');
     expect(field('dob').value).toBe('04/1');
-    fireEvent.change(field('dob'), { target: { value: '04/12/1988' } });
+    await user.type(field('dob'), '21988');
     expect(stores.userStore.user.dob?.value).toBe('04/12/1988');
+    // Typing the slashes as well changes nothing.
+    await user.clear(field('dob'));
+    await user.type(field('dob'), '04/12/1988');
+    expect(field('dob').value).toBe('04/12/1988');
   });
 
-  it('shows a field check only once the driver leaves the field', () => {
+  it('shows a field check only once the driver leaves the field', async () => {
+    const user = userEvent.setup();
     open();
-    fireEvent.focus(field('email'));
-    fireEvent.change(field('email'), { target: { value: 'avery@' } });
+    await user.type(field('email'), 'avery@');
     expect(screen.queryByText('Email invalid.')).toBeNull();
-    fireEvent.blur(field('email'));
+    await user.click(document.body);
     expect(screen.getByText('Email invalid.')).toBeInTheDocument();
   });
 
   it('registers an onboarded driver, marks the session as new and goes on signed in', async () => {
+    const trace = fullLoadTrace();
     const view = open();
-    fill(avery);
+    await fill(avery);
     submit();
     await waitFor(() => expect(routeName(view)).toBe('SignedIn'));
     expect(stores.appStore.isRegistered).toBe(true);
     expect(stores.appStore.isLoggedIn).toBe(true);
+    await waitFor(() => expect(trace()).toHaveLength(1));
   });
 
   it('sends one registration for two presses', async () => {
     service.hold();
     open();
-    fill(avery);
+    await fill(avery);
     submit();
     submit();
     await waitFor(() => expect(service.held).toHaveLength(1));
@@ -94,7 +103,7 @@ describe('registration', () => {
   it('focuses a refused alias and suggests one built from the names', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.042);
     open();
-    fill({ ...avery, leaderboardAlias: 'JordanE' });
+    await fill({ ...avery, leaderboardAlias: 'JordanE' });
     submit();
     await waitFor(() => expect(focusedKey()).toBe('leaderboardAlias'));
     expect(screen.getByText('Alias already exists. Try AQuinn042')).toBeInTheDocument();
@@ -103,7 +112,13 @@ describe('registration', () => {
 
   it('tells an already registered driver so, and forgets it at the next attempt', async () => {
     open();
-    fill({ ...avery, firstName: 'Jordan', lastName: 'Ellis', email: 'demo@tarvelo.test', dob: '05141986' });
+    await fill({
+      ...avery,
+      firstName: 'Jordan',
+      lastName: 'Ellis',
+      email: 'demo@tarvelo.test',
+      dob: '05141986',
+    });
     submit();
     await waitFor(() => expect(alertQueue.current()?.title).toBe('Already Registered'));
     expect(alertQueue.current()?.message).toBe('Your email has already been registered. Please log in.');
@@ -111,7 +126,7 @@ describe('registration', () => {
     alertQueue.press(alertQueue.current()!.id, 0);
 
     // Nobody with these names is in the insurer's records: a refusal that names no field.
-    fill({
+    await fill({
       firstName: 'Nobody',
       lastName: 'Known',
       email: 'nobody@tarvelo.test',
@@ -124,6 +139,7 @@ describe('registration', () => {
   });
 
   it('registers with an access code on the road for drivers not yet onboarded', async () => {
+    const trace = fullLoadTrace();
     const options = {
       registerOnboardedUsers: false,
       useRegistrationAccessCode: true,
@@ -134,7 +150,7 @@ describe('registration', () => {
       registrationItems: (onSubmit?: () => void) => RegistrationItems(onSubmit, options),
     });
     expect(screen.queryByTestId('comp.input.dob')).toBeNull();
-    fill({
+    await fill({
       firstName: 'Robin',
       lastName: 'Marsh',
       email: 'robin.marsh@tarvelo.test',
@@ -146,15 +162,16 @@ describe('registration', () => {
     await waitFor(() => expect(focusedKey()).toBe('accessCode'));
     expect(screen.getByText('Access code is required.')).toBeInTheDocument();
 
-    fill({ accessCode: 'TARVELO-DEMO' });
+    await fill({ accessCode: 'TARVELO-DEMO' });
     submit();
     await waitFor(() => expect(routeName(view)).toBe('SignedIn'));
     expect(stores.appStore.isLoggedIn).toBe(true);
+    await waitFor(() => expect(trace()).toHaveLength(1));
   });
 
   it('forgets the typed passwords when the form closes', async () => {
     const view = open();
-    fill(avery);
+    await fill(avery);
     view.unmount();
     expect(stores.userStore.user.password?.value).toBe('');
     expect(stores.userStore.user.confirmPassword?.value).toBe('');
