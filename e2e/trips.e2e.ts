@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
 import { signInAndOpen } from './arrange';
@@ -159,6 +161,13 @@ test.describe('trips in a desktop-sized browser window', () => {
   }) => {
     const refused: string[] = [];
     const maps: string[] = [];
+    // Pictures asked for and not yet answered (a load the page gave up counts as ended).
+    const waiting = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') waiting.add(request);
+    });
+    page.on('requestfinished', (request) => waiting.delete(request));
+    page.on('requestfailed', (request) => waiting.delete(request));
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'image') return;
       if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
@@ -178,7 +187,8 @@ test.describe('trips in a desktop-sized browser window', () => {
     const phoneWidth = await page.evaluate(() => document.getElementById('phone-screen')!.clientWidth);
     expect(phoneWidth).toBeLessThan(500);
     await expect.poll(() => maps.length).toBeGreaterThan(0);
-    await page.waitForLoadState('networkidle');
+    // Every picture the page asked for has been answered.
+    await expect.poll(() => waiting.size).toBe(0);
     for (const map of maps) expect(new URL(map).searchParams.get('size')).toBe(`${phoneWidth - 20}x200`);
     expect(refused).toEqual([]);
   });
