@@ -42,14 +42,8 @@ const TOLERATED = [
 ];
 
 const STILL_TOLERATED_IN = [
-  'app/features/Acknowledgements/Acknowledgements.test.tsx',
-  'app/features/Newsfeed/Newsfeed.test.tsx',
   'app/features/SignIn/SignIn.test.tsx',
-  'app/screens/AccountScreen/AccountScreen.test.tsx',
-  'app/screens/FaqScreen/FaqScreen.test.tsx',
-  'app/screens/FormScreen/FormScreen.test.tsx',
   'app/screens/SignInScreen/SignInScreen.test.tsx',
-  'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
   'components/floatingLabelInput/FloatingLabelInput.test.tsx',
   'components/tabBar/TabBar.test.tsx',
   'components/theme/connectStyle.test.tsx',
