@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
-import {
-  answerAlert,
-  mfaOptInScreen,
-  mfaPinScreen,
-  mfaResetPinScreen,
-  noMFAScreen,
-} from './screens/MFAScreens';
+import { mfaOptInScreen, mfaPinScreen, mfaResetPinScreen, noMFAScreen } from './screens/MFAScreens';
+import { answerAlert } from './screens/PhoneAlert';
 import { type Arrival, driverFor, keepPin, signInThroughApp, storedSecondFactor } from './arrange';
 
 const PIN = '4821';
@@ -166,10 +161,15 @@ test.describe('the second factor', () => {
     test('a recognised finger lets the driver in', async ({ openApp, page, phoneOS }) => {
       await openApp();
       await signIn(page, phoneOS, bioStored);
-      await expect
-        .poll(() => page.evaluate(() => window.phone!.biometrics.prompt()?.options.title))
-        .toBe('BIOMETRICS LOGIN');
-      await page.evaluate(() => window.phone!.biometrics.answer('succeed'));
+      const prompt = page.getByTestId('phone.biometricPrompt');
+      await expect(prompt).toBeVisible();
+      // The title the app asks for: Android's sheet shows it, iOS's dialog names the sensor instead.
+      expect(await page.evaluate(() => window.phone!.biometrics.prompt()?.options.title)).toBe(
+        'BIOMETRICS LOGIN',
+      );
+      if (phoneOS === 'android') await expect(prompt).toContainText('BIOMETRICS LOGIN');
+      await page.getByTestId('phone.biometricPrompt.sensor').click();
+      await expect(prompt).toBeHidden();
       await expect(onboarding(page)).toBeVisible();
     });
 
@@ -212,8 +212,8 @@ test.describe('the second factor', () => {
     }) => {
       await openApp();
       await signIn(page, phoneOS, bioStored);
-      await expect.poll(() => page.evaluate(() => window.phone!.biometrics.prompt() !== null)).toBe(true);
-      await page.evaluate(() => window.phone!.biometrics.answer('cancel'));
+      await expect(page.getByTestId('phone.biometricPrompt')).toBeVisible();
+      await page.getByTestId('phone.biometricPrompt.cancel').click();
       const challenge = mfaPinScreen(byTestID, page);
       await expect(challenge.keypad).toBeVisible();
       await challenge.enterPin(PIN);

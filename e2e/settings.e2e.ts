@@ -2,6 +2,7 @@ import { DEMO_API_KEY } from '../service/seed/demoData';
 import { expect, test } from './fixtures';
 import { simulatorHeaders } from './simulatorKey';
 import { eulaScreen } from './screens/EulaScreen';
+import { phoneAlert } from './screens/PhoneAlert';
 import { settingsScreen } from './screens/SettingsScreen';
 import { signInScreen } from './screens/SignInScreen';
 import { registerFreshDriver, signInThroughApp } from './arrange';
@@ -114,20 +115,17 @@ test.describe('the settings', () => {
     await settings.commentBox.fill(comment);
     await checkScreen();
     await settings.send();
-    await expect
-      .poll(() => settings.alerts())
-      .toEqual([
-        {
-          title: 'Logs Successfully Sent!',
-          message: 'The logs were successfully sent.  Thank you!',
-          buttons: ['OK'],
-        },
-      ]);
+    const sent = phoneAlert(page, 'Logs Successfully Sent!');
+    await expect(sent.dialog).toBeVisible();
+    expect(await sent.message()).toBe('The logs were successfully sent.  Thank you!');
+    await expect(sent.buttons).toHaveText(['OK']);
     const received = (await (
       await page.request.get('/simulator/logs', { headers: simulatorHeaders() })
     ).json()) as { comment: string }[];
     expect(received.map((log) => log.comment)).toContain(comment);
-    await settings.pressAlertButton('OK');
+    await sent.press('OK');
+    // The only alert: none follows it.
+    await expect(phoneAlert(page).dialog).toHaveCount(0);
     await expect(settings.root).toBeVisible();
   });
 

@@ -55,13 +55,3 @@ export function noMFAScreen(byTestID: ByTestID) {
     setUpAfterAll: () => byTestID(ids.button.setupAfterAll).click(),
   };
 }
-
-/** The phone's own alert, answered through the simulated phone. */
-export async function answerAlert(page: Page, button: string): Promise<string | undefined> {
-  await page.waitForFunction(() => (window.phone?.alerts().length ?? 0) > 0);
-  return page.evaluate((text) => {
-    const message = window.phone!.alerts()[0]?.message;
-    window.phone!.pressAlertButton(text);
-    return message;
-  }, button);
-}

@@ -40,10 +40,6 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
       await page.getByTestId(allow ? 'phone.prompt.allow' : 'phone.prompt.deny').click();
       return asked;
     },
-    async pressAlertButton(text: string) {
-      await expect(page.getByTestId('phone.alert')).toBeVisible();
-      await page.getByTestId('phone.alert').getByRole('button', { name: text }).click();
-    },
     /** On the phone's settings page: switches `id` on and goes back to the app. */
     async switchOnInSettings(ids: string[]) {
       await expect(page.getByTestId('phone.settingsPage')).toBeVisible();

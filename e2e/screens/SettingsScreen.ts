@@ -38,9 +38,5 @@ export function settingsScreen(page: Page, byTestID: ByTestID) {
         .locator('[data-testid="comp.headerRight"], [aria-label="comp.headerRight"]')
         .click();
     },
-    async pressAlertButton(text: string): Promise<boolean> {
-      return page.evaluate((button) => window.phone!.pressAlertButton(button), text);
-    },
-    alerts: () => page.evaluate(() => window.phone!.alerts()),
   };
 }

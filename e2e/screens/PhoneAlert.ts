@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The phone's alert drawn over the app (the first one waiting), as the driver reads and answers it. */
+export function phoneAlert(page: Page, title?: string) {
+  const dialog = page.getByTestId('phone.alert').getByRole('alertdialog', title ? { name: title } : {});
+  return {
+    dialog,
+    buttons: dialog.getByRole('button'),
+    /** The text under the title exactly as drawn, its blanks kept (a text match would fold them). */
+    message: () => dialog.locator(':scope > [dir="auto"]').nth(1).textContent(),
+    press: (text: string) => dialog.getByRole('button', { name: text, exact: true }).click(),
+  };
+}
+
+/** Waits for the phone's alert, presses one of its buttons and gives back the message it showed. */
+export async function answerAlert(page: Page, button: string): Promise<string | null> {
+  const alert = phoneAlert(page);
+  await expect(alert.dialog).toBeVisible();
+  const message = await alert.message();
+  await alert.press(button);
+  return message;
+}
