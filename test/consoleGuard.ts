@@ -22,6 +22,9 @@ const levels: ConsoleLevel[] = ['log', 'info', 'debug', 'warn', 'error'];
 const written: Line[] = [];
 let expected: Array<{ level: ConsoleLevel; pattern: RegExp }> = [];
 
+/** The trace the full data load writes as it starts (a warning, on purpose): a test that loads states it. */
+export const FULL_LOAD_TRACE = /^Function: appStore\.fetchRequestData\(\)$/;
+
 /** MobX's strict-mode warnings have a guard of their own, with its own message. */
 const ownedElsewhere = (text: string) => text.startsWith('[MobX]');
 
@@ -35,21 +38,13 @@ const ownedElsewhere = (text: string) => text.startsWith('[MobX]');
 const TOLERATED = [
   /not wrapped in act\(/,
   /The current testing environment is not configured to support act/,
-  /^Function: appStore\.fetchRequestData\(\)$/,
+  FULL_LOAD_TRACE,
   /^Non-serializable values were found in the navigation state/,
   /^Got a component with the name '[^']+' for the screen/,
   /^You seem to update .* of the "/,
 ];
 
-const STILL_TOLERATED_IN = [
-  'app/features/SignIn/SignIn.test.tsx',
-  'app/screens/SignInScreen/SignInScreen.test.tsx',
-  'components/floatingLabelInput/FloatingLabelInput.test.tsx',
-  'components/tabBar/TabBar.test.tsx',
-  'components/theme/connectStyle.test.tsx',
-  'configuration/features/SignIn/SignIn.test.tsx',
-  'shell/navigation/RootNavigator.test.tsx',
-];
+const STILL_TOLERATED_IN: string[] = [];
 
 const tolerates = (testPath: string | undefined) =>
   testPath !== undefined && STILL_TOLERATED_IN.some((file) => testPath.endsWith(`/${file}`));

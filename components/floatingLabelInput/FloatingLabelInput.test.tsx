@@ -6,7 +6,7 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 
 import { FloatingLabelInput } from './FloatingLabelInput';
 
-afterEach(() => resetSimulatedPhone());
+beforeEach(() => resetSimulatedPhone());
 
 describe('the floating-label field', () => {
   it('is named by its label, carries its identifier and hands on what is typed', async () => {

@@ -5,7 +5,7 @@ import { resetPhone, setPhone } from '@/platform/phone';
 
 import { TabBar, type TabConfigEntry } from './TabBar';
 
-afterEach(() => resetPhone());
+beforeEach(() => resetPhone());
 
 function Glyph({ color }: { color?: string }) {
   return <Text testID="glyph">{color}</Text>;

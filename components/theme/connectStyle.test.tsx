@@ -7,7 +7,7 @@ import { byPlatform } from './byPlatform';
 import { connectStyle, type StyledProps } from './connectStyle';
 import { StyleProvider } from './StyleProvider';
 
-afterEach(() => resetPhone());
+beforeEach(() => resetPhone());
 
 const defaults = {
   container: { height: 60, backgroundColor: 'white' },

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { runInAction } from 'mobx';
 import { act, screen, waitFor } from '@testing-library/react';
 
 import { analyticsSimulation } from '@/platform/analytics';
@@ -9,18 +10,19 @@ import { setPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { storage } from '@/platform/storage';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
+import type { AppStore } from '@/app/data/stores/appStore';
+import { createStores } from '@/app/data/stores/Stores';
 import { Ondrel } from '@/sdk';
-import { renderRootNavigator } from '@/test/renderRootNavigator';
+import { expectConsole, FULL_LOAD_TRACE } from '@/test/consoleGuard';
+import { navigate, renderRootNavigator, waitForRoute } from '@/test/renderRootNavigator';
 
-import { currentRouteName, navigate, waitForRoute } from './navigation';
+import { currentRouteName } from './navigation';
 import { pendingNavigation } from './pendingNavigation';
 
 beforeEach(async () => {
   resetSimulatedPhone();
   ondrelSimulation.reset();
   await storage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 type Flags = {
@@ -30,15 +32,17 @@ type Flags = {
   consentRequired?: boolean;
 };
 
+/** Sets the store's fields as its actions would, the screens following at once. */
+const setStore = (appStore: AppStore, fields: Partial<AppStore>) =>
+  act(() => runInAction(() => Object.assign(appStore, fields)));
+
 /**
  * Renders with the store already in the given state, and waits for the first route; a signed-in
  * driver without a second factor passes the start route on to the onboarding.
  */
-async function startIn(flags: Flags, firstRoute: string) {
-  const rendered = renderRootNavigator();
-  act(() => {
-    Object.assign(rendered.stores.appStore, flags);
-  });
+async function startIn(flags: Flags, firstRoute: string, stores = createStores()) {
+  const rendered = renderRootNavigator({ stores });
+  setStore(rendered.stores.appStore, flags);
   await waitForRoute(firstRoute);
   return rendered;
 }
@@ -113,6 +117,8 @@ describe('the root navigator', () => {
   });
 
   it('follows the recording events of the SDK, and checks the recording on every return', async () => {
+    // Back in the foreground, signed in: the full load runs again.
+    expectConsole('warn', FULL_LOAD_TRACE);
     const kit = await plugSimulatedService();
     await kit.signIn();
     await OndrelSdk.startLocationServices();
@@ -130,7 +136,9 @@ describe('the root navigator', () => {
     // A trip that started while the app was away is found on the return, and recording goes on.
     const startONX = vi.spyOn(Ondrel, 'startONX');
     act(() => setPhone({ appState: 'background' }));
-    startTrip();
+    act(() => {
+      startTrip();
+    });
     act(() => stores.appStore.setIsRecording(false));
     act(() => setPhone({ appState: 'active' }));
     await waitForRoute('Recording');
@@ -138,25 +146,33 @@ describe('the root navigator', () => {
   });
 
   it('reloads on a return to the foreground only while signed in', async () => {
+    await plugSimulatedService();
+    const loads = expectConsole('warn', FULL_LOAD_TRACE);
     const { stores } = await startIn({}, 'Eula');
-    const away = () => {
-      act(() => setPhone({ appState: 'background' }));
-      act(() => setPhone({ appState: 'active' }));
-    };
-    act(() => Object.assign(stores.appStore, { newsPage: 3, journeysPage: 4 }));
-    away();
+    setStore(stores.appStore, { newsPage: 3, journeysPage: 4 });
+    act(() => setPhone({ appState: 'background' }));
+    act(() => setPhone({ appState: 'active' }));
     expect(stores.appStore).toMatchObject({ newsPage: 3, journeysPage: 4 });
 
-    act(() => Object.assign(stores.appStore, { isLoggedIn: true, enableFetchConfirm: false }));
+    setStore(stores.appStore, { isLoggedIn: true, enableFetchConfirm: false });
     await waitForRoute('permissionsHome');
-    away();
+    const loadsBefore = loads().length;
+    act(() => setPhone({ appState: 'background' }));
+    await waitForRoute('security');
+    act(() => setPhone({ appState: 'active' }));
     expect(stores.appStore).toMatchObject({ newsPage: 1, journeysPage: 1, enableFetchConfirm: true });
+    expect(loads()).toHaveLength(loadsBefore + 1);
     expect(analyticsSimulation.records().filter((record) => record.name === 't_open_app')).toHaveLength(2);
+    // The cover hands the driver back through the challenge's start to where they were.
+    await waitForRoute('permissionsHome');
   });
 
   it('goes back in the stack on the back button, and closes the app at the root', async () => {
     resetSimulatedPhone({ os: 'android' });
-    const { currentRoute } = await startIn(signedIn, 'permissionsHome');
+    // The second factor declined: the dashboard's setup offer, an alert, would take the presses itself.
+    const stores = createStores();
+    await stores.regionStore.setMFA('-1', { type: '' });
+    const { currentRoute } = await startIn(signedIn, 'permissionsHome', stores);
     await navigate('SignedIn', { screen: 'home' });
     act(() => {
       backHandlerSimulation.pressBack();
@@ -167,6 +183,8 @@ describe('the root navigator', () => {
       backHandlerSimulation.pressBack();
     });
     expect(backHandlerSimulation.exits()).toBe(1);
+    // Closed, the app is in the background, under its cover.
+    await waitForRoute('security');
   });
 
   it('removes its listeners when it unmounts', async () => {
@@ -176,7 +194,7 @@ describe('the root navigator', () => {
     expect(backHandlerSimulation.handlerCount()).toBe(handlersWhileMounted - 1);
     linkingSimulation.receiveLink('tarvelo://notification/news');
     expect(pendingNavigation().routeName).toBe('');
-    act(() => Object.assign(stores.appStore, { isLoggedIn: true, newsPage: 3 }));
+    setStore(stores.appStore, { isLoggedIn: true, newsPage: 3 });
     act(() => setPhone({ appState: 'background' }));
     act(() => setPhone({ appState: 'active' }));
     expect(stores.appStore.newsPage).toBe(3);
@@ -194,9 +212,7 @@ describe('a navigation parked for later', () => {
     linkingSimulation.receiveLink('tarvelo://notification/news');
     await waitFor(() => expect(pendingNavigation().routeName).toBe('news'));
     expect(currentRoute()).toBe('Eula');
-    act(() => {
-      stores.appStore.isLoggedIn = true;
-    });
+    setStore(stores.appStore, { isLoggedIn: true });
     await waitForRoute('news');
     expect(pendingNavigation().routeName).toBe('');
   });
@@ -205,9 +221,7 @@ describe('a navigation parked for later', () => {
     const { stores, navigation } = await startIn({}, 'Eula');
     linkingSimulation.receiveLink('tarvelo://notification/news/campaign-7');
     await waitFor(() => expect(pendingNavigation().routeName).toBe('news'));
-    act(() => {
-      stores.appStore.isLoggedIn = true;
-    });
+    setStore(stores.appStore, { isLoggedIn: true });
     await waitForRoute('news');
     expect(navigation.getCurrentRoute()?.params).toBe('campaign-7');
   });
@@ -215,9 +229,7 @@ describe('a navigation parked for later', () => {
   it('takes the link that opened the app', async () => {
     linkingSimulation.setInitialURL('tarvelo://notification/badges');
     const { stores } = renderRootNavigator();
-    act(() => {
-      stores.appStore.isLoggedIn = true;
-    });
+    setStore(stores.appStore, { isLoggedIn: true });
     await waitForRoute('badges');
   });
 
@@ -226,9 +238,7 @@ describe('a navigation parked for later', () => {
     linkingSimulation.receiveLink('tarvelo://notification/news');
     linkingSimulation.receiveLink('tarvelo://notification/levels');
     await waitFor(() => expect(pendingNavigation().routeName).toBe('levels'));
-    act(() => {
-      stores.appStore.isLoggedIn = true;
-    });
+    setStore(stores.appStore, { isLoggedIn: true });
     await waitForRoute('levels');
   });
 
@@ -237,14 +247,12 @@ describe('a navigation parked for later', () => {
     ['the second factor declined', { type: '' as const }, 'news'],
   ])('with %s lands on %s', async (_case, values, landing) => {
     const rendered = renderRootNavigator();
-    await rendered.stores.regionStore.setMFA(values.type ? '1234' : '-1', values);
+    await act(() => rendered.stores.regionStore.setMFA(values.type ? '1234' : '-1', values));
     await waitForRoute('Eula');
     // Signed in only once the gate has asked the SDK, as a driver would be.
     await screen.findByRole('button', { name: 'I AGREE' });
     linkingSimulation.receiveLink('tarvelo://notification/news');
-    act(() => {
-      rendered.stores.appStore.isLoggedIn = true;
-    });
+    setStore(rendered.stores.appStore, { isLoggedIn: true });
     await waitFor(() => expect(pendingNavigation().routeName).toBe(''));
     await waitForRoute(landing);
     expect(rendered.currentRoute()).toBe(landing);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 
@@ -74,6 +74,7 @@ describe('the default sign-in feature', () => {
     renderInStack({ routes: { signIn: DefaultSignIn }, stores });
     await screen.findByText('Please log in using your email and password.');
     await waitFor(() => expect(stores.appStore.isLoggedIn).toBe(false));
-    expect(await stored()).toEqual({ type: 'pin' });
+    // Read inside act: the stack may still be finishing its card's opening meanwhile.
+    expect(await act(stored)).toEqual({ type: 'pin' });
   });
 });

@@ -43,8 +43,9 @@ function pendingSignIn() {
   );
   return {
     signIn,
-    resolve: () => act(() => settle.resolve()),
-    reject: () => act(() => settle.reject(new Error('Failed to login'))),
+    // Async, so that the screen's handling of the outcome is awaited with it.
+    resolve: () => act(async () => settle.resolve()),
+    reject: () => act(async () => settle.reject(new Error('Failed to login'))),
   };
 }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { Analytics } from '@/app/core/Analytics';
@@ -12,11 +12,13 @@ import { RegionStore } from '@/region/regionStore';
 import { Ondrel } from '@/sdk';
 import { DEMO_EMAIL, DEMO_PASSWORD, legalDocuments } from '@/service/seed/demoData';
 import { Feature } from '@/shell/Feature';
+import { expectConsole, FULL_LOAD_TRACE } from '@/test/consoleGuard';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SignIn } from './SignIn';
 
 let kit: SimulatedService;
+
 
 beforeEach(async () => {
   kit = await plugSimulatedService();
@@ -79,10 +81,12 @@ describe('signing in', () => {
     expect(stores.appStore.isLoggedIn).toBe(false);
   });
 
-  it('takes the demo driver in once the service knows them', async () => {
+  it('takes the demo driver in once the service knows them, and loads their data', async () => {
+    const loads = expectConsole('warn', FULL_LOAD_TRACE);
     const { user, stores } = openSignIn();
     await signInWith(user, DEMO_EMAIL, DEMO_PASSWORD);
     await waitFor(() => expect(stores.appStore.isLoggedIn).toBe(true));
+    await waitFor(() => expect(loads()).toHaveLength(1));
     expect(stores.appStore.rootNavigationState).toBe('SignedIn');
     expect(stores.appStore.userProfile.email).toBe(DEMO_EMAIL);
   });
@@ -91,6 +95,8 @@ describe('signing in', () => {
 describe('the sign-in screen, when first shown', () => {
   const record = { type: 'pin' as const, attemptState: 'OK' as const };
   const storedRecord = async () => (await new RegionStore().getMFA()).values;
+  // Read last inside act: the stack may still be finishing its card's opening meanwhile.
+  const finalRecord = () => act(storedRecord);
 
   it('forgets the second factor of a signed-out phone', async () => {
     const stores = createStores();
@@ -101,12 +107,13 @@ describe('the sign-in screen, when first shown', () => {
   });
 
   it('keeps it while the SDK still holds a session, and takes that driver in', async () => {
+    expectConsole('warn', FULL_LOAD_TRACE);
     await kit.signIn();
     const stores = createStores();
     stores.regionStore.setMFA('1234', record);
     openSignIn(stores);
     await waitFor(() => expect(stores.appStore.isLoggedIn).toBe(true));
-    expect(await storedRecord()).toEqual(record);
+    expect(await finalRecord()).toEqual(record);
   });
 
   it('keeps it when the SDK cannot say whether anyone is signed in', async () => {
@@ -118,7 +125,7 @@ describe('the sign-in screen, when first shown', () => {
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^SignIn\.isLoggedIn\n/)),
     );
-    expect(await storedRecord()).toEqual(record);
+    expect(await finalRecord()).toEqual(record);
   });
 });
 
