@@ -5,7 +5,7 @@ import { plugSimulatedService, type SimulatedService } from '@/app/data/stores/s
 import { DEMO_EMAIL } from '@/service/seed/demoData';
 import { alertQueue } from '@/platform/alert';
 import { ondrelSimulation } from '@/platform/ondrel';
-import { fullLoadTrace } from '@/test/fullLoadTrace';
+import { expectConsole, FULL_LOAD_TRACE } from '@/test/consoleGuard';
 import { renderInStack } from '@/test/renderInStack';
 
 import { AccountScreen } from './AccountScreen';
@@ -19,7 +19,7 @@ async function openAccount() {
     blankRoutes: ['settings'],
   });
   // Signing in starts the full load.
-  fullLoadTrace();
+  expectConsole('warn', FULL_LOAD_TRACE);
   await act(async () => {
     await view.stores.appStore.setIsLoggedIn(true);
   });
