@@ -91,7 +91,11 @@ async function typeInto(key: string, text: string) {
   await user.clear(field(key));
   await user.type(field(key), text);
 }
-const lastCode = () => service.service.outbox().at(-1)?.resetCode;
+const lastCode = (): string => {
+  const code = service.service.outbox().at(-1)?.resetCode;
+  if (code === undefined) throw new Error('No reset code was sent');
+  return code;
+};
 
 describe('the password reset', () => {
   it('tells the driver an address is not valid', async () => {
