@@ -17,6 +17,8 @@ test.describe('trips', () => {
     byTestID,
     checkScreen,
   }) => {
+    // The page's clock runs as usual until the flow moves it on.
+    await page.clock.install();
     await openApp();
     await signInAndOpen(page, answeringDriver(phoneOS), 'journeys');
     const list = tripList(page, byTestID);
@@ -30,8 +32,15 @@ test.describe('trips', () => {
     await list.answerFirstTripAsDriver();
     await expect(page.getByText('Trip processing...')).toBeVisible();
     await checkScreen();
-    // The service settles the trip after a few reads, five seconds apart.
-    await expect(page.getByText('Trip processing...')).toHaveCount(0, { timeout: 20_000 });
+    // The service settles the trip after a few reads, five seconds apart: the flow moves the clock
+    // on by those five seconds until the trip has settled.
+    const processing = page.getByText('Trip processing...');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5_000);
+        return processing.count();
+      })
+      .toBe(0);
     await expect(asking).toHaveCount(before - 1);
 
     await list.confirmedTab.click();
@@ -44,25 +53,30 @@ test.describe('trips', () => {
 
   test('a driver scrolls the confirmed trips through several pages', async ({ openApp, page, byTestID }) => {
     await openApp();
+    // Each page's answer tells how many pages there are so far (the service counts up to what was asked).
+    const pageCounts = new Map<number, number>();
+    page.on('response', (response) => {
+      const n = tripPageOf(response);
+      if (n) pageCounts.set(n, Number(response.headers()['x-page-total-count']));
+    });
     await signInAndOpen(page, browsingDriver, 'journeys');
     const list = tripList(page, byTestID);
     await list.confirmedTab.click();
     await expect(list.cards('confirmed').first()).toBeVisible();
     const firstPage = await list.cards('confirmed').count();
-    const answered = new Set<number>();
-    page.on('response', (response) => answered.add(tripPageOf(response) ?? 0));
     const thirdPage = tripPage(page, 3);
     await expect(list.loadingMore).toBeAttached();
-    for (let next = 2; next < 10 && (await list.loadingMore.count()) > 0; next += 1) {
-      // The driver scrolls on until the next page comes in, or the list ends.
+    for (let next = 2; next <= (pageCounts.get(next - 1) ?? 0); next += 1) {
+      // The driver scrolls on until the next page comes in.
       await expect
         .poll(async () => {
-          if (answered.has(next) || (await list.loadingMore.count()) === 0) return true;
+          if (pageCounts.has(next)) return true;
           await list.scrollConfirmedToEnd();
           return false;
         })
         .toBe(true);
     }
+    expect(Math.max(...pageCounts.keys())).toBeGreaterThanOrEqual(3);
     await expect(list.loadingMore).toHaveCount(0, { timeout: 10_000 });
     expect(await list.cards('confirmed').count()).toBeGreaterThan(firstPage);
     // The third page came in and its settled trips are drawn in the list.
