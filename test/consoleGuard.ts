@@ -28,34 +28,6 @@ export const FULL_LOAD_TRACE = /^Function: appStore\.fetchRequestData\(\)$/;
 /** MobX's strict-mode warnings have a guard of their own, with its own message. */
 const ownedElsewhere = (text: string) => text.startsWith('[MobX]');
 
-/**
- * Lines still tolerated, silently, in the test files listed below and nowhere else: React's act()
- * warnings from tests that let an update land after their last step, and the app's or the libraries'
- * own notes on the normal path (the full load's trace, the PIN reset's callback in the route
- * parameters, route tables named in lower case, the HTML renderer's props). A file leaves the list
- * once its tests state the lines they expect or no longer cause them; the list only shrinks.
- */
-const TOLERATED = [
-  /not wrapped in act\(/,
-  /The current testing environment is not configured to support act/,
-  FULL_LOAD_TRACE,
-  /^Non-serializable values were found in the navigation state/,
-  /^Got a component with the name '[^']+' for the screen/,
-  /^You seem to update .* of the "/,
-];
-
-const STILL_TOLERATED_IN = [
-  'app/features/Acknowledgements/Acknowledgements.test.tsx',
-  'app/features/Newsfeed/Newsfeed.test.tsx',
-  'app/screens/AccountScreen/AccountScreen.test.tsx',
-  'app/screens/FaqScreen/FaqScreen.test.tsx',
-  'app/screens/FormScreen/FormScreen.test.tsx',
-  'app/screens/TripSummaryScreen/TripSummaryScreen.test.tsx',
-];
-
-const tolerates = (testPath: string | undefined) =>
-  testPath !== undefined && STILL_TOLERATED_IN.some((file) => testPath.endsWith(`/${file}`));
-
 const matches = (pattern: RegExp, line: Line) => pattern.test(line.text);
 
 /** Lets this test write lines at `level` that match `pattern`; answers the matching lines written so far. */
@@ -87,14 +59,11 @@ export function installConsoleGuard(
 }
 
 /** The warnings and errors of the test that ended that nobody expected; the guard starts afresh. */
-/** `testPath` is the running test file's path (tolerated lines are judged per file). */
-export function takeUnexpectedConsole(testPath?: string): string[] {
-  const tolerated = tolerates(testPath);
+export function takeUnexpectedConsole(): string[] {
   const unexpected = written.filter(
     (line) =>
       (line.level === 'warn' || line.level === 'error') &&
       !ownedElsewhere(line.text) &&
-      !(tolerated && TOLERATED.some((pattern) => pattern.test(line.text))) &&
       !expected.some((entry) => entry.level === line.level && matches(entry.pattern, line)),
   );
   written.length = 0;

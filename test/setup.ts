@@ -35,7 +35,7 @@ afterEach(() => {
   cleanup();
   const found = takeStrictModeWarnings();
   if (found.length > 0) throw new Error(`Store written outside an action:\n${found.join('\n')}`);
-  const unexpected = takeUnexpectedConsole(expect.getState().testPath);
+  const unexpected = takeUnexpectedConsole();
   if (unexpected.length > 0) {
     throw new Error(`Console lines the test did not expect (see expectConsole):\n${unexpected.join('\n')}`);
   }

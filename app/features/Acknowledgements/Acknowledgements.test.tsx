@@ -40,18 +40,17 @@ describe('acknowledgedPackages', () => {
 
 describe('the acknowledgements screen', () => {
   it('lists the extra entries, then the font, then the packages the app is built from', () => {
-    renderInStack({
-      routes: {
-        acknowledgements: () => (
-          <Acknowledgements
-            additionalLicenses={{
-              [HIDDEN_PACKAGES[0]]: { licenses: 'X', repository: 'https://z.test' },
-              'own-extra': { licenses: 'MIT', repository: 'https://own.test/extra' },
-            }}
-          />
-        ),
-      },
-    });
+    function WithExtras() {
+      return (
+        <Acknowledgements
+          additionalLicenses={{
+            [HIDDEN_PACKAGES[0]]: { licenses: 'X', repository: 'https://z.test' },
+            'own-extra': { licenses: 'MIT', repository: 'https://own.test/extra' },
+          }}
+        />
+      );
+    }
+    renderInStack({ routes: { acknowledgements: WithExtras } });
     const lines = screen.getAllByText(/\(License: /).map((line) => line.textContent);
     expect(lines[0]).toBe('own-extra (License: MIT)');
     expect(lines[1]).toBe('Bebas-Neue Font (License: SIL Open Font License v1.1)');

@@ -13,7 +13,7 @@ import { ondrelSimulation } from '@/platform/ondrel';
 import { storage } from '@/platform/storage';
 import { legalDocuments } from '@/service/seed/demoData';
 import { fireLayout, fireScroll } from '@/test/layout';
-import { fullLoadTrace } from '@/test/fullLoadTrace';
+import { expectConsole, FULL_LOAD_TRACE } from '@/test/consoleGuard';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Eula } from './Eula';
@@ -147,7 +147,7 @@ describe('the consent gate, agreeing', () => {
 
   it('sends a signed-in driver who must consent again straight back, and tells the service', async () => {
     const user = userEvent.setup();
-    const trace = fullLoadTrace();
+    const trace = expectConsole('warn', FULL_LOAD_TRACE);
     await kit.signIn();
     const stores = createStores();
     stores.appStore.setConsentedForLegals([
@@ -173,7 +173,7 @@ describe('the consent gate, agreeing', () => {
 
 describe('the consent gate, starting', () => {
   it('lets a signed-in driver who has consented through to the signed-in app', async () => {
-    const trace = fullLoadTrace();
+    const trace = expectConsole('warn', FULL_LOAD_TRACE);
     await kit.signIn();
     const stores = createStores();
     stores.appStore.setConsentedForLegals(currentConsents as never);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { GlobalErrorStrings } from '@/app/config/configurationFacade';
 import { currentFlashMessage, hideFlashMessage } from '@/app/core/flashMessage/flashMessages';
@@ -64,6 +65,7 @@ describe('JourneyDetail', () => {
   });
 
   it('reports a speed limit in metres per second for the event', async () => {
+    const user = userEvent.setup();
     const trip = await aSettledSpeedingTrip();
     stores.appStore.setJourney(trip);
     open();
@@ -71,7 +73,7 @@ describe('JourneyDetail', () => {
     const speeding = trip.events!.find((e) => e.eventTypeId === 11 || e.eventTypeId === 12)!;
     ondrelSimulation.clearJournal();
     fireEvent.click(screen.getAllByRole('link')[0]);
-    fireEvent.change(screen.getByTestId('comp.input.speedLimit'), { target: { value: '35' } });
+    await user.type(screen.getByTestId('comp.input.speedLimit'), '35');
     fireEvent.click(screen.getByTestId('speedReport.submit'));
     await waitFor(() => expect(ondrelSimulation.journal()).toHaveLength(1));
     const [sent] = ondrelSimulation.journal();
@@ -85,13 +87,14 @@ describe('JourneyDetail', () => {
   });
 
   it('tells the driver with a danger banner when the report fails, after the thank-you', async () => {
+    const user = userEvent.setup();
     const trip = await aSettledSpeedingTrip();
     stores.appStore.setJourney(trip);
     open();
     await screen.findByTestId(TripSummaryIDs.route);
     ondrelSimulation.failNext('apiServiceRequest');
     fireEvent.click(screen.getAllByRole('link')[0]);
-    fireEvent.change(screen.getByTestId('comp.input.speedLimit'), { target: { value: '35' } });
+    await user.type(screen.getByTestId('comp.input.speedLimit'), '35');
     await act(async () => fireEvent.click(screen.getByTestId('speedReport.submit')));
     expect(screen.getByText('Thank You')).toBeInTheDocument();
     await waitFor(() => expect(currentFlashMessage()?.type).toBe('danger'));

@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 
 import { createStores } from '@/app/data/stores/Stores';
 import { Feature } from '@/shell/Feature';
 import { renderInStack } from '@/test/renderInStack';
 
-function open(arrNews: object[], unreadNews = true) {
+/** Opens the feed on news the driver has read, unless told otherwise: opening marks them read. */
+function open(arrNews: object[], unreadNews = false) {
   const stores = createStores();
   runInAction(() => Object.assign(stores.appStore, { arrNews, unreadNews }));
   const view = renderInStack({ routes: { news: Feature.Newsfeed }, stores });
@@ -22,8 +23,7 @@ describe('the news feed', () => {
 
   it('clears the unread mark when it opens', async () => {
     const { appStore } = open([], true);
-    await act(async () => {});
-    expect(appStore.unreadNews).toBe(false);
+    await waitFor(() => expect(appStore.unreadNews).toBe(false));
   });
 
   it('dates the sections, not the cards', () => {

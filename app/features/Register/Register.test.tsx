@@ -6,7 +6,7 @@ import { createStores, type StoreSet } from '@/app/data/stores/Stores';
 import { RegistrationItems } from '@/configuration/RegistrationItems';
 import { alertQueue } from '@/platform/alert';
 import { field, fill, focusedKey } from '@/test/formDriver';
-import { fullLoadTrace } from '@/test/fullLoadTrace';
+import { expectConsole, FULL_LOAD_TRACE } from '@/test/consoleGuard';
 import { renderInStack } from '@/test/renderInStack';
 
 import { Register } from './Register';
@@ -76,7 +76,7 @@ describe('registration', () => {
   });
 
   it('registers an onboarded driver, marks the session as new and goes on signed in', async () => {
-    const trace = fullLoadTrace();
+    const trace = expectConsole('warn', FULL_LOAD_TRACE);
     const view = open();
     await fill(avery);
     submit();
@@ -139,7 +139,7 @@ describe('registration', () => {
   });
 
   it('registers with an access code on the road for drivers not yet onboarded', async () => {
-    const trace = fullLoadTrace();
+    const trace = expectConsole('warn', FULL_LOAD_TRACE);
     const options = {
       registerOnboardedUsers: false,
       useRegistrationAccessCode: true,

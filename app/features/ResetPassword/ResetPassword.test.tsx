@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { plugSimulatedService, type SimulatedService } from '@/app/data/stores/storeTestKit';
 import { Ondrel } from '@/sdk/sdkBridge';
@@ -84,12 +85,22 @@ function open(params?: object) {
 }
 
 const press = () => fireEvent.click(screen.getAllByTestId('comp.button.submit').at(-1)!);
-const lastCode = () => service.service.outbox().at(-1)?.resetCode;
+/** The driver types `text` into the field of `key`, in place of what it held. */
+async function typeInto(key: string, text: string) {
+  const user = userEvent.setup();
+  await user.clear(field(key));
+  await user.type(field(key), text);
+}
+const lastCode = (): string => {
+  const code = service.service.outbox().at(-1)?.resetCode;
+  if (code === undefined) throw new Error('No reset code was sent');
+  return code;
+};
 
 describe('the password reset', () => {
-  it('tells the driver an address is not valid', () => {
+  it('tells the driver an address is not valid', async () => {
     open();
-    fireEvent.change(field('email'), { target: { value: 'demo@' } });
+    await typeInto('email', 'demo@');
     press();
     expect(screen.getByText('Please, add a valid e-mail')).toBeInTheDocument();
   });
@@ -97,7 +108,7 @@ describe('the password reset', () => {
   it('tells the driver when the code request got no answer', async () => {
     open();
     vi.mocked(globalThis.fetch).mockRejectedValueOnce(new TypeError('offline'));
-    fireEvent.change(field('email'), { target: { value: DEMO_EMAIL } });
+    await typeInto('email', DEMO_EMAIL);
     press();
     expect(
       await screen.findByText(
@@ -108,14 +119,14 @@ describe('the password reset', () => {
 
   it('sends a code, takes it, sets the new password and goes back to where it was opened', async () => {
     const view = open();
-    fireEvent.change(field('email'), { target: { value: 'DEMO@tarvelo.test' } });
+    await typeInto('email', 'DEMO@tarvelo.test');
     press();
     await screen.findByText(/If your email exists in our system/);
-    fireEvent.change(field('pin'), { target: { value: lastCode() } });
+    await typeInto('pin', lastCode());
     press();
     await waitFor(() => expect(screen.getByTestId('comp.screen.resetPasswordPwd')).toBeInTheDocument());
-    fireEvent.change(field('password'), { target: { value: 'Fresh-Start-31' } });
-    fireEvent.change(field('confirmPassword'), { target: { value: 'Fresh-Start-31' } });
+    await typeInto('password', 'Fresh-Start-31');
+    await typeInto('confirmPassword', 'Fresh-Start-31');
     press();
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('opener'));
     await expect(Ondrel.signIn(DEMO_EMAIL, 'Fresh-Start-31')).resolves.toBeUndefined();
@@ -123,12 +134,12 @@ describe('the password reset', () => {
 
   it('marks a refused code with a border only, and sends nothing for an empty code', async () => {
     open();
-    fireEvent.change(field('email'), { target: { value: DEMO_EMAIL } });
+    await typeInto('email', DEMO_EMAIL);
     fireEvent.click(screen.getByText('Already received a code? Tap to enter.'));
     const before = vi.mocked(globalThis.fetch).mock.calls.length;
     press();
     expect(vi.mocked(globalThis.fetch).mock.calls.length).toBe(before);
-    fireEvent.change(field('pin'), { target: { value: '999999' } });
+    await typeInto('pin', '999999');
     press();
     await waitFor(() => expect(field('pin')).not.toHaveAttribute('readonly'));
     expect(screen.getByTestId('comp.screen.resetPasswordEmail')).toBeInTheDocument();
@@ -136,7 +147,7 @@ describe('the password reset', () => {
 
   it('checks a code from a link at once when an address was typed', async () => {
     open();
-    fireEvent.change(field('email'), { target: { value: DEMO_EMAIL } });
+    await typeInto('email', DEMO_EMAIL);
     press();
     await screen.findByText(/If your email exists in our system/);
     act(() => eventBus.emit('schemaListener', { action: 'reset_password', content1: lastCode() }));
@@ -154,17 +165,17 @@ describe('the password reset', () => {
 describe('a refused new password', () => {
   async function atPasswordStep() {
     open();
-    fireEvent.change(field('email'), { target: { value: DEMO_EMAIL } });
+    await typeInto('email', DEMO_EMAIL);
     press();
     await screen.findByText(/If your email exists in our system/);
-    fireEvent.change(field('pin'), { target: { value: lastCode() } });
+    await typeInto('pin', lastCode());
     press();
     await waitFor(() => expect(screen.getByTestId('comp.screen.resetPasswordPwd')).toBeInTheDocument());
   }
 
-  const choose = (password: string, confirmation = password) => {
-    fireEvent.change(field('password'), { target: { value: password } });
-    fireEvent.change(field('confirmPassword'), { target: { value: confirmation } });
+  const choose = async (password: string, confirmation = password) => {
+    await typeInto('password', password);
+    await typeInto('confirmPassword', confirmation);
     press();
   };
 
@@ -184,7 +195,7 @@ describe('a refused new password', () => {
       'a refusal other than a validation one',
       () => {
         service.service.failNext(1, 503);
-        choose('Fresh-Start-31');
+        return choose('Fresh-Start-31');
       },
       'We were unable to change your password at this time.  Please try again later.',
     ],
@@ -192,13 +203,13 @@ describe('a refused new password', () => {
       'no answer at all',
       () => {
         vi.mocked(globalThis.fetch).mockRejectedValueOnce(new TypeError('offline'));
-        choose('Fresh-Start-31');
+        return choose('Fresh-Start-31');
       },
       'We were unable to change your password at this time.  Please try again later.',
     ],
   ])('%s shows its reason', async (_case, act, reason) => {
     await atPasswordStep();
-    act();
+    await act();
     expect(await screen.findByText(oneBlank(reason))).toBeInTheDocument();
   });
 });

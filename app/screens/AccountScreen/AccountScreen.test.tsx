@@ -5,6 +5,7 @@ import { plugSimulatedService, type SimulatedService } from '@/app/data/stores/s
 import { DEMO_EMAIL } from '@/service/seed/demoData';
 import { alertQueue } from '@/platform/alert';
 import { ondrelSimulation } from '@/platform/ondrel';
+import { expectConsole, FULL_LOAD_TRACE } from '@/test/consoleGuard';
 import { renderInStack } from '@/test/renderInStack';
 
 import { AccountScreen } from './AccountScreen';
@@ -13,9 +14,12 @@ let service: SimulatedService;
 
 async function openAccount() {
   const view = renderInStack({
-    routes: { settings: () => null, account: AccountScreen },
+    routes: { account: AccountScreen },
     initialRoute: 'settings',
+    blankRoutes: ['settings'],
   });
+  // Signing in starts the full load.
+  expectConsole('warn', FULL_LOAD_TRACE);
   await act(async () => {
     await view.stores.appStore.setIsLoggedIn(true);
   });

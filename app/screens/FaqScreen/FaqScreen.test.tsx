@@ -4,6 +4,7 @@ import { glyphFor } from '@/components/Icon/Icon';
 import { HeaderThree } from '@/components/presets';
 import { linkingSimulation } from '@/platform/linking';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
+import { handOver } from '@/shell/navigation/routeHandoff';
 import { renderInStack } from '@/test/renderInStack';
 
 import { FaqScreen, type FaqScreenParams, withAppName } from './FaqScreen';
@@ -24,8 +25,12 @@ function Header(props: object) {
 }
 
 async function openFaq(params: FaqScreenParams = { faq, header: Header }) {
-  const view = renderInStack({ routes: { settings: () => null, faqScreen: FaqScreen } });
-  act(() => view.navigation.navigate('faqScreen', params));
+  const view = renderInStack({
+    routes: { faqScreen: FaqScreen },
+    initialRoute: 'settings',
+    blankRoutes: ['settings'],
+  });
+  act(() => view.navigation.navigate('faqScreen', handOver(params)));
   await waitFor(() => expect(view.currentRoute()?.name).toBe('faqScreen'));
   return view;
 }

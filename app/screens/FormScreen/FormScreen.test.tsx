@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { Text, UIManager } from 'react-native';
 
@@ -41,13 +42,15 @@ beforeEach(() => {
 });
 
 describe('the form screen', () => {
-  it('stores what format makes of the typed text, then checks the field', () => {
-    const props = baseProps({ format: vi.fn(() => 'FORMATTED') });
+  it('stores what format makes of the text at each key, then checks the field', async () => {
+    const user = userEvent.setup();
+    const props = baseProps({ format: vi.fn((_key: string, typed: string) => typed.toUpperCase()) });
     renderWithTheme(<FormScreen {...props} />);
-    fireEvent.change(field('lastName'), { target: { value: 'typed' } });
-    expect(props.format).toHaveBeenCalledWith('lastName', 'typed');
-    expect(props.userStore.user.lastName?.value).toBe('FORMATTED');
-    expect(field('lastName').value).toBe('FORMATTED');
+    await user.type(field('lastName'), 'typed');
+    // Each key is added to the text as format left it.
+    expect(props.format).toHaveBeenLastCalledWith('lastName', 'TYPEd');
+    expect(props.userStore.user.lastName?.value).toBe('TYPED');
+    expect(field('lastName').value).toBe('TYPED');
     expect(props.validate).toHaveBeenLastCalledWith('lastName');
   });
 
@@ -69,7 +72,7 @@ describe('the form screen', () => {
 
   it('moves the focus with the return key past rows without a key', () => {
     renderWithTheme(<FormScreen {...baseProps()} />);
-    field('firstName').focus();
+    act(() => field('firstName').focus());
     pressReturn('firstName');
     expect(focusedKey()).toBe('lastName');
     pressReturn('lastName');
@@ -82,7 +85,7 @@ describe('the form screen', () => {
   ] as const)('closes the keyboard before %s instead of focusing anything', (_case, next) => {
     const dismiss = vi.spyOn(keyboard, 'dismiss');
     renderWithTheme(<FormScreen {...baseProps({ items: [text('firstName'), next, text('lastName')] })} />);
-    field('firstName').focus();
+    act(() => field('firstName').focus());
     pressReturn('firstName');
     expect(dismiss).toHaveBeenCalled();
     expect(focusedKey()).toBeUndefined();
@@ -91,7 +94,7 @@ describe('the form screen', () => {
   it('gives the field of a key the focus through its handle', () => {
     const ref = createRef<FormScreenHandle>();
     renderWithTheme(<FormScreen {...baseProps()} ref={ref} />);
-    ref.current?.scrollToKey('email');
+    act(() => ref.current?.scrollToKey('email'));
     expect(focusedKey()).toBe('email');
   });
 
@@ -183,6 +186,8 @@ describe('keeping the focused field above the keyboard', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
+    // The form goes first: on Android the phone's window grows back as the keyboard goes.
+    cleanup();
     resetSimulatedPhone();
   });
 

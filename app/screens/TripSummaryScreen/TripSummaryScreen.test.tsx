@@ -1,5 +1,6 @@
 import polyline from '@mapbox/polyline';
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { AppStore, type DisplayJourney } from '@/app/data/stores/appStore';
 import type { Journey } from '@/app/data/types';
@@ -168,7 +169,7 @@ describe('TripSummaryScreen', () => {
       expect(Math.abs(parseFloat(pin.style.left) + 15 - x)).toBeLessThanOrEqual(1.1);
       expect(Math.abs(parseFloat(pin.style.top) + 40 - y)).toBeLessThanOrEqual(1.1);
     }
-    windowSizeSimulation.setSize(null);
+    act(() => windowSizeSimulation.setSize(null));
   });
 
   it('selects the marker of a pressed event card and scrolls the strip to it', () => {
@@ -287,13 +288,17 @@ describe('TripSummaryScreen', () => {
     const open = (k = 0) =>
       fireEvent.click(screen.getAllByRole('link', { name: 'Report invalid speed limit' })[k]);
     const field = () => screen.getByTestId('comp.input.speedLimit') as HTMLInputElement;
-    const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+    const type = async (text: string) => {
+      const user = userEvent.setup();
+      await user.clear(field());
+      if (text !== '') await user.type(field(), text);
+    };
 
-    it('keeps digits only, at most three, and sends the limit for the event', () => {
+    it('keeps digits only, at most three, and sends the limit for the event', async () => {
       const props = baseProps();
       draw(props);
       open();
-      type('3a5');
+      await type('3a5');
       expect(field().value).toBe('35');
       expect(field().maxLength).toBe(3);
       fireEvent.click(screen.getByTestId('speedReport.submit'));
@@ -302,11 +307,11 @@ describe('TripSummaryScreen', () => {
       expect(props.journeyProps.reportInvalidSpeedLimit).toHaveBeenCalledWith(77, 1, '35');
     });
 
-    it.each([[''], ['0'], ['000']])('does not send %j', (typed) => {
+    it.each([[''], ['0'], ['000']])('does not send %j', async (typed) => {
       const props = baseProps();
       draw(props);
       open();
-      type(typed);
+      await type(typed);
       fireEvent.click(screen.getByTestId('speedReport.submit'));
       expect(props.journeyProps.reportInvalidSpeedLimit).not.toHaveBeenCalled();
       expect(screen.getByText('Report Invalid Speed Limit')).toBeInTheDocument();
@@ -315,28 +320,28 @@ describe('TripSummaryScreen', () => {
     it.each([
       ['android', 'CANCEL', 'SUBMIT'],
       ['ios', 'Cancel', 'Submit'],
-    ] as const)('labels the buttons on %s as %s and %s, and OK as written', (os, cancel, submit) => {
+    ] as const)('labels the buttons on %s as %s and %s, and OK as written', async (os, cancel, submit) => {
       resetSimulatedPhone({ os });
       draw(baseProps());
       open();
       expect(screen.getByTestId('speedReport.cancel').textContent).toBe(cancel);
       expect(screen.getByTestId('speedReport.submit').textContent).toBe(submit);
-      type('40');
+      await type('40');
       fireEvent.click(screen.getByTestId('speedReport.submit'));
       expect(screen.getByTestId('speedReport.ok').textContent).toBe('OK');
     });
 
-    it('opens again on its entry view with an empty field, for the same or another event', () => {
+    it('opens again on its entry view with an empty field, for the same or another event', async () => {
       const props = baseProps();
       draw(props);
       open();
-      type('35');
+      await type('35');
       fireEvent.click(screen.getByTestId('speedReport.submit'));
       fireEvent.click(screen.getByTestId('speedReport.ok'));
       expect(screen.queryByTestId('speedReport.dialog')).toBeNull();
       open(1);
       expect(field().value).toBe('');
-      type('65');
+      await type('65');
       fireEvent.click(screen.getByTestId('speedReport.submit'));
       expect(props.journeyProps.reportInvalidSpeedLimit).toHaveBeenLastCalledWith(77, 3, '65');
     });
@@ -354,11 +359,11 @@ describe('TripSummaryScreen', () => {
       expect(screen.queryByTestId('speedReport.dialog')).toBeNull();
     });
 
-    it('closes on Cancel without sending', () => {
+    it('closes on Cancel without sending', async () => {
       const props = baseProps();
       draw(props);
       open();
-      type('35');
+      await type('35');
       act(() => fireEvent.click(screen.getByTestId('speedReport.cancel')));
       expect(screen.queryByTestId('speedReport.dialog')).toBeNull();
       expect(props.journeyProps.reportInvalidSpeedLimit).not.toHaveBeenCalled();
