@@ -143,6 +143,12 @@ test.describe('scores, wins, boards and news', () => {
     byTestID,
     checkScreen,
   }) => {
+    let secondPage = false;
+    page.on('response', (response) => {
+      const address = new URL(response.url());
+      if (address.pathname.endsWith('/driver/users/me/news') && address.searchParams.get('page') === '2')
+        secondPage ||= response.ok();
+    });
     const screens = insightScreens(page, byTestID);
     await screens.openByNotification('news');
     await expect(screens.news).toBeVisible();
@@ -153,14 +159,13 @@ test.describe('scores, wins, boards and news', () => {
     await expect(page.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/).first()).toBeVisible();
     const box = await screens.news.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // The driver scrolls on until the second page comes in; its items are then drawn below the first.
     await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 2000);
-          return screens.newsCards.count();
-        },
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(first);
+      .poll(async () => {
+        if (!secondPage) await page.mouse.wheel(0, 2000);
+        return secondPage;
+      })
+      .toBe(true);
+    await expect.poll(() => screens.newsCards.count()).toBeGreaterThan(first);
   });
 });
