@@ -11,7 +11,17 @@ const phoneWindowOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-floor/', 'dist-floor-html/', 'test-results/', 'e2e/report/', 'bench/floor/dist/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-floor/',
+      'dist-floor-html/',
+      'test-results/',
+      'e2e/report/',
+      'bench/floor/dist/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -45,7 +55,15 @@ export default tseslint.config(
           paths: [phoneWindowOnly],
           patterns: [
             {
-              group: ['@/app/*', '@/components/*', '@/configuration/*', '@/region/*', '@/sdk/*', '@/shell/*', '@/simulator/*'],
+              group: [
+                '@/app/*',
+                '@/components/*',
+                '@/configuration/*',
+                '@/region/*',
+                '@/sdk/*',
+                '@/shell/*',
+                '@/simulator/*',
+              ],
               message: 'platform/ holds the phone capabilities only and imports nothing above them.',
             },
           ],

@@ -103,8 +103,7 @@ function merge(base: unknown, client: unknown): unknown {
       // A key set to undefined is a key the client does not set.
       setKey(out, key, value === undefined ? copy(base[key]) : merge(base[key], value));
     }
-    for (const key of Object.keys(client))
-      if (!Object.hasOwn(base, key)) setKey(out, key, copy(client[key]));
+    for (const key of Object.keys(client)) if (!Object.hasOwn(base, key)) setKey(out, key, copy(client[key]));
     return out;
   }
   if (Array.isArray(base) && Array.isArray(client)) return arrayMerge(base, client);

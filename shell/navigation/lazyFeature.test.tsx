@@ -21,7 +21,11 @@ function deferredModule() {
         fail = reject;
       }),
   );
-  return { load, arrive: (module: Record<string, FeatureComponent>) => arrive(module), fail: (e: Error) => fail(e) };
+  return {
+    load,
+    arrive: (module: Record<string, FeatureComponent>) => arrive(module),
+    fail: (e: Error) => fail(e),
+  };
 }
 
 const loading = () => screen.queryByTestId('comp.screen.loading');

@@ -19,7 +19,6 @@ import { SignIn } from './SignIn';
 
 let kit: SimulatedService;
 
-
 beforeEach(async () => {
   kit = await plugSimulatedService();
   Analytics.init();

@@ -10,7 +10,11 @@ import { HeaderFour, WinTabs } from '@/components/presets';
 
 import { gaugeOf } from '../Scores/Scores';
 
-const PublicGauge = gaugeOf('driver', Constants.drivingScoreMap, (store) => ownEntry(store.leaderboardData)?.value ?? 0);
+const PublicGauge = gaugeOf(
+  'driver',
+  Constants.drivingScoreMap,
+  (store) => ownEntry(store.leaderboardData)?.value ?? 0,
+);
 
 /** The public board with the settings and news header and the wins tabs on "Leaderboard". */
 export function Leaderboard(props: ComponentProps<typeof DefaultLeaderboard>) {

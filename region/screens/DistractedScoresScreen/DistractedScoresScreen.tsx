@@ -7,13 +7,16 @@ import { ScoreScreenFrame, type ScoreScreenCommonProps } from '@/app/screens/Sco
 import { scoresStyles } from '@/app/styles/screens/scoresStyles';
 
 export interface DistractedScoresScreenViewProps
-  extends ScoreScreenCommonProps,
-    StyledProps<typeof scoresStyles> {
+  extends ScoreScreenCommonProps, StyledProps<typeof scoresStyles> {
   distractedScoreCardProps?: Partial<DistractedScoreCardProps>;
 }
 
 /** The phone-use score, laid out as the driving score is. */
-function DistractedScoresScreenView({ distractedScoreCardProps, style, ...common }: DistractedScoresScreenViewProps) {
+function DistractedScoresScreenView({
+  distractedScoreCardProps,
+  style,
+  ...common
+}: DistractedScoresScreenViewProps) {
   return (
     <ScoreScreenFrame
       {...common}
