@@ -7,6 +7,7 @@ import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
 import { AppComponentIDs } from '@/components/testID';
 import { SignIn as RegionSignIn } from '@/region/features/SignIn/SignIn';
 import { RegionStore } from '@/region/regionStore';
+import { Ondrel } from '@/sdk';
 import { DEMO_EMAIL } from '@/service/seed/demoData';
 import type { SignedOutNavigation } from '@/shell/navigation/paramLists';
 import { renderInStack } from '@/test/renderInStack';
@@ -71,10 +72,16 @@ describe('the default sign-in feature', () => {
     stores.regionStore.setMFA('1234', { type: 'pin' });
     const stored = async () => (await new RegionStore().getMFA()).values;
     await waitFor(async () => expect(await stored()).toEqual({ type: 'pin' }));
+    const asked = vi.spyOn(Ondrel, 'isLoggedIn');
     renderInStack({ routes: { signIn: DefaultSignIn }, stores });
     await screen.findByText('Please log in using your email and password.');
-    await waitFor(() => expect(stores.appStore.isLoggedIn).toBe(false));
-    // Read inside act: the stack may still be finishing its card's opening meanwhile.
+    // The screen's own session check has been answered and handed to the store...
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      expect(await asked.mock.results[0]?.value).toBe('false');
+    });
+    expect(stores.appStore.isLoggedIn).toBe(false);
+    // ...and the record is still there. Read inside act: the stack may still be opening its card.
     expect(await act(stored)).toEqual({ type: 'pin' });
   });
 });
