@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
-import { signInAndOpen } from './arrange';
+import { driverFor, signInAndOpen } from './arrange';
 import { settled, tripList, tripPage, tripPageOf } from './screens/TripList';
 import { tripSummary } from './screens/TripSummary';
 
@@ -100,7 +100,8 @@ test.describe('trips', () => {
   }) => {
     await openApp();
     const firstPage = tripPage(page, 1);
-    await signInAndOpen(page, browsingDriver, 'journeys');
+    // A report changes the trip's event at the service: each phone OS reports on its own driver's trips.
+    await signInAndOpen(page, driverFor(phoneOS).email, 'journeys');
     const list = tripList(page, byTestID);
     await list.confirmedTab.click();
     await expect(list.cards('confirmed').first()).toBeVisible();
