@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeScreen } from './screens/HomeScreen';
 import { sdkPanel } from './screens/SdkPanel';
 import { openRoute, signInNewRecordingDriver } from './arrange';
 import { tripList } from './screens/TripList';
@@ -42,6 +43,39 @@ test.describe('a trip ended without a connection', () => {
     await openRoute(page, 'journeys');
     expect(((await (await waitingTrips).json()) as unknown[]).length).toBe(1);
     await expect(list.cards('unconfirmed')).toHaveCount(1);
+  });
+});
+
+test.describe("a new driver's first trip", () => {
+  test.use({ viewport: { width: 1000, height: 900 } });
+
+  test('after a restart of the app, the dashboard shows it and the trip list opens on it, asking', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInNewRecordingDriver(page, phoneOS);
+    const panel = sdkPanel(page);
+    await panel.startTrip();
+    await panel.endTrip();
+    await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+
+    // A restart is a cold start: the app loads the driver's data again, from the service.
+    const waitingTrips = page.waitForResponse((answer) => answer.url().includes('/journeys/displaystatus/4'));
+    await page.evaluate(() => window.phone!.restartApp());
+    await (await waitingTrips).finished();
+    // The trip list picks its tab from the trips it is given when it opens: the flow opens it once they are in.
+    await page.waitForFunction(() => window.app!.Stores.appStore.confirmJourneys.length === 1);
+    const home = homeScreen(page, byTestID);
+    await home.open();
+    await expect(home.tripCards).toHaveCount(1);
+    await openRoute(page, 'journeys');
+    const list = tripList(page, byTestID);
+    await expect(list.unconfirmedTab).toHaveAttribute('aria-selected', 'true');
+    await expect(list.cards('unconfirmed')).toHaveCount(1);
+    await expect(list.cards('unconfirmed')).toContainText('Were you the driver?');
   });
 });
 
