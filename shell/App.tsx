@@ -6,7 +6,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors, Constants } from '@/app/config/configurationFacade';
 import { Analytics } from '@/app/core/Analytics';
 import { StoreProvider } from '@/app/data/stores/StoreProvider';
-import { Stores } from '@/app/data/stores/Stores';
+import { Stores, type StoreSet } from '@/app/data/stores/Stores';
 import { Theme } from '@/app/styles';
 import { StyleProvider } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
@@ -44,11 +44,16 @@ const initialMetrics = (): Metrics => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 
+export interface AppProps {
+  /** The stores of this start of the app; a restart brings fresh ones, as a new process would. */
+  stores?: StoreSet;
+}
+
 /** The fixed outer frame every screen lives in: stores, theme, safe area, the root navigator and the status bar. */
-export function App() {
+export function App({ stores = Stores }: AppProps) {
   const [metrics] = useState(initialMetrics);
   return (
-    <StoreProvider stores={Stores}>
+    <StoreProvider stores={stores}>
       <StyleProvider style={Theme}>
         <SafeAreaProvider style={styles.root} initialMetrics={metrics}>
           <View style={styles.root}>
@@ -66,9 +71,9 @@ export function App() {
 }
 
 /** The root component: prepares the app once per start, then draws the frame. */
-export function Application() {
+export function Application({ stores }: AppProps) {
   useState(prepareApp);
-  return <App />;
+  return <App stores={stores} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

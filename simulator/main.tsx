@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
-import { Stores } from '@/app/data/stores/Stores';
+import { createStores, Stores, type StoreSet } from '@/app/data/stores/Stores';
 import { APP_NAME } from '@/shell';
 import { Ondrel } from '@/sdk';
 import { eventBus } from '@/platform/events';
@@ -62,16 +62,18 @@ async function appKey(): Promise<string> {
 }
 const key = appKey();
 
-async function startApp(): Promise<void> {
+async function startApp(stores: StoreSet = Stores): Promise<void> {
   const name = await key;
+  window.app = { Stores: stores, Ondrel };
   // react-native-web takes the element itself where a phone takes a numeric root tag.
-  running = AppRegistry.runApplication(name, { rootTag: screenElement });
+  running = AppRegistry.runApplication(name, { rootTag: screenElement, initialProps: { stores } });
   document.body.dataset.app = name;
 }
 
+// A restart is a new process on a phone: nothing the app held in memory is left, only what it stored.
 eventBus.on(RESTART_EVENT, () => {
   if (running) AppRegistry.unmountApplicationComponentAtRootTag(running as number);
-  void startApp();
+  void startApp(createStores());
 });
 
 const frame = document.getElementById('phone-frame');
