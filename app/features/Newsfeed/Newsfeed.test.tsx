@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 
 import { createStores } from '@/app/data/stores/Stores';
@@ -18,6 +18,15 @@ describe('the news feed', () => {
     open([]);
     expect(screen.getByText('No News to Show')).toBeInTheDocument();
     expect(screen.getByText('You have yet to receive any news.')).toBeInTheDocument();
+    expect(screen.queryByTestId('comp.spinner')).toBeNull();
+  });
+
+  it('shows a spinner at its foot only while a further page loads', async () => {
+    const { appStore } = open([]);
+    const loadingMore = (flag: boolean) => act(() => runInAction(() => (appStore.loadingMoreNews = flag)));
+    loadingMore(true);
+    expect(await screen.findByTestId('comp.spinner')).toBeInTheDocument();
+    loadingMore(false);
     expect(screen.queryByTestId('comp.spinner')).toBeNull();
   });
 

@@ -91,11 +91,14 @@ function NewsScreenView(props: NewsScreenViewProps) {
     void setUnreadNews?.(true);
   }, [setUnreadNews]);
 
-  const footer = props.renderFooter ?? (
-    <View style={style.footerView}>
-      {props.loadingMore ? <Spinner size="large" color={style.activityIndicator.color} /> : null}
-    </View>
-  );
+  // The own footer takes room only while a further page loads: otherwise the feed runs to the foot.
+  const footer =
+    props.renderFooter ??
+    (props.loadingMore ? (
+      <View style={style.footerView}>
+        <Spinner size="large" color={style.activityIndicator.color} />
+      </View>
+    ) : null);
   const empty = (
     <Card style={style.noDataCard} testIDSuffix="noNews">
       <Text style={style.noDataTitleText}>{props.strNoNewsTitle}</Text>
