@@ -6,6 +6,7 @@ import { seedPasswordHash } from './passwords';
 import type { OperationName } from './routes';
 import { buildDemoData, type SeedSize } from './seed/demoData';
 import {
+  AccountIndex,
   emptyState,
   type LiveState,
   liveState,
@@ -37,7 +38,14 @@ export interface ServiceContext {
   /** The next of the service's running numbers (mails, users, friendships, devices). */
   takeId(): number;
   byEmail(email: string): Account | undefined;
+  /** The account whose alias this is, case folded. */
+  byAlias(alias: string): Account | undefined;
   byId(userId: number): Account | undefined;
+  /** A new account, with everything it holds, at the end of the list. */
+  addAccount(account: Account): void;
+  removeAccount(account: Account): void;
+  /** Call after a change of the account's e-mail address or alias. */
+  accountRenamed(account: Account): void;
   sendMail(mail: Omit<OutboxMail, 'id' | 'sentAt'>): void;
   saveAccount(account: Account): void;
   saveJourney(account: Account, journey: Journey): void;
@@ -59,8 +67,6 @@ export interface ServiceCore extends ServiceContext {
   importState(state: ServiceState): void;
 }
 
-export const aliasOf = (account: Account): string => account.profile.leaderboardAlias ?? '';
-
 export function createServiceContext(options: {
   now: () => number;
   store?: StateStore;
@@ -68,6 +74,7 @@ export function createServiceContext(options: {
 }): ServiceCore {
   const { now, store } = options;
   let state = emptyState();
+  let accountIndex = new AccountIndex([]);
   /** The changes of the call under way, by record, the last change of each winning. */
   let journal = new Map<string, (writer: StoreWriter) => void>();
   let savedNextId = 0;
@@ -82,6 +89,7 @@ export function createServiceContext(options: {
 
   function load(next: LiveState): void {
     state = next;
+    accountIndex = new AccountIndex(next.accounts);
     for (const loaded of loaders) loaded();
   }
 
@@ -122,8 +130,7 @@ export function createServiceContext(options: {
     note('everything', (writer) => writer.replaceAll(exportState()));
   }
 
-  const byEmail = (email: string): Account | undefined =>
-    state.accounts.find((account) => account.profile.email.toLowerCase() === email.trim().toLowerCase());
+  const byEmail = (email: string): Account | undefined => accountIndex.byEmail(email);
   const byId = (userId: number): Account | undefined =>
     state.accounts.find((account) => account.userId === userId);
   const takeId = (): number => state.nextId++;
@@ -136,7 +143,19 @@ export function createServiceContext(options: {
     note,
     takeId,
     byEmail,
+    byAlias: (alias) => accountIndex.byAlias(alias),
     byId,
+    addAccount(account) {
+      state.accounts.push(account);
+      accountIndex.add(account);
+      note(`account ${account.userId}`, (writer) => writer.addAccount(account));
+    },
+    removeAccount(account) {
+      state.accounts = state.accounts.filter((a) => a !== account);
+      accountIndex.remove(account);
+      note(`account ${account.userId}`, (writer) => writer.removeAccount(account.userId));
+    },
+    accountRenamed: (account) => accountIndex.update(account),
     sendMail(mail) {
       const sent = { id: takeId(), sentAt: new Date(now()).toISOString(), ...mail };
       state.outbox.push(sent);

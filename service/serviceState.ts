@@ -80,6 +80,7 @@ export interface SentLog {
 
 /** The service's state as the operations work on it: the same records, in maps and sets. */
 export interface LiveState {
+  /** Changed only through the service context, which keeps its `AccountIndex` in step. */
   accounts: Account[];
   insurerRecords: InsurerRecord[];
   /** Insurer records that became accounts, by `recordKey`. */
@@ -156,4 +157,78 @@ export function liveState(state: ServiceState): LiveState {
     sentLogs: state.sentLogs,
     nextId: state.nextId,
   };
+}
+
+const emailKey = (email: string): string => email.trim().toLowerCase();
+const aliasKey = (alias: string): string => alias.toLowerCase();
+const emailOf = (account: Account): string => account.profile.email.toLowerCase();
+export const aliasOf = (account: Account): string => account.profile.leaderboardAlias ?? '';
+
+/**
+ * The accounts by e-mail address and by alias, case folded, so that a look-up costs the same
+ * however many drivers there are. Where two accounts share a key (loaded data may hold such),
+ * the one earlier in the list answers, as a search of the list would; a change files an account
+ * last under its new key, which the profile's checks let no other account hold.
+ */
+export class AccountIndex {
+  private readonly filed = new Map<Account, { email: string; alias: string }>();
+  private readonly emails = new Map<string, Account[]>();
+  private readonly aliases = new Map<string, Account[]>();
+
+  constructor(accounts: readonly Account[]) {
+    for (const account of accounts) this.add(account);
+  }
+
+  byEmail(email: string): Account | undefined {
+    return this.emails.get(emailKey(email))?.[0];
+  }
+
+  byAlias(alias: string): Account | undefined {
+    return this.aliases.get(aliasKey(alias))?.[0];
+  }
+
+  /** An account added at the end of the list. */
+  add(account: Account): void {
+    const keys = { email: emailOf(account), alias: aliasKey(aliasOf(account)) };
+    this.filed.set(account, keys);
+    file(this.emails, keys.email, account);
+    file(this.aliases, keys.alias, account);
+  }
+
+  remove(account: Account): void {
+    const keys = this.filed.get(account);
+    if (!keys) return;
+    unfile(this.emails, keys.email, account);
+    unfile(this.aliases, keys.alias, account);
+    this.filed.delete(account);
+  }
+
+  /** Files the account again after a change of its e-mail address or alias. */
+  update(account: Account): void {
+    const keys = this.filed.get(account);
+    if (!keys) return;
+    const email = emailOf(account);
+    const alias = aliasKey(aliasOf(account));
+    if (email !== keys.email) {
+      unfile(this.emails, keys.email, account);
+      file(this.emails, email, account);
+    }
+    if (alias !== keys.alias) {
+      unfile(this.aliases, keys.alias, account);
+      file(this.aliases, alias, account);
+    }
+    this.filed.set(account, { email, alias });
+  }
+}
+
+function file(index: Map<string, Account[]>, key: string, account: Account): void {
+  const holders = index.get(key);
+  if (holders) holders.push(account);
+  else index.set(key, [account]);
+}
+
+function unfile(index: Map<string, Account[]>, key: string, account: Account): void {
+  const holders = index.get(key)?.filter((holder) => holder !== account) ?? [];
+  if (holders.length) index.set(key, holders);
+  else index.delete(key);
 }

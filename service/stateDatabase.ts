@@ -55,6 +55,16 @@ const TABLES: Record<string, string> = {
   counters: 'name TEXT PRIMARY KEY, value INTEGER NOT NULL',
 };
 
+/**
+ * Accounts by e-mail address and by alias, case folded as the service compares them (SQLite's
+ * `lower` folds ASCII only, all that either may hold). Indexes change no table, so a store made
+ * before them takes them when it opens.
+ */
+const INDEXES: Record<string, string> = {
+  accounts_by_email: "accounts (lower(json_extract(record, '$.profile.email')))",
+  accounts_by_alias: "accounts (lower(json_extract(record, '$.profile.leaderboardAlias')))",
+};
+
 /** What a stored record must hold for the service to work on it; more members may come along. */
 const shapes = {
   account: z.looseObject({
@@ -168,7 +178,9 @@ export class StateDatabase {
     try {
       const database = StateDatabase.connect(file);
       try {
-        return { database, state: database.read() };
+        const state = database.read();
+        database.addIndexes();
+        return { database, state };
       } catch (error) {
         database.connection.close();
         throw error;
@@ -183,6 +195,7 @@ export class StateDatabase {
       );
       const fresh = StateDatabase.connect(file);
       fresh.read();
+      fresh.addIndexes();
       return { database: fresh, state: undefined };
     }
   }
@@ -200,6 +213,19 @@ export class StateDatabase {
       throw error;
     }
     return new StateDatabase(file, connection);
+  }
+
+  private addIndexes(): void {
+    try {
+      this.connection.exec(
+        Object.entries(INDEXES)
+          .map(([name, on]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on};`)
+          .join('\n'),
+      );
+    } catch (error) {
+      // The data is whole without them (a full disk, a read-only store); a later start adds them.
+      console.warn('The driver service could not index its accounts:', (error as Error).message);
+    }
   }
 
   /** Checkpoints the log into the file and closes, leaving the data in one file. */

@@ -1,9 +1,11 @@
+import { randomInt } from 'node:crypto';
+
 import type { UserProfile } from '@/app/data/wire';
 
 import { jsonBody, ok, refused, text } from '../answers';
 import type { Account } from '../model';
 import { newPasswordRecord, passwordProblems } from '../passwords';
-import { aliasOf, type Operations, type ServiceContext } from '../serviceContext';
+import type { Operations, ServiceContext } from '../serviceContext';
 import { bearerToken, type Sessions } from './sessions';
 
 export const EMAIL_PATTERN =
@@ -47,19 +49,29 @@ export function profileProblems(
       if (aliasRequired) problems.push('230');
     } else if (!ALIAS_PATTERN.test(alias)) problems.push('216');
     else {
-      const owner = ctx.state.accounts.find((a) => aliasOf(a).toLowerCase() === alias.toLowerCase());
-      if (owner && owner !== self) problems.push(`211:${suggestAlias(ctx, alias)}`);
+      const owner = ctx.byAlias(alias);
+      if (owner && owner !== self) {
+        const suggestion = suggestAlias(ctx, alias);
+        problems.push(suggestion ? `211:${suggestion}` : '211');
+      }
     }
   }
   return problems;
 }
 
-function suggestAlias(ctx: ServiceContext, alias: string): string {
-  for (let n = 1; ; n += 1) {
-    const candidate = `${alias.slice(0, 12 - String(n).length)}${n}`;
-    if (!ctx.state.accounts.some((a) => aliasOf(a).toLowerCase() === candidate.toLowerCase()))
-      return candidate;
+/** Numbers tried in turn after a taken alias; past them, as many at random up to `SUGGESTED_NUMBER_MAX`. */
+const SUGGESTIONS_IN_TURN = 100;
+const SUGGESTED_NUMBER_MAX = 999_999;
+
+/** A free alias: the taken one with a number in place of its end, so at most 12 characters. */
+function suggestAlias(ctx: ServiceContext, alias: string): string | undefined {
+  const numbered = (n: number) => `${alias.slice(0, 12 - String(n).length)}${n}`;
+  for (let tried = 0; tried < 2 * SUGGESTIONS_IN_TURN; tried += 1) {
+    const n =
+      tried < SUGGESTIONS_IN_TURN ? tried + 1 : randomInt(SUGGESTIONS_IN_TURN + 1, SUGGESTED_NUMBER_MAX + 1);
+    if (!ctx.byAlias(numbered(n))) return numbered(n);
   }
+  return undefined;
 }
 
 /** A new password; the last five are remembered so that none comes back too soon. */
@@ -103,6 +115,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
       const changes: Record<string, unknown> = {};
       for (const key of EDITABLE) if (key in body) changes[key] = body[key];
       account.profile = { ...account.profile, ...changes } as UserProfile;
+      ctx.accountRenamed(account);
       return ok({ userId: account.userId, ...account.profile });
     },
 
@@ -131,8 +144,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
 
     deleteAccount: (_request, _match, account) => {
       const { state, note } = ctx;
-      state.accounts = state.accounts.filter((a) => a !== account);
-      note(`account ${account.userId}`, (writer) => writer.removeAccount(account.userId));
+      ctx.removeAccount(account);
       for (const friendship of state.friendships)
         if (friendship.fromUserId === account.userId || friendship.toUserId === account.userId)
           note(`friendship ${friendship.friendshipId}`, (writer) =>

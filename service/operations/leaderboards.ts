@@ -7,7 +7,8 @@ import type {
 
 import { failure, ok, refused } from '../answers';
 import type { Account, Friendship } from '../model';
-import { aliasOf, type Handler, type Operations, type ServiceContext } from '../serviceContext';
+import type { Handler, Operations, ServiceContext } from '../serviceContext';
+import { aliasOf } from '../serviceState';
 import { EMAIL_PATTERN } from './accounts';
 import { countParam } from './paging';
 

@@ -74,8 +74,7 @@ export function registrationOperations(ctx: ServiceContext) {
       },
       now(),
     );
-    ctx.state.accounts.push(account);
-    note(`account ${userId}`, (writer) => writer.addAccount(account));
+    ctx.addAccount(account);
     ctx.sendMail({
       to: email,
       subject: 'Welcome to Tarvelo',

@@ -1,0 +1,348 @@
+// @vitest-environment node
+import * as crypto from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'libsql';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { createDriverService, type DriverService, type ServiceState } from './driverService';
+import { DEMO_EMAIL, DEMO_USER_ID } from './seed/demoData';
+import { StateDatabase } from './stateDatabase';
+import { clientOf } from './testClient';
+import { expectConsole } from '@/test/consoleGuard';
+
+vi.mock('node:crypto', async (actual) => {
+  const real = await actual<typeof crypto>();
+  return { ...real, randomInt: vi.fn(real.randomInt) };
+});
+
+const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
+const CASEY = 'casey.ellis@tarvelo.test';
+const NEW_DRIVER = { email: 'New.Driver@Example.org', alias: 'RoadNew' };
+const RENAMED = { email: 'Jordan.Ellis@Example.org', leaderboardAlias: 'JordanNew' };
+
+let folders: string[] = [];
+let databases: StateDatabase[] = [];
+afterEach(() => {
+  for (const database of databases) database.close();
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  folders = [];
+  databases = [];
+});
+
+function dataFile(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'account-lookups-'));
+  folders.push(folder);
+  return join(folder, 'state.db');
+}
+
+/** A service on a store of its own in `file`, started from what the store holds. */
+function serviceOn(file: string): { service: DriverService; database: StateDatabase } {
+  const { database, state } = StateDatabase.open(file);
+  databases.push(database);
+  return { service: createDriverService({ now: () => NOW, store: database, initialState: state }), database };
+}
+
+function closeStore(database: StateDatabase): void {
+  database.close();
+  databases = databases.filter((open) => open !== database);
+}
+
+const register = (client: ReturnType<typeof clientOf>, email: string, alias: string, validateOnly = false) =>
+  client.call(
+    'POST',
+    'driver/users/activate/registered',
+    {
+      accessCode: 'TARVELO-DEMO',
+      firstName: 'Robin',
+      lastName: 'Marsh',
+      email,
+      leaderboardAlias: alias,
+      password: 'Open-Road-2468',
+    },
+    validateOnly ? { 'X-Validate-Only': 'true' } : {},
+  );
+
+const codesOf = (answer: { body?: unknown }) =>
+  (answer.body as { sub_error_codes?: string[] }).sub_error_codes ?? [];
+
+/** Whether the service counts `alias` as another driver's, as a new driver's registration sees it. */
+function aliasTaken(service: DriverService, alias: string): boolean {
+  const answer = register(clientOf(service), 'probe.driver@example.org', alias, true);
+  return codesOf(answer).some((code) => code.split(':')[0] === '211');
+}
+
+/** The account a search of the whole list finds, comparing as the service does. */
+const scanByEmail = (state: ServiceState, email: string) =>
+  state.accounts.find((a) => a.profile.email.toLowerCase() === email.trim().toLowerCase())?.userId;
+const scanHasAlias = (state: ServiceState, alias: string) =>
+  state.accounts.some((a) => (a.profile.leaderboardAlias ?? '').toLowerCase() === alias.toLowerCase());
+
+const BY_EMAIL =
+  "SELECT user_id FROM accounts WHERE lower(json_extract(record, '$.profile.email')) = lower(trim(?)) ORDER BY rowid LIMIT 1";
+const BY_ALIAS =
+  "SELECT user_id FROM accounts WHERE lower(json_extract(record, '$.profile.leaderboardAlias')) = lower(?) LIMIT 1";
+
+/** Every look-up by e-mail and alias, in memory and in the store, answers as a search of the list would. */
+function expectLookupsAgree(
+  service: DriverService,
+  database: StateDatabase,
+  probes: { emails: string[]; aliases: string[] },
+): void {
+  const state = service.exportState();
+  const emails = [...state.accounts.map((a) => a.profile.email), ...probes.emails];
+  for (const email of emails.flatMap((e) => [e, e.toUpperCase(), `  ${e.toLowerCase()} `])) {
+    expect(service.accountByEmail(email)?.userId, email).toBe(scanByEmail(state, email));
+    const stored = database.connection.prepare(BY_EMAIL).get(email) as { user_id: number } | undefined;
+    expect(stored?.user_id, `${email} in the store`).toBe(scanByEmail(state, email));
+  }
+  const aliases = [...state.accounts.map((a) => a.profile.leaderboardAlias ?? ''), ...probes.aliases].filter(
+    Boolean,
+  );
+  for (const alias of aliases.flatMap((a) => [a, a.toUpperCase()])) {
+    expect(aliasTaken(service, alias), alias).toBe(scanHasAlias(state, alias));
+    expect(!!database.connection.prepare(BY_ALIAS).get(alias), `${alias} in the store`).toBe(
+      scanHasAlias(state, alias),
+    );
+  }
+}
+
+describe('the look-ups by e-mail address and alias', () => {
+  type Change = (service: DriverService, database: StateDatabase) => void;
+  const signedIn = (service: DriverService, email = DEMO_EMAIL) => {
+    const client = clientOf(service);
+    expect(client.signIn(email).status).toBe(200);
+    return client;
+  };
+  const rename = (service: DriverService) =>
+    expect(signedIn(service).call('POST', 'driver/users/me', RENAMED).status).toBe(200);
+  const registerNew = (service: DriverService) =>
+    expect(register(clientOf(service), NEW_DRIVER.email, NEW_DRIVER.alias).status).toBe(200);
+
+  // Each: the change, then who holds which address (`true`: a new account) and which aliases are taken.
+  const cases: [string, Change, Record<string, number | true | undefined>, Record<string, boolean>][] = [
+    ['a registration', registerNew, { [NEW_DRIVER.email]: true }, { [NEW_DRIVER.alias]: true }],
+    [
+      "an activation of an insurer's record",
+      (service) => {
+        const client = clientOf(service);
+        const found = client.call(
+          'GET',
+          'driver/users/registration_validation?firstName=Avery&lastName=Quinn&email=avery.quinn@tarvelo.test&dob=19880412',
+        );
+        const { currentUser } = found.body as { currentUser: Record<string, string> };
+        const body = {
+          firstName: 'Avery',
+          lastName: 'Quinn',
+          email: 'avery.quinn@tarvelo.test',
+          dob: '1988-04-12',
+          leaderboardAlias: 'AveryQ',
+          optInPublicLeaderboard: true,
+          password: 'Open-Road-2468',
+          ...currentUser,
+        };
+        expect(client.call('POST', 'driver/users/activate/existing', body).status).toBe(200);
+      },
+      { 'avery.quinn@tarvelo.test': true },
+      { AveryQ: true },
+    ],
+    [
+      'a change of e-mail address and alias',
+      rename,
+      { [DEMO_EMAIL]: undefined, [RENAMED.email]: DEMO_USER_ID },
+      { JordanE: false, [RENAMED.leaderboardAlias]: true },
+    ],
+    [
+      'an e-mail address that changes case only',
+      (service) =>
+        expect(
+          signedIn(service).call('POST', 'driver/users/me', { email: DEMO_EMAIL.toUpperCase() }).status,
+        ).toBe(200),
+      { [DEMO_EMAIL]: DEMO_USER_ID },
+      { JordanE: true },
+    ],
+    [
+      'an alias given up',
+      (service) =>
+        expect(
+          signedIn(service).call(
+            'POST',
+            'driver/users/me',
+            { leaderboardAlias: null },
+            { 'X-Alias-Required': 'false' },
+          ).status,
+        ).toBe(200),
+      { [DEMO_EMAIL]: DEMO_USER_ID },
+      { JordanE: false },
+    ],
+    [
+      'an account deletion',
+      (service) => expect(signedIn(service).call('DELETE', 'driver/users/me').status).toBe(204),
+      { [DEMO_EMAIL]: undefined },
+      { JordanE: false },
+    ],
+    [
+      'a reset after a registration, a change and a deletion',
+      (service) => {
+        registerNew(service);
+        rename(service);
+        expect(signedIn(service, CASEY).call('DELETE', 'driver/users/me').status).toBe(204);
+        service.reset();
+      },
+      { [NEW_DRIVER.email]: undefined, [DEMO_EMAIL]: DEMO_USER_ID, [CASEY]: 1002 },
+      { [NEW_DRIVER.alias]: false, JordanE: true, [RENAMED.leaderboardAlias]: false, CaseyE: true },
+    ],
+    [
+      'an import of an earlier state',
+      (service) => {
+        const earlier = service.exportState();
+        rename(service);
+        registerNew(service);
+        service.importState(earlier);
+      },
+      { [DEMO_EMAIL]: DEMO_USER_ID, [RENAMED.email]: undefined, [NEW_DRIVER.email]: undefined },
+      { JordanE: true, [RENAMED.leaderboardAlias]: false, [NEW_DRIVER.alias]: false },
+    ],
+    [
+      'a change undone because the store refuses writes',
+      (service, database) => {
+        const client = signedIn(service);
+        database.connection.pragma('query_only = ON');
+        const failed = expectConsole('error', /could not keep a change/);
+        expect(client.call('POST', 'driver/users/me', RENAMED).status).toBe(503);
+        expect(failed()).toHaveLength(1);
+        database.connection.pragma('query_only = OFF');
+      },
+      { [DEMO_EMAIL]: DEMO_USER_ID, [RENAMED.email]: undefined },
+      { JordanE: true, [RENAMED.leaderboardAlias]: false },
+    ],
+    [
+      'a state holding two accounts with one address and alias, the first then deleted',
+      (service) => {
+        const state = service.exportState();
+        const casey = state.accounts.find((a) => a.userId === 1002)!;
+        const twin = { ...casey, userId: 1999, profile: { ...casey.profile, email: CASEY.toUpperCase() } };
+        service.importState({ ...state, accounts: [...state.accounts, twin] });
+        expect(service.accountByEmail(CASEY)?.userId).toBe(1002);
+        expect(signedIn(service, CASEY).call('DELETE', 'driver/users/me').status).toBe(204);
+      },
+      { [CASEY]: 1999 },
+      { CaseyE: true },
+    ],
+  ];
+
+  it.each(cases)(
+    'answer as a search of every account after %s, and after a restart',
+    (_case, change, emails, aliases) => {
+      const file = dataFile();
+      let { service, database } = serviceOn(file);
+      change(service, database);
+      const probes = { emails: Object.keys(emails), aliases: Object.keys(aliases) };
+      const expectAsListed = () => {
+        for (const [email, holder] of Object.entries(emails))
+          expect(service.accountByEmail(email)?.userId, email).toEqual(
+            holder === true ? expect.any(Number) : holder,
+          );
+        for (const [alias, taken] of Object.entries(aliases))
+          expect(aliasTaken(service, alias), alias).toBe(taken);
+        expectLookupsAgree(service, database, probes);
+      };
+      expectAsListed();
+      closeStore(database);
+      ({ service, database } = serviceOn(file));
+      expectAsListed();
+    },
+  );
+
+  it('search the store through its indexes, which a store made before them takes when it opens', () => {
+    const file = dataFile();
+    const first = serviceOn(file).database;
+    for (const name of ['accounts_by_email', 'accounts_by_alias'])
+      first.connection.exec(`DROP INDEX ${name}`);
+    closeStore(first);
+    closeStore(serviceOn(file).database);
+
+    // A connection of its own: the store's would stay busy after a query plan.
+    const connection = new Database(file, { readonly: true });
+    const plan = (sql: string) =>
+      (connection.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('x') as { detail: string }[])
+        .map((step) => step.detail)
+        .join('; ');
+    expect(plan(BY_EMAIL)).toContain('USING INDEX accounts_by_email');
+    expect(plan(BY_ALIAS)).toContain('USING INDEX accounts_by_alias');
+  });
+});
+
+describe('the cost of a look-up', () => {
+  /** Reads of the e-mail addresses and aliases of the accounts made by `crowd`. */
+  let reads = 0;
+
+  /** A state with `count` more drivers, whose addresses and aliases count their reads. */
+  function crowd(state: ServiceState, count: number, aliasOf: (i: number) => string): ServiceState {
+    const model = state.accounts.find((a) => a.userId === 1002)!;
+    const counted = (value: string) => ({ enumerable: true, get: () => ((reads += 1), value) });
+    const drivers = Array.from({ length: count }, (_, i) => ({
+      ...model,
+      userId: 100_000 + i,
+      profile: Object.defineProperties(
+        { ...model.profile },
+        { email: counted(`driver.${i}@example.org`), leaderboardAlias: counted(aliasOf(i)) },
+      ),
+      journeys: [],
+      settling: [],
+    }));
+    return { ...state, accounts: [...state.accounts, ...drivers] };
+  }
+
+  function crowdedService(count: number, aliasOf: (i: number) => string): DriverService {
+    const service = createDriverService({ now: () => NOW });
+    service.importState(crowd(service.exportState(), count, aliasOf));
+    reads = 0;
+    return service;
+  }
+
+  it('looks at none of the other drivers to register, sign in or ask for a reset code', () => {
+    const service = crowdedService(2_000, (i) => `Crowd${i}x`);
+    const client = clientOf(service);
+    expect(register(client, NEW_DRIVER.email, NEW_DRIVER.alias, true).status).toBe(200);
+    expect(codesOf(register(client, 'driver.7@example.org', 'crowd7x', true))).toEqual([
+      '231',
+      '211:crowd7x1',
+    ]);
+    expect(client.signIn().status).toBe(200);
+    expect(
+      client.call('POST', 'driver/users/forgot_password', { username: 'no.one@example.org' }).status,
+    ).toBe(200);
+    expect(reads).toBe(0);
+  });
+
+  it.each([
+    ['a few variants taken', ['CaseyE', 'CaseyE1', 'caseye2'], 'CASEYE', 'CASEYE3'],
+    [
+      'an alias of twelve characters',
+      ['Twelve_Chars', ...Array.from({ length: 9 }, (_, i) => `Twelve_Char${i + 1}`)],
+      'Twelve_Chars',
+      'Twelve_Cha10',
+    ],
+  ])('suggests the first free number after %s', (_case, taken, asked, suggested) => {
+    const service = crowdedService(taken.length, (i) => taken[i]);
+    expect(codesOf(register(clientOf(service), NEW_DRIVER.email, asked, true))).toEqual([`211:${suggested}`]);
+  });
+
+  it('suggests a free alias without a search of the drivers when hundreds of variants are taken', () => {
+    const service = crowdedService(1_001, (i) => (i ? `Busy${i}` : 'Busy'));
+    const [code] = codesOf(register(clientOf(service), NEW_DRIVER.email, 'busy', true));
+    const suggestion = code.split(':')[1];
+    expect(suggestion).toMatch(/^busy\d{3,6}$/);
+    expect(reads).toBe(0);
+    expect(aliasTaken(service, suggestion)).toBe(false);
+  });
+
+  it('refuses a taken alias without a suggestion when every candidate is taken too', () => {
+    const service = crowdedService(102, (i) => (i ? `Busy${i}` : 'Busy'));
+    vi.mocked(crypto.randomInt).mockReturnValue(101 as never);
+    expect(codesOf(register(clientOf(service), NEW_DRIVER.email, 'Busy', true))).toEqual(['211']);
+  });
+});
