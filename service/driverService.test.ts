@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Journey } from '@/app/data/wire';
 
 import { createDriverService, type DriverService } from './driverService';
-import { DEMO_EMAIL, DEMO_PASSWORD, UNKNOWN_BADGE_TYPE } from './seed/demoData';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, UNKNOWN_BADGE_TYPE } from './seed/demoData';
+import { seededRandom } from './seed/random';
 import { clientOf } from './testClient';
 
 const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
@@ -93,6 +94,123 @@ describe('trip list paging', () => {
       'X-Page-Total-Count': '3',
     });
     expect(client.call('GET', q(3)).body).toHaveLength(2);
+  });
+});
+
+describe('the trip list of a driver with a thousand trips', () => {
+  /** Trips made into rows of the answer (each row is a copy without the trip's route). */
+  let copied = 0;
+  const countCopies = (journey: Journey) => {
+    const route = journey.routePolyline;
+    Object.defineProperty(journey, 'routePolyline', { enumerable: true, get: () => ((copied += 1), route) });
+  };
+
+  type Order = 'as seeded' | 'shuffled' | 'shuffled, then trips handed in';
+
+  /**
+   * The long-standing demo driver with the trips in the given order. Answers the trips in the order
+   * a sort of them starts from, a trip handed in before the others, so that ties fall as they did.
+   */
+  function driverWith(order: Order): Journey[] {
+    service = createDriverService({ now: () => NOW, seedSize: 'large' });
+    const state = service.exportState();
+    const journeys = [...state.accounts.find((account) => account.userId === DEMO_USER_ID)!.journeys];
+    if (order !== 'as seeded') {
+      const random = seededRandom(34);
+      for (let i = journeys.length - 1; i > 0; i -= 1) {
+        const j = random.int(0, i);
+        [journeys[i], journeys[j]] = [journeys[j], journeys[i]];
+      }
+      // Trips that started at the same time keep the order they were held in.
+      for (let i = 0; i + 1 < journeys.length; i += 7)
+        journeys[i].localStartDate = journeys[i + 1].localStartDate;
+    }
+    journeys.forEach(countCopies);
+    service.importState({
+      ...state,
+      accounts: state.accounts.map((account) =>
+        account.userId === DEMO_USER_ID ? { ...account, journeys } : account,
+      ),
+    });
+    client = clientOf(service);
+    client.signIn();
+    if (order !== 'shuffled, then trips handed in') return journeys;
+
+    const newest = journeys.reduce((a, b) => (a.localStartDate > b.localStartDate ? a : b));
+    const handedIn = [
+      Date.parse(newest.localStartDate),
+      Date.UTC(2026, 3, 15, 17),
+      Date.UTC(2026, 2, 1, 13),
+    ].map((startedAt, i) => {
+      const answer = client.call('POST', 'sdk/trips', {
+        tripId: `late-${i}`,
+        startedAt,
+        endedAt: startedAt + 900_000,
+      });
+      expect(answer.status).toBe(201);
+      const { journeyId } = answer.body as { journeyId: number };
+      return service
+        .exportState()
+        .accounts.find((account) => account.userId === DEMO_USER_ID)!
+        .journeys.find((j) => j.journeyId === journeyId)!;
+    });
+    expect(handedIn[0].localStartDate).toBe(newest.localStartDate);
+    handedIn.forEach(countCopies);
+    return [...handedIn.reverse(), ...journeys];
+  }
+
+  /** The answer a full sort of the trips in range, newest first, gives. */
+  function sortedPage(journeys: Journey[], query: URLSearchParams) {
+    const [start, end] = [query.get('startDate'), query.get('endDate')];
+    const number = (name: string, fallback: number) => Number(query.get(name) ?? fallback);
+    const [page, size] = [number('page', 1), number('maxPageSize', 10)];
+    const rows = journeys
+      .filter(
+        (j) =>
+          (!start || j.localStartDate.slice(0, 10) >= start) &&
+          (!end || j.localStartDate.slice(0, 10) <= end),
+      )
+      .sort((a, b) => b.localStartDate.localeCompare(a.localStartDate))
+      .slice(0, number('maxResults', 500));
+    const pages = Math.ceil(rows.length / size);
+    if (page > Math.max(pages, 1)) return { status: 404 };
+    return {
+      status: 200,
+      rows: rows.length,
+      headers: { 'X-Rows-Count': String(rows.length), 'X-Page-Total-Count': String(pages) },
+      body: rows
+        .slice((page - 1) * size, page * size)
+        .map(({ routePolyline: _route, ...trip }) =>
+          query.get('returnEvents') === 'false' ? { ...trip, events: [] } : trip,
+        ),
+    };
+  }
+
+  it.each(
+    (['as seeded', 'shuffled', 'shuffled, then trips handed in'] as const).flatMap((order) =>
+      [
+        ['the first page', ''],
+        ['a page in the middle', 'maxPageSize=25&page=7'],
+        ['the last page, cut short by maxResults', 'maxResults=163&maxPageSize=20&page=9'],
+        [
+          'a page of a date range, without events',
+          'startDate=2026-04-01&endDate=2026-04-30&returnEvents=false&page=2',
+        ],
+        ['a page past the last', 'maxPageSize=100&page=11'],
+      ].map(([what, query]) => [order, what, query] as const),
+    ),
+  )('answers as a full sort would, copying only the page (%s, %s)', (order, _what, query) => {
+    const journeys = driverWith(order);
+    const expected = sortedPage(journeys, new URLSearchParams(query));
+    copied = 0;
+    const answer = client.call('GET', `driver/users/me/journeys?${query}`);
+    expect(answer.status).toBe(expected.status);
+    if (expected.status === 200) {
+      expect(answer.body).toEqual(expected.body);
+      expect(answer.headers).toMatchObject(expected.headers!);
+      expect(expected.rows).toBeGreaterThan(10);
+    }
+    expect(copied).toBe(expected.body?.length ?? 0);
   });
 });
 

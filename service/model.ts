@@ -30,6 +30,7 @@ export interface Account {
   telematicsId: string;
   /** The driver has left the programme: invitations to them are refused. */
   inactive?: boolean;
+  /** Newest first by their local start, as the trip list answers them. */
   journeys: Journey[];
   settling: Map<number, PendingSettlement>;
   news: NewsItem[];

@@ -19,15 +19,23 @@ function pageParams(query: URLSearchParams): { page: number; size: number; max: 
   return { page: page!, size: size!, max: max! };
 }
 
-/** The page the query asks for, with the row and page counts in the headers. */
-export function paged<T>(items: readonly T[], query: URLSearchParams): ServiceAnswer {
+/**
+ * The page the query asks for, with the row and page counts in the headers; only the page's
+ * items are `shown` (made into what the answer carries).
+ */
+export function paged<T>(
+  items: readonly T[],
+  query: URLSearchParams,
+  shown: (item: T) => unknown = (item) => item,
+): ServiceAnswer {
   const params = pageParams(query);
   if (!params) return refused(['99:page, maxPageSize and maxResults must be positive whole numbers'], 400);
-  const rows = items.slice(0, params.max);
-  const pages = Math.ceil(rows.length / params.size);
+  const rows = Math.min(items.length, params.max);
+  const pages = Math.ceil(rows / params.size);
   if (params.page > Math.max(pages, 1)) return notFound();
-  return ok(rows.slice((params.page - 1) * params.size, params.page * params.size), {
-    'X-Rows-Count': String(rows.length),
+  const first = (params.page - 1) * params.size;
+  return ok(items.slice(first, Math.min(first + params.size, rows)).map(shown), {
+    'X-Rows-Count': String(rows),
     'X-Page-Total-Count': String(pages),
   });
 }

@@ -19,6 +19,13 @@ function listed(journey: Journey): Omit<Journey, 'routePolyline'> {
 const newestFirst = (a: { localStartDate: string }, b: { localStartDate: string }) =>
   b.localStartDate.localeCompare(a.localStartDate);
 
+/** The trips newest first: themselves when they are in that order already, else a sorted copy. */
+function newestFirstOf(journeys: Journey[]): Journey[] {
+  for (let i = 1; i < journeys.length; i += 1)
+    if (newestFirst(journeys[i - 1], journeys[i]) > 0) return [...journeys].sort(newestFirst);
+  return journeys;
+}
+
 export type Trips = ReturnType<typeof createTrips>;
 
 /**
@@ -28,6 +35,10 @@ export type Trips = ReturnType<typeof createTrips>;
  */
 export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
   const { note } = ctx;
+  // Each driver's trips are kept newest first, so that the list is cut from them as they are.
+  ctx.onLoad(() => {
+    for (const account of ctx.state.accounts) account.journeys = newestFirstOf(account.journeys);
+  });
 
   /** Reading an answered trip counts down its settling. */
   function settle(account: Account, journey: Journey, countRead: boolean): Journey {
@@ -99,7 +110,9 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
       score: 88,
       subScores: { type: 'TD02', values: { uiPctAdjHardBraking: 80, uiPctAdjLocalSpeeding: 75 } },
     };
-    account.journeys.unshift(journey);
+    // Before the trips that started no later, as the newest of its start time.
+    const place = account.journeys.findIndex((j) => newestFirst(journey, j) <= 0);
+    account.journeys.splice(place < 0 ? account.journeys.length : place, 0, journey);
     ctx.saveJourney(account, journey);
     return journey;
   }
@@ -132,14 +145,12 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
 
   const operations = {
     getJourneys: (request, _match, account) => {
-      const journeys = account.journeys
-        .filter((j) => inDateRange(j.localStartDate, request.query))
-        .sort(newestFirst)
-        .map((j) => {
-          const journey = listed(settle(account, j, false));
-          return request.query.get('returnEvents') === 'false' ? { ...journey, events: [] } : journey;
-        });
-      return paged(journeys, request.query);
+      const inRange = account.journeys.filter((j) => inDateRange(j.localStartDate, request.query));
+      const withEvents = request.query.get('returnEvents') !== 'false';
+      return paged(inRange, request.query, (j) => {
+        const journey = listed(settle(account, j, false));
+        return withEvents ? journey : { ...journey, events: [] };
+      });
     },
 
     getJourney: (_request, match, account) => {
