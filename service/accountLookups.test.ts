@@ -81,9 +81,9 @@ const scanHasAlias = (state: ServiceState, alias: string) =>
   state.accounts.some((a) => (a.profile.leaderboardAlias ?? '').toLowerCase() === alias.toLowerCase());
 
 const BY_EMAIL =
-  "SELECT user_id FROM accounts WHERE lower(json_extract(record, '$.profile.email')) = lower(trim(?)) ORDER BY rowid LIMIT 1";
+  "SELECT user_id FROM accounts WHERE json_valid(record) AND lower(json_extract(record, '$.profile.email')) = lower(trim(?)) ORDER BY rowid LIMIT 1";
 const BY_ALIAS =
-  "SELECT user_id FROM accounts WHERE lower(json_extract(record, '$.profile.leaderboardAlias')) = lower(?) LIMIT 1";
+  "SELECT user_id FROM accounts WHERE json_valid(record) AND lower(json_extract(record, '$.profile.leaderboardAlias')) = lower(?) LIMIT 1";
 
 /** Every look-up by e-mail and alias, in memory and in the store, answers as a search of the list would. */
 function expectLookupsAgree(

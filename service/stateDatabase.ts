@@ -57,12 +57,14 @@ const TABLES: Record<string, string> = {
 
 /**
  * Accounts by e-mail address and by alias, case folded as the service compares them (SQLite's
- * `lower` folds ASCII only, all that either may hold). Indexes change no table, so a store made
- * before them takes them when it opens.
+ * `lower` folds ASCII only, all that either may hold). A record that is no JSON is left out of
+ * them rather than refused, so that reading the store still finds it and moves the store aside.
+ * Indexes change no table, so a store made before them takes them when it opens.
  */
 const INDEXES: Record<string, string> = {
-  accounts_by_email: "accounts (lower(json_extract(record, '$.profile.email')))",
-  accounts_by_alias: "accounts (lower(json_extract(record, '$.profile.leaderboardAlias')))",
+  accounts_by_email: "accounts (lower(json_extract(record, '$.profile.email'))) WHERE json_valid(record)",
+  accounts_by_alias:
+    "accounts (lower(json_extract(record, '$.profile.leaderboardAlias'))) WHERE json_valid(record)",
 };
 
 /** What a stored record must hold for the service to work on it; more members may come along. */
