@@ -460,7 +460,7 @@ export class StateDatabase {
       for (const table of ['accounts', 'journeys', 'news', 'badges', 'reward_levels', 'scores', 'vehicles'])
         this.run(`DELETE FROM ${table} WHERE user_id = ?`, userId);
     },
-    // A new trip goes before the driver's others, as it does in the service's list.
+    // A new trip goes before the driver's others; the service puts them in order when it loads them.
     putJourney: (userId, journey, pending) => this.insertJourney(userId, journey, pending),
     removeJourney: (userId, journeyId) =>
       this.run('DELETE FROM journeys WHERE user_id = ? AND journey_id = ?', userId, journeyId),
