@@ -128,8 +128,9 @@ export async function startService({
               sub_error_codes: [`429:too many attempts, try again in ${error.seconds} s`],
             },
           });
-        if (error.statusCode === 413)
-          return sendAnswer(reply, { status: 413, body: { error_code: -2, sub_error_codes: [] } });
+        // The caller's own fault (a body too large, a path out of the served folder): no failure of ours.
+        const status = error.statusCode ?? 500;
+        if (status >= 400 && status < 500) return sendAnswer(reply, failure(status, -2));
         if (error instanceof UnsavedChangeError) {
           console.error('The driver service could not keep a change:', error.message);
           return sendAnswer(reply, notKept());

@@ -72,17 +72,20 @@ function fillDisk(service: RunningService): void {
   service.database!.connection.pragma(`max_page_count = ${pages}`);
 }
 
-/** A raw request, so the test can set any Host and Origin. */
+/** A raw request, so the test can set any Host and Origin and the path goes out as written. */
 function rawRequest(
   url: string,
   path: string,
-  headers: Record<string, string>,
+  headers: Record<string, string> = {},
   method = 'GET',
-): Promise<number> {
+): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${url}${path}`, { method, headers }, (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
+    const { hostname, port } = new URL(url);
+    const req = request({ hostname, port, path, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
     });
     req.on('error', reject);
     req.end();
@@ -332,7 +335,7 @@ describe('the simulator controls', () => {
         value.replace('PORT', port),
       ]),
     );
-    expect(await rawRequest(service.url, '/simulator/outbox', headers)).toBe(status);
+    expect((await rawRequest(service.url, '/simulator/outbox', headers)).status).toBe(status);
   });
 
   it('hand the served app its key as a cookie of its own origin', async () => {
@@ -439,11 +442,34 @@ describe('the served files', () => {
     expect((await fetch(`${service.url}/`)).status).toBe(404);
   });
 
+  it('refuse paths that climb out of the served folder with a 4xx, as no failure of the service', async () => {
+    const outside = folder();
+    writeFileSync(join(outside, 'package.json'), '{"name": "outside-the-served-folder"}');
+    const dist = join(outside, 'dist');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const service = await start({ distDir: dist });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const path of [
+      '/..%2f..%2fetc%2fpasswd',
+      '/%2e%2e%2f%2e%2e%2fetc%2fpasswd',
+      '/assets/..%2f..%2fpackage.json',
+      '/%00',
+      '/assets/%00.js',
+    ]) {
+      const { status, body } = await rawRequest(service.url, path);
+      expect(status, path).toBeGreaterThanOrEqual(400);
+      expect(status, path).toBeLessThan(500);
+      expect(body).not.toMatch(/outside-the-served-folder|root:/);
+    }
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each(['/%E0%A4%A', '/driver/users/me/journeys/%ZZ', '/sdk/%'])(
     'answer 400 to the broken address %s',
     async (path) => {
       const service = await start();
-      expect(await rawRequest(service.url, path, {})).toBe(400);
+      expect((await rawRequest(service.url, path)).status).toBe(400);
     },
   );
 });
