@@ -1,6 +1,18 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -62,6 +74,20 @@ function withDatabase(dataFile: string, sql: string): void {
   database.exec(sql);
   database.pragma('journal_mode = DELETE');
   database.close();
+}
+
+/** Overwrites the first page of the sessions' key index with bytes that are no page. */
+function spoilIndexPage(dataFile: string): void {
+  const database = new Database(dataFile, { readonly: true });
+  const [{ rootpage: page }] = database
+    .prepare("SELECT rootpage FROM sqlite_master WHERE name = 'sqlite_autoindex_sessions_1'")
+    .all() as { rootpage: number }[];
+  const [{ page_size: size }] = database.pragma('page_size') as { page_size: number }[];
+  database.close();
+  const noise = Buffer.from(Array.from({ length: size }, (_, i) => (i * 7919 + 104729) % 251));
+  const fd = openSync(dataFile, 'r+');
+  writeSync(fd, noise, 0, size, (page - 1) * size);
+  closeSync(fd);
 }
 
 /** No page more than the store holds now: the next write finds the disk full. */
@@ -202,6 +228,7 @@ describe('the data file', () => {
       (dataFile) => withDatabase(dataFile, "UPDATE journeys SET record = '[]'"),
     ],
     ['a store of another version', (dataFile) => withDatabase(dataFile, 'PRAGMA user_version = 99')],
+    ['a store with a damaged index page', spoilIndexPage],
   ];
 
   it.each(spoilers)('moves %s aside with a message and starts from the demo data', async (_case, spoil) => {
@@ -218,6 +245,23 @@ describe('the data file', () => {
     expect(readdirSync(dir).some((name) => /^state\.db\.unreadable-\d+$/.test(name))).toBe(true);
   });
 
+  it('moves a database of something else aside untouched and starts from the demo data', async () => {
+    const dir = folder();
+    const dataFile = join(dir, 'state.db');
+    withDatabase(dataFile, "CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('mine')");
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = await start({ dataFile });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('moved to'));
+    warn.mockRestore();
+    expect(await signIn(service)).toBeTruthy();
+    const [aside] = readdirSync(dir).filter((name) => /^state\.db\.unreadable-\d+$/.test(name));
+    const moved = new Database(join(dir, aside), { readonly: true });
+    expect(moved.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()).toEqual([
+      expect.objectContaining({ name: 'notes' }),
+    ]);
+    moved.close();
+  });
+
   it('keeps the data readable by its owner only, and no session token in it', async () => {
     const dataFile = join(folder(), 'state.db');
     const service = await start({ dataFile });
@@ -232,6 +276,38 @@ describe('the data file', () => {
     const dataFile = join(folder(), 'state.db');
     await start({ dataFile });
     await expect(start({ dataFile })).rejects.toThrow(/Another driver service is using .*state\.db/);
+  });
+
+  /** Two names for one data file: the first service's and the second's. */
+  const sameData: [string, (dir: string) => [string, string]][] = [
+    [
+      'a link to the data file',
+      (dir) => {
+        symlinkSync(join(dir, 'state.db'), join(dir, 'link.db'));
+        return [join(dir, 'state.db'), join(dir, 'link.db')];
+      },
+    ],
+    [
+      'a link to its folder, before the file is made',
+      (dir) => {
+        mkdirSync(join(dir, 'data'));
+        symlinkSync(join(dir, 'data'), join(dir, 'linked'));
+        return [join(dir, 'linked', 'state.db'), join(dir, 'data', 'state.db')];
+      },
+    ],
+  ];
+
+  it.each(sameData)('refuses a second service on %s', async (_case, names) => {
+    const [first, second] = names(folder());
+    await start({ dataFile: first });
+    await expect(start({ dataFile: second })).rejects.toThrow(/Another driver service is using .*state\.db/);
+  });
+
+  it("refuses to start through a link on data another process's service holds", async () => {
+    const dir = folder();
+    writeFileSync(join(dir, 'state.db.lock'), String(process.ppid));
+    symlinkSync(join(dir, 'state.db'), join(dir, 'link.db'));
+    await expect(start({ dataFile: join(dir, 'link.db') })).rejects.toThrow(/Another driver service/);
   });
 
   /** A diagnostic log too long for the free room in the store's pages. */
