@@ -14,6 +14,7 @@ import {
   writeSync,
 } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -385,6 +386,59 @@ describe('the data file', () => {
     await first.close();
     const second = await start();
     expect((await call(second, token, 'sdk/session')).status).toBe(401);
+  });
+});
+
+describe('stalled connections', () => {
+  const short = { headersMs: 300, requestMs: 600, keepAliveMs: 300, idleMs: 10_000, checkEveryMs: 50 };
+  const login =
+    `POST /sdk/login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Api-Key: ${DEMO_API_KEY}\r\n` +
+    'X-Api-Service-Version: 2.0\r\nContent-Type: application/json\r\n';
+  const slowHeaders = 'GET /sdk/session HTTP/1.1\r\nHost: 127.0.0.1\r\n';
+
+  /** A client that starts with `opening`, then sends `drip` every 100 ms and never reads on. */
+  function stall(url: string, opening: string, drip: string) {
+    const { hostname, port } = new URL(url);
+    const socket = connect(Number(port), hostname);
+    socket.on('error', () => undefined);
+    socket.resume();
+    socket.write(opening);
+    const dripping = setInterval(() => socket.write(drip), 100);
+    const began = Date.now();
+    const closed = new Promise<number>((resolve) =>
+      socket.once('close', () => {
+        clearInterval(dripping);
+        resolve(Date.now() - began);
+      }),
+    );
+    return { socket, closed };
+  }
+
+  const within = (closed: Promise<number>, ms: number) =>
+    Promise.race([closed, new Promise<number>((resolve) => setTimeout(() => resolve(Infinity), ms))]);
+
+  it.each([
+    ['headers that never end', slowHeaders, 'X-Slow: 1\r\n'],
+    ['a body that never completes', `${login}Content-Length: 100000\r\n\r\n{"email": "`, 'x'],
+    ['a kept-alive connection left idle', `${slowHeaders}\r\n`, ''],
+  ])('are cut: %s', async (_case, opening, drip) => {
+    const service = await start({ connections: short });
+    const { socket, closed } = stall(service.url, opening, drip);
+    expect(await within(closed, 4_000)).toBeLessThan(4_000);
+    socket.destroy();
+  });
+
+  it('take no more than their bound: a new client is refused at once, and served once the stalled go', async () => {
+    const service = await start({ connections: { ...short, maxConnections: 2 } });
+    const stalled = [1, 2].map(() => stall(service.url, slowHeaders, 'X-Slow: 1\r\n'));
+    const open = () =>
+      new Promise<number>((resolve) => service.server.getConnections((_error, count) => resolve(count)));
+    while ((await open()) < 2) await new Promise((resolve) => setTimeout(resolve, 20));
+    const began = Date.now();
+    await expect(rawRequest(service.url, '/sdk/session')).rejects.toThrow();
+    expect(Date.now() - began).toBeLessThan(1_000);
+    await Promise.all(stalled.map(({ closed }) => closed));
+    expect((await rawRequest(service.url, '/sdk/session')).status).toBe(403);
   });
 });
 
