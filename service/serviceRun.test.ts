@@ -250,17 +250,15 @@ describe('the data file', () => {
     const dir = folder();
     const dataFile = join(dir, 'state.db');
     withDatabase(dataFile, "CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('mine')");
+    const before = readFileSync(dataFile);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = await start({ dataFile });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('moved to'));
     warn.mockRestore();
     expect(await signIn(service)).toBeTruthy();
-    const [aside] = readdirSync(dir).filter((name) => /^state\.db\.unreadable-\d+$/.test(name));
-    const moved = new Database(join(dir, aside), { readonly: true });
-    expect(moved.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()).toEqual([
-      expect.objectContaining({ name: 'notes' }),
-    ]);
-    moved.close();
+    const aside = readdirSync(dir).filter((name) => name.startsWith('state.db.unreadable-'));
+    expect(aside).toEqual([expect.stringMatching(/^state\.db\.unreadable-\d+$/)]);
+    expect(readFileSync(join(dir, aside[0])).equals(before)).toBe(true);
   });
 
   it('keeps the data readable by its owner only, and no session token in it', async () => {

@@ -187,13 +187,7 @@ export class StateDatabase {
 
   private static openHeld(file: string): { database: StateDatabase; state: ServiceState | undefined } {
     try {
-      const database = StateDatabase.connect(file);
-      try {
-        return { database, state: database.read() };
-      } catch (error) {
-        database.connection.close();
-        throw error;
-      }
+      return StateDatabase.connect(file);
     } catch (error) {
       const aside = `${file}.unreadable-${Date.now()}`;
       for (const suffix of ['', '-wal', '-shm'])
@@ -202,25 +196,25 @@ export class StateDatabase {
         `The driver service could not read its data (${(error as Error).message}); ` +
           `it was moved to ${aside} and the service starts from the demo data.`,
       );
-      const fresh = StateDatabase.connect(file);
-      fresh.read();
-      return { database: fresh, state: undefined };
+      return { database: StateDatabase.connect(file).database, state: undefined };
     }
   }
 
-  private static connect(file: string): StateDatabase {
+  /** Opens the store and reads it; only a store found to be the service's is switched to its log. */
+  private static connect(file: string): { database: StateDatabase; state: ServiceState | undefined } {
     if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
     chmodSync(file, 0o600);
-    const connection = new Database(file, { timeout: 1000 });
+    const database = new StateDatabase(file, new Database(file, { timeout: 1000 }));
     try {
-      connection.pragma('journal_mode = WAL');
+      const state = database.read();
+      database.connection.pragma('journal_mode = WAL');
       // A commit is in the log before its answer goes out; the log reaches the disk at checkpoints.
-      connection.pragma('synchronous = NORMAL');
+      database.connection.pragma('synchronous = NORMAL');
+      return { database, state };
     } catch (error) {
-      connection.close();
+      database.connection.close();
       throw error;
     }
-    return new StateDatabase(file, connection);
   }
 
   /** Checkpoints the log into the file and closes, leaving the data in one file. */
