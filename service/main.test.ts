@@ -8,11 +8,14 @@ import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
 
 let folder: string;
+let npm: ChildProcess | undefined;
 let servicePid = 0;
 afterEach(() => {
   // A service the script left behind would hold its port for the rest of the run.
-  if (servicePid && isRunning(servicePid)) process.kill(servicePid, 'SIGKILL');
+  for (const pid of [npm?.pid ?? 0, servicePid]) if (pid && isRunning(pid)) process.kill(pid, 'SIGKILL');
   rmSync(folder, { recursive: true, force: true });
+  npm = undefined;
+  servicePid = 0;
 });
 
 function isRunning(pid: number): boolean {
@@ -58,7 +61,7 @@ async function settled(check: () => Promise<boolean>, ms: number): Promise<boole
 it('stops the service on a SIGTERM to `npm run serve`, freeing its port and its data', async () => {
   folder = mkdtempSync(join(tmpdir(), 'driver-service-'));
   const dataFile = join(folder, 'state.db');
-  const npm = spawn('npm', ['run', '--silent', 'serve', '--', `--data-file=${dataFile}`], {
+  npm = spawn('npm', ['run', '--silent', 'serve', '--', `--data-file=${dataFile}`], {
     env: { ...process.env, PORT: '0', DIST_DIR: 'no-such-dist' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
