@@ -70,11 +70,8 @@ it('stops the service on a SIGTERM to `npm run serve`, freeing its port and its 
 
   npm.kill('SIGTERM');
   const stopped = await settled(
-    async () => !existsSync(`${dataFile}.lock`) && !(await listening(url)),
+    async () => !isRunning(servicePid) && !existsSync(`${dataFile}.lock`) && !(await listening(url)),
     10_000,
   );
-  expect({ stopped, serviceRunning: isRunning(servicePid) }).toEqual({
-    stopped: true,
-    serviceRunning: false,
-  });
+  expect(stopped).toBe(true);
 }, 40_000);
