@@ -64,6 +64,30 @@ test.describe('the second factor', () => {
     expect(await storedSecondFactor(page)).toEqual({ type: 'bio' });
   });
 
+  test('after a registration, a tap on the PIN confirmation brings it above the keyboard that comes up for it', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { registered: true });
+    const setUp = mfaOptInScreen(byTestID);
+    await expect(setUp.root).toBeVisible();
+    await setUp.chooseBiometrics();
+    const { pin, confirm } = setUp.pinPair('bio');
+    // With the keyboard down the field shows at the foot of the screen, where the keyboard comes.
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    await confirm.click();
+    await expectAboveKeyboard(confirm);
+    await confirm.pressSequentially(PIN);
+    await pin.click();
+    await pin.pressSequentially(PIN);
+    await setUp.setUp();
+    expect(await answerAlert(page, 'OK')).toBe('Your biometrics setup was successful.');
+    await expect(onboarding(page)).toBeVisible();
+  });
+
   test('the driver declines the second factor after a registration', async ({
     openApp,
     page,
