@@ -45,6 +45,16 @@ function from(
   return service.handle(request);
 }
 
+const search = (dob: string, email = 'avery.quinn@tarvelo.test', address = '10.0.0.1') =>
+  service.handle({
+    method: 'GET',
+    path: 'driver/users/registration_validation',
+    query: new URLSearchParams({ firstName: 'Avery', lastName: 'Quinn', email, dob }),
+    headers: { 'x-api-key': DEMO_API_KEY },
+    body: '',
+    client: address,
+  });
+
 const login = (email: string, password: string, address = '10.0.0.1') =>
   from(address, 'POST', 'sdk/login', { email, password });
 
@@ -206,47 +216,6 @@ describe('sessions', () => {
   });
 });
 
-describe('activation from an insurer record', () => {
-  const activation = (email: string) => ({
-    clientNumber: 'C-300411',
-    policyNumber: 'P-300411',
-    email,
-    firstName: 'Someone',
-    lastName: 'Else',
-    leaderboardAlias: 'AveryQ',
-    password: 'Road-Ready-77',
-  });
-
-  it("takes the record's e-mail and names, whatever the body says, and activates once", () => {
-    const answer = client.call('POST', 'driver/users/activate/existing', activation('attacker@example.org'));
-    expect(answer).toMatchObject({ status: 200, body: { email: 'avery.quinn@tarvelo.test' } });
-    expect(service.accountByEmail('attacker@example.org')).toBeUndefined();
-    expect(service.accountByEmail('avery.quinn@tarvelo.test')?.profile).toMatchObject({
-      firstName: 'Avery',
-      lastName: 'Quinn',
-    });
-    const again = client.call('POST', 'driver/users/activate/existing', {
-      ...activation('second@example.org'),
-      leaderboardAlias: 'AveryTwo',
-    });
-    expect(again).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
-  });
-
-  it('keeps an activated record claimed after its account is deleted', () => {
-    client.call('POST', 'driver/users/activate/existing', activation('avery.quinn@tarvelo.test'));
-    client.signIn('avery.quinn@tarvelo.test', 'Road-Ready-77');
-    expect(client.call('DELETE', 'driver/users/me').status).toBe(204);
-    const lookup = client.call(
-      'GET',
-      'driver/users/registration_validation?firstName=Avery&lastName=Quinn&email=avery.quinn%40tarvelo.test&dob=19880412',
-    );
-    expect(lookup).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
-    expect(client.call('POST', 'driver/users/activate/existing', activation('x@example.org')).status).toBe(
-      409,
-    );
-  });
-});
-
 describe('the guess table', () => {
   const limits = { perKey: 5, perClient: 50, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
 
@@ -272,15 +241,6 @@ describe('the guess table', () => {
 });
 
 describe('insurer record searches', () => {
-  const search = (dob: string, email = 'avery.quinn@tarvelo.test', address = '10.0.0.1') =>
-    service.handle({
-      method: 'GET',
-      path: 'driver/users/registration_validation',
-      query: new URLSearchParams({ firstName: 'Avery', lastName: 'Quinn', email, dob }),
-      headers: { 'x-api-key': DEMO_API_KEY },
-      body: '',
-      client: address,
-    });
   const wrongDob = (i: number) =>
     `1988${String(1 + (i % 12)).padStart(2, '0')}${String(1 + (i % 28)).padStart(2, '0')}`;
 
@@ -297,5 +257,99 @@ describe('insurer record searches', () => {
     for (let i = 0; i < 30; i += 1) search('19880412', `someone${i}@example.org`, '10.0.3.3');
     expect(search('19880412', undefined, '10.0.3.3').status).toBe(429);
     expect(search('19880412', undefined, '10.0.3.4').status).toBe(200);
+  });
+});
+
+describe('activation from an insurer record', () => {
+  // What the app sends: the form (the date as YYYY-MM-DD), with the validation's currentUser laid over it.
+  const appBody = {
+    firstName: 'Avery',
+    lastName: 'Quinn',
+    email: 'avery.quinn@tarvelo.test',
+    dob: '1988-04-12',
+    leaderboardAlias: 'AveryQ',
+    optInPublicLeaderboard: true,
+    optInPrivateLeaderboard: false,
+    optInUBI: true,
+    optInInsuranceQuotes: false,
+    password: 'Road-Ready-77',
+    clientNumber: 'C-300411',
+    policyNumber: 'P-300411',
+    telematicsId: 'T-300411',
+  };
+  const activate = (body: object, address = '10.0.0.1') =>
+    from(address, 'POST', 'driver/users/activate/existing', body);
+  const unknownRecord = () => search('19880413', undefined, '10.0.9.9');
+
+  it('activates the record from the body the app sends, once', () => {
+    expect(activate(appBody)).toMatchObject({ status: 200, body: { email: 'avery.quinn@tarvelo.test' } });
+    expect(login(appBody.email, appBody.password).status).toBe(200);
+    expect(activate({ ...appBody, leaderboardAlias: 'AveryTwo' })).toMatchObject({
+      status: 409,
+      body: { sub_error_codes: ['231'] },
+    });
+  });
+
+  it('takes the names and address in any case and with blanks around, as the search does', () => {
+    const typed = {
+      firstName: ' avery',
+      lastName: 'QUINN ',
+      email: ' Avery.Quinn@Tarvelo.TEST ',
+      dob: '19880412',
+    };
+    expect(activate({ ...appBody, ...typed }).status).toBe(200);
+    expect(service.accountByEmail('avery.quinn@tarvelo.test')?.profile).toMatchObject({
+      firstName: 'Avery',
+      lastName: 'Quinn',
+      email: 'avery.quinn@tarvelo.test',
+    });
+  });
+
+  it.each([
+    ["someone else's names", { firstName: 'Someone', lastName: 'Else' }],
+    ['another e-mail address', { email: 'attacker@example.org' }],
+    ['another date of birth', { dob: '1988-04-13' }],
+    ["another record's telematics id", { telematicsId: 'T-300522' }],
+    ['no telematics id', { telematicsId: undefined }],
+    [
+      'only the numbers',
+      {
+        firstName: undefined,
+        lastName: undefined,
+        email: undefined,
+        dob: undefined,
+        telematicsId: undefined,
+      },
+    ],
+  ])('refuses a body with %s as an unknown record and leaves the record free', (_case, change) => {
+    expect(activate({ ...appBody, ...change })).toEqual(unknownRecord());
+    expect(service.accountByEmail('avery.quinn@tarvelo.test')).toBeUndefined();
+    expect(activate(appBody).status).toBe(200);
+  });
+
+  it('counts refused activations against the client, together with its searches', () => {
+    for (let i = 0; i < 29; i += 1)
+      expect(activate({ ...appBody, email: `someone${i}@example.org` }, '10.0.3.3').status).toBe(404);
+    expect(search('19880413', undefined, '10.0.3.3').status).toBe(404);
+    expect(activate(appBody, '10.0.3.3').status).toBe(429);
+    expect(search('19880412', undefined, '10.0.3.3').status).toBe(429);
+    expect(activate(appBody, '10.0.3.4').status).toBe(200);
+  });
+
+  it("counts refused activations against the address they name, and locks the record's search", () => {
+    for (let i = 0; i < 5; i += 1)
+      expect(activate({ ...appBody, dob: `1988-04-${20 + i}` }, `10.0.1.${i}`).status).toBe(404);
+    expect(search('19880412', undefined, '10.0.2.1').status).toBe(429);
+    expect(activate(appBody, '10.0.2.2').status).toBe(429);
+    now += 61 * MINUTE;
+    expect(activate(appBody).status).toBe(200);
+  });
+
+  it('keeps an activated record claimed after its account is deleted', () => {
+    activate(appBody);
+    client.signIn(appBody.email, appBody.password);
+    expect(client.call('DELETE', 'driver/users/me').status).toBe(204);
+    expect(search('19880412')).toMatchObject({ status: 409, body: { sub_error_codes: ['231'] } });
+    expect(activate({ ...appBody, leaderboardAlias: 'AveryTwo' }).status).toBe(409);
   });
 });

@@ -8,6 +8,21 @@ import { profileProblems } from './accounts';
 
 const recordKey = (record: InsurerRecord) => `${record.clientNumber} ${record.policyNumber}`;
 
+/** Names and addresses as a driver may type them: blanks around and case do not count. */
+const sameText = (held: string, given: unknown): boolean =>
+  held.trim().toLowerCase() === text(given).trim().toLowerCase();
+
+/** A search's misses count against the address it names. */
+const searchedKeys = (email: unknown): string[] => [text(email).trim().toLowerCase()];
+
+/** Whether a body names the driver of `record` as its validation handed them out; the date in any punctuation. */
+const namesDriverOf = (record: InsurerRecord, body: Record<string, unknown>): boolean =>
+  sameText(record.firstName, body.firstName) &&
+  sameText(record.lastName, body.lastName) &&
+  sameText(record.email, body.email) &&
+  text(body.dob).replace(/\D/g, '') === record.dob &&
+  text(body.telematicsId) === record.telematicsId;
+
 /** A new driver's account, from the insurer's record the driver found or from an access code. */
 export function registrationOperations(ctx: ServiceContext) {
   const { now, note } = ctx;
@@ -87,7 +102,7 @@ export function registrationOperations(ctx: ServiceContext) {
   return {
     registrationValidation: (request) => {
       const q = request.query;
-      const searched = [(q.get('email') ?? '').trim().toLowerCase()];
+      const searched = searchedKeys(q.get('email'));
       const locked = recordSearches.lockedFor(searched, clientOf(request));
       if (locked) return tooManyGuesses(locked);
       const problems = profileProblems(
@@ -102,12 +117,11 @@ export function registrationOperations(ctx: ServiceContext) {
       ).filter((code) => code !== '201');
       if (!/^\d{8}$/.test(q.get('dob') ?? '')) problems.push('226:dob');
       if (problems.length) return refused(problems);
-      const same = (a: string, b: string | null) => a.trim().toLowerCase() === (b ?? '').trim().toLowerCase();
       const record = ctx.state.insurerRecords.find(
         (r) =>
-          same(r.firstName, q.get('firstName')) &&
-          same(r.lastName, q.get('lastName')) &&
-          same(r.email, q.get('email')) &&
+          sameText(r.firstName, q.get('firstName')) &&
+          sameText(r.lastName, q.get('lastName')) &&
+          sameText(r.email, q.get('email')) &&
           r.dob === q.get('dob'),
       );
       if (!record) {
@@ -122,10 +136,20 @@ export function registrationOperations(ctx: ServiceContext) {
 
     activateExisting: (request) => {
       const body = jsonBody(request);
+      // A body that does not name the record's driver is a guess at someone's details, as a search's miss is.
+      const searched = searchedKeys(body.email);
+      const locked = recordSearches.lockedFor(searched, clientOf(request));
+      if (locked) return tooManyGuesses(locked);
       const record = ctx.state.insurerRecords.find(
-        (r) => r.clientNumber === body.clientNumber && r.policyNumber === body.policyNumber,
+        (r) =>
+          r.clientNumber === body.clientNumber &&
+          r.policyNumber === body.policyNumber &&
+          namesDriverOf(r, body),
       );
-      if (!record) return notFound();
+      if (!record) {
+        recordSearches.failed(searched, clientOf(request));
+        return notFound();
+      }
       if (ctx.state.activatedRecords.has(recordKey(record)) || ctx.byEmail(record.email))
         return refused(['231']);
       // The insurer's record says who the driver is; the body only adds what the record lacks.
