@@ -1,7 +1,7 @@
 import { jsonBody, notFound, ok, refused, type ServiceAnswer, text } from '../answers';
 import { clientOf, GuessLimiter, HOUR_MS, tooManyGuesses } from '../guessLimits';
 import type { InsurerRecord } from '../model';
-import { newPasswordRecord, passwordProblems } from '../passwords';
+import { passwordProblems } from '../passwords';
 import { DEMO_ACCESS_CODES, newAccount } from '../seed/demoData';
 import type { Operations, ServiceContext } from '../serviceContext';
 import { profileProblems } from './accounts';
@@ -53,7 +53,7 @@ export function registrationOperations(ctx: ServiceContext) {
       true,
     ).map((code) => (code === '201' ? '231' : code));
     problems.push(
-      ...passwordProblems(text(fields.password), {
+      ...passwordProblems(ctx.passwords, text(fields.password), {
         email,
         firstName: text(fields.firstName),
         lastName: text(fields.lastName),
@@ -61,6 +61,8 @@ export function registrationOperations(ctx: ServiceContext) {
     );
     if (problems.length) return refused(problems);
     if (validateOnly) return ok({ valid: true });
+    // Before anything changes: the call may stop here until the hash is made, and run again.
+    const password = ctx.passwords.newRecord(text(fields.password));
     const userId = 2000 + ctx.takeId();
     const account = newAccount(
       userId,
@@ -85,7 +87,7 @@ export function registrationOperations(ctx: ServiceContext) {
         clientNumber: record?.clientNumber ?? `C-${userId}`,
         policyNumber: record?.policyNumber ?? `P-${userId}`,
         telematicsId: record?.telematicsId ?? `T-${userId}`,
-        password: newPasswordRecord(text(fields.password)),
+        password,
       },
       now(),
     );
