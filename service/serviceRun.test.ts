@@ -147,8 +147,8 @@ describe('the data file', () => {
     const dataFile = join(folder(), 'state.db');
     const first = await start({ dataFile });
     const demo = clientOf(first.driver);
-    demo.signIn();
-    const [waiting] = demo.call('GET', 'driver/user/me/journeys/displaystatus/4').body as Journey[];
+    await demo.signIn();
+    const [waiting] = (await demo.call('GET', 'driver/user/me/journeys/displaystatus/4')).body as Journey[];
     const changes: [string, string, unknown?][] = [
       ['POST', `driver/users/me/journeys/${waiting.journeyId}/roles/5`],
       ['GET', `driver/users/me/journeys/${waiting.journeyId}`],
@@ -179,9 +179,9 @@ describe('the data file', () => {
       ],
     ];
     for (const [method, path, body] of changes)
-      expect(demo.call(method, path, body).status).toBeLessThan(300);
-    demo.signIn('jamie.stone@tarvelo.test', DEMO_PASSWORD);
-    expect(demo.call('DELETE', 'driver/users/me').status).toBe(204);
+      expect((await demo.call(method, path, body)).status).toBeLessThan(300);
+    await demo.signIn('jamie.stone@tarvelo.test', DEMO_PASSWORD);
+    expect((await demo.call('DELETE', 'driver/users/me')).status).toBe(204);
     const answered = first.driver.exportState();
     await first.close();
     running = [];

@@ -35,10 +35,10 @@ describe('the seed size', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('serves every large news item inside the app’s three-month window', () => {
+  it('serves every large news item inside the app’s three-month window', async () => {
     const client = clientOf(createDriverService({ now: () => NOW, seedSize: 'large' }));
-    client.signIn();
-    const answer = client.call(
+    await client.signIn();
+    const answer = await client.call(
       'GET',
       'driver/users/me/news?endDate=2026-05-31&startDate=2026-02-28&maxPageSize=10&maxResults=1000&page=1',
     );
