@@ -20,12 +20,14 @@ function phone() {
 
 interface FormProps {
   first?: TextInputProps;
+  /** What the screen makes of the text typed, as a formatted field does. */
+  format?: (text: string) => string;
   changed: (text: string) => void;
   submitted: () => void;
 }
 
 /** Two fields as a screen draws them: the return key of the first moves on to the second. */
-function Form({ first, changed, submitted }: FormProps) {
+function Form({ first, format = (text) => text, changed, submitted }: FormProps) {
   const [value, setValue] = useState('');
   const [pin, setPin] = useState('');
   const next = useRef<TextInput>(null);
@@ -36,7 +38,7 @@ function Form({ first, changed, submitted }: FormProps) {
         value={value}
         onChangeText={(text) => {
           changed(text);
-          setValue(text);
+          setValue(format(text));
         }}
         returnKeyType="next"
         submitBehavior="submit"
@@ -51,10 +53,12 @@ function Form({ first, changed, submitted }: FormProps) {
   );
 }
 
-function typingPhone(first?: TextInputProps) {
+function typingPhone(first?: TextInputProps, format?: FormProps['format']) {
   const changed = vi.fn<(text: string) => void>();
   const submitted = vi.fn();
-  const { container } = render(<Form first={first} changed={changed} submitted={submitted} />);
+  const { container } = render(
+    <Form first={first} format={format} changed={changed} submitted={submitted} />,
+  );
   const { frame, band } = phone();
   const stop = drawSimulatedKeyboard(frame, container);
   const field = screen.getByTestId<HTMLInputElement>('first');
@@ -144,6 +148,14 @@ describe('drawSimulatedKeyboard', () => {
     tap('a', 'b', 'c');
     expect(field).toHaveValue('ab');
     expect(changed).toHaveBeenCalledTimes(2);
+    done();
+  });
+
+  it('leaves the caret where the screen leaves it when the screen reformats what was typed', () => {
+    const slashed = (text: string) => text.replace(/^(\d{2})(\d)/, '$1/$2').replace(/^(\d{2})$/, '$1/');
+    const { field, tap, done } = typingPhone({ keyboardType: 'numeric' }, slashed);
+    tap('0', '4', '1', '2');
+    expect(field).toHaveValue('04/12');
     done();
   });
 

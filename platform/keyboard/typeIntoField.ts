@@ -16,13 +16,14 @@ function edit(field: TextField, next: string, caret: number, inputType: string, 
   const view = field.ownerDocument.defaultView;
   const prototype = Object.getPrototypeOf(field) as object;
   Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(field, next);
-  const InputEventOf = view?.InputEvent ?? InputEvent;
-  field.dispatchEvent(new InputEventOf('input', { bubbles: true, inputType, data }));
+  // The caret first: a screen that rewrites the text on the input event moves it as it does for typing.
   try {
     field.setSelectionRange(caret, caret);
   } catch {
     // E-mail and number fields keep no selection.
   }
+  const InputEventOf = view?.InputEvent ?? InputEvent;
+  field.dispatchEvent(new InputEventOf('input', { bubbles: true, inputType, data }));
 }
 
 /** Sends a key's keydown and keyup, and lets it act unless the keydown was refused. */
