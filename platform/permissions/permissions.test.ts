@@ -8,6 +8,7 @@ import {
   endOneTimeGrants,
   getSystem,
   grantOf,
+  isOneTimeGrant,
   type PermissionGrant,
   returnToApp,
   setGrant,
@@ -301,13 +302,13 @@ describe("Android's permission prompts, by API level", () => {
   });
 
   it.each([
-    [true, 'While using the app', 'granted'],
-    [false, "Don't allow", 'denied'],
-    ['once', 'Only this time', 'granted'],
-  ] as const)('answerPrompt(%o) presses %s', async (answer, _button, grant) => {
+    [true, 'While using the app', 'granted', false],
+    [false, "Don't allow", 'denied', false],
+    ['once', 'Only this time', 'granted', true],
+  ] as const)('answerPrompt(%o) presses %s', async (answer, _button, grant, once) => {
     android();
     await requestAnswering('location', answer);
-    expect(grantOf('location')).toBe(grant);
+    expect([grantOf('location'), isOneTimeGrant('location')]).toEqual([grant, once]);
   });
 
   it('refuses an answer that names no button of the prompt, and leaves the prompt up', async () => {
