@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { newsProcess } from '@/app/data/newsProcess';
 import type { Journey, NewsItem } from '@/app/data/wire';
 
+import type { Account } from '../model';
+
 import { createDriverService } from '../driverService';
 import { clientOf } from '../testClient';
 import { buildDemoData, DEMO_USER_ID } from './demoData';
@@ -168,5 +170,27 @@ describe('the demo driver’s news', () => {
   it('counts the grand tripper’s thousand trips by tenths, as the app shows them', () => {
     const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
     expect(driver.badges.find((b) => b.badgeType === 140)?.pctComplete).toBe(trips / 10);
+  });
+});
+
+describe('every seeded driver', () => {
+  // The service seeds its data when it starts, at any hour of the demo town's day.
+  const clocks = [
+    ['at 6 AM', Date.UTC(2026, 4, 31, 11, 0, 0)],
+    ['at 10 AM', NOW],
+    ['just after midnight', Date.UTC(2026, 5, 1, 5, 10, 0)],
+  ] as const;
+  const seeds = (['demo', 'large'] as const).flatMap((size) =>
+    clocks.map(([clock, now]) => ({ size, clock, now, data: buildDemoData(now, hash, size) })),
+  );
+  const name = (account: Account) => `${account.profile.firstName} ${account.profile.lastName}`;
+
+  it.each(seeds)('has driven every trip of the $size seed before it was seeded $clock', ({ now, data }) => {
+    for (const account of data.accounts)
+      for (const trip of account.journeys) {
+        const [start, end] = [Date.parse(trip.localStartDate), Date.parse(trip.localEndDate)];
+        expect(start, `${name(account)}'s trip ${trip.journeyId}`).toBeLessThan(end);
+        expect(end, `${name(account)}'s trip ${trip.journeyId}`).toBeLessThan(now);
+      }
   });
 });

@@ -366,15 +366,11 @@ function buildJourneys(
           : i === roadTripOut - 1
             ? 'back'
             : undefined;
-    const daysAgo = roadTrip === 'back' ? daysAgoOf(i + 1, count) - 1 : daysAgoOf(i, count);
+    const day = roadTrip === 'back' ? daysAgoOf(i + 1, count) - 1 : daysAgoOf(i, count);
     // A road trip leaves in the morning.
     const morning = random.chance(0.5) || roadTrip !== undefined;
-    const start = localTimeDaysAgo(
-      nowMs,
-      daysAgo,
-      morning ? random.int(7, 9) : random.int(16, 19),
-      random.int(0, 59),
-    );
+    const hour = morning ? random.int(7, 9) : random.int(16, 19);
+    const minute = random.int(0, 59);
     let from = random.pick(places);
     let to = random.pick(places);
     if (to === from) to = places[(places.indexOf(from) + 3) % places.length];
@@ -383,6 +379,11 @@ function buildJourneys(
     const route = routeBetween(from.at, to.at, random);
     const distanceMeters = Math.round(routeLength(route) * 1.15);
     const minutes = Math.max(6, Math.round(distanceMeters / 11 / 60) + random.int(0, 8));
+    // A trip that would not have ended by now was driven at that hour on an earlier day.
+    const startOn = (daysBack: number) => localTimeDaysAgo(nowMs, daysBack, hour, minute);
+    let daysAgo = day;
+    while (startOn(daysAgo) + minutes * 60_000 >= nowMs) daysAgo += 1;
+    const start = startOn(daysAgo);
     const end = start + minutes * 60_000;
     const journeyId = userId * 1000 + count - i;
     let events: JourneyEvent[] = [];
