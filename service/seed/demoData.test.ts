@@ -13,10 +13,20 @@ import { createDriverService } from '../driverService';
 import type { Account } from '../model';
 import { clientOf } from '../testClient';
 import { buildDemoData, DEMO_USER_ID } from './demoData';
+import { DRIVING_STARS, PHONE_USE_STARS } from './starTables';
 import { LOCAL_OFFSET_MINUTES } from './time';
 
 const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
 const hash = (password: string, salt: string) => `${salt}:${password}`;
+/** The badges earned by a number of trips: badge type, trips. */
+const TRIP_BADGES = [
+  [1, 1],
+  [2, 10],
+  [7, 25],
+  [11, 50],
+  [16, 100],
+  [18, 250],
+];
 const demoDriver = (size?: 'demo' | 'large') =>
   buildDemoData(NOW, hash, size).accounts.find((account) => account.userId === DEMO_USER_ID)!;
 
@@ -158,18 +168,14 @@ describe('the demo driver’s news', () => {
     for (const article of articles) expect(article.article).not.toMatch(/%\w+%|\$\{/);
   });
 
-  it.each([
-    [1, 1],
-    [2, 10],
-    [7, 25],
-    [11, 50],
-    [16, 100],
-    [18, 250],
-  ])('counts badge %i towards its %i trips with the trips the driver has', (badgeType, need) => {
-    const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
-    const badge = driver.badges.find((b) => b.badgeType === badgeType);
-    expect(badge?.pctComplete).toBe(Math.min(100, Math.floor((trips / need) * 100)));
-  });
+  it.each(TRIP_BADGES)(
+    'counts badge %i towards its %i trips with the trips the driver has',
+    (badgeType, need) => {
+      const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
+      const badge = driver.badges.find((b) => b.badgeType === badgeType);
+      expect(badge?.pctComplete).toBe(Math.min(100, Math.floor((trips / need) * 100)));
+    },
+  );
 
   it('counts the grand tripper’s thousand trips by tenths, as the app shows them', () => {
     const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
@@ -209,6 +215,13 @@ describe('every seeded driver', () => {
       .filter((key) => Object.hasOwn(scoreDetails, key))
       .map((key) => ({ scoreType: key, scoreValue: scoreDetails[key] }));
 
+  it('rates scores with the app’s own star tables', () => {
+    expect([DRIVING_STARS, PHONE_USE_STARS]).toEqual([
+      ScoresConfig.scoreMapping,
+      ScoresConfig.distractedScoreMapping,
+    ]);
+  });
+
   it.each(drivers)(
     '%s (%s seed): each overall score rates within the stars of its sub-scores',
     (_driver, _size, account) => {
@@ -238,14 +251,6 @@ describe('every seeded driver', () => {
     },
   );
 
-  const tripBadges = [
-    [1, 1],
-    [2, 10],
-    [7, 25],
-    [11, 50],
-    [16, 100],
-    [18, 250],
-  ];
   const starBadges = [
     [8, 3],
     [138, 4],
@@ -257,7 +262,7 @@ describe('every seeded driver', () => {
     (_driver, _size, account) => {
       const trips = counted(account);
       const badge = (type: number) => account.badges.find((b) => b.badgeType === type)!;
-      for (const [type, need] of tripBadges)
+      for (const [type, need] of TRIP_BADGES)
         expect(badge(type).pctComplete, `badge ${type}`).toBe(
           Math.min(100, Math.floor((trips.length / need) * 100)),
         );
