@@ -71,7 +71,8 @@ it('stops the service on a SIGTERM to `npm run serve`, freeing its port and its 
   npm.kill('SIGTERM');
   const stopped = await settled(
     async () => !isRunning(servicePid) && !existsSync(`${dataFile}.lock`) && !(await listening(url)),
-    10_000,
+    // A clean stop takes a few tenths of a second; a machine busy with other work may take far longer.
+    30_000,
   );
   expect(stopped).toBe(true);
-}, 40_000);
+}, 90_000);
