@@ -40,11 +40,9 @@ function keyName(key: KeyboardKey): string {
   return key.type;
 }
 
-/** What a key shows: its text, the return key's label or icon, or the picture of a function key. */
+/** The picture a key shows in place of a text, if any: the function keys' and Android's return key's. */
 function keyFace(key: KeyboardKey, state: KeyboardState, pad: boolean, returnKey?: ReturnKey): string | null {
   switch (key.type) {
-    case 'text':
-      return null;
     case 'shift':
       return state.shift ? keyIcons.shiftOn : keyIcons.shift;
     case 'backspace':
@@ -140,8 +138,8 @@ function drawStrip(
     justifyContent: 'flex-end',
     padding: '0 16px',
     boxSizing: 'border-box',
-    background: bar ? '#f0f1f3' : look.stripBackground,
-    borderBottom: bar ? '1px solid #c4c7cd' : 'none',
+    background: bar ? look.returnBar.background : look.stripBackground,
+    borderBottom: bar ? `1px solid ${look.returnBar.border}` : 'none',
   });
   if (bar && layout.returnKey) {
     const done = element(document, {

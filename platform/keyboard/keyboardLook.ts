@@ -8,6 +8,8 @@ export interface KeyboardLook {
   /** The strip above the keys: iOS's suggestions or a number pad's return bar, Android's tool bar. */
   stripHeight: number;
   stripBackground: string;
+  /** The strip as a number pad's bar that holds the return key (iOS). */
+  returnBar: { background: string; border: string };
   padding: string;
   rowHeight: number;
   rowGap: number;
@@ -31,6 +33,7 @@ export const keyboardLooks: Record<PhoneOS, KeyboardLook> = {
     background: '#d1d4da',
     stripHeight: 44,
     stripBackground: '#d1d4da',
+    returnBar: { background: '#f0f1f3', border: '#c4c7cd' },
     padding: '8px 3px 0',
     rowHeight: 42,
     rowGap: 12,
@@ -48,6 +51,7 @@ export const keyboardLooks: Record<PhoneOS, KeyboardLook> = {
     background: '#202124',
     stripHeight: 40,
     stripBackground: '#202124',
+    returnBar: { background: '#303134', border: '#3c4043' },
     padding: '4px 4px 0',
     rowHeight: 46,
     rowGap: 8,
