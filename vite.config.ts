@@ -7,6 +7,7 @@ import { glyphMapPlugin } from './buildTools/glyphMaps.ts';
 import { licenceTablePlugin } from './buildTools/licenceTable.ts';
 import { picturePlugin } from './buildTools/pictures/picturePlugin.ts';
 import { serviceProxy } from './buildTools/serviceProxy.ts';
+import { webGapsPlugin } from './buildTools/webGaps/webGapsPlugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -23,7 +24,13 @@ const htmlRenderer = ['render', 'transient-render-engine', 'css-processor'].map(
 const serviceUrl = process.env.SERVICE_URL || 'http://127.0.0.1:8080';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), licenceTablePlugin(root), glyphMapPlugin(root), picturePlugin(root)],
+  plugins: [
+    webGapsPlugin(root),
+    react(),
+    licenceTablePlugin(root),
+    glyphMapPlugin(root),
+    picturePlugin(root),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -48,10 +55,7 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: the app draws a few of its many at a time, and inlined they would all
     // be parsed at start-up.
     assetsInlineLimit: 0,
-    // react-native-svg's web build names native-only modules (TurboModuleRegistry) that
-    // react-native-web lacks; they are only touched on paths the web never takes.
     rollupOptions: {
-      shimMissingExports: true,
       // The kit's modules only define components, the catalogues' only texts: one that no start-up
       // code draws or reads stays out of the start-up bundle even though an index names it.
       treeshake: {

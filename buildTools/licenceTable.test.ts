@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { declaredLicence, licenceFromText, licenceTable, repositoryAddress } from './licenceTable';
 
@@ -75,5 +76,33 @@ describe('the licence table', () => {
     });
     expect(Object.keys(licenceTable(root))).toEqual(['zed', '@s/a', 'bare']);
     expect(Object.keys(licenceTable(root, ['dev', 'zed']))).toEqual(['zed', '@s/a', 'bare', 'dev']);
+  });
+
+  it('leaves out what only the simulated service uses: the app does not ship it', () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const packagesImportedBy = (folders: string[]) => {
+      const names = new Set<string>();
+      for (const folder of folders)
+        for (const file of readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })) {
+          if (!/\.tsx?$/.test(file)) continue;
+          const code = readFileSync(join(root, folder, file), 'utf8');
+          for (const [, name] of code.matchAll(/from '((?:@[\w.-]+\/)?[\w.-]+)[^']*'/g)) names.add(name);
+        }
+      return names;
+    };
+    const app = packagesImportedBy([
+      'app',
+      'components',
+      'configuration',
+      'platform',
+      'region',
+      'sdk',
+      'shell',
+    ]);
+    const serviceOnly = [...packagesImportedBy(['service'])].filter(
+      (name) => !app.has(name) && !name.startsWith('node:'),
+    );
+    expect(serviceOnly).toEqual(expect.arrayContaining(['fastify', 'libsql']));
+    expect(Object.keys(licenceTable(root)).filter((name) => serviceOnly.includes(name))).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAboveKeyboard } from './screens/AccountForm';
 import { homeScreen } from './screens/HomeScreen';
 import { mfaOptInScreen, mfaPinScreen, mfaResetPinScreen, noMFAScreen } from './screens/MFAScreens';
 import { answerAlert } from './screens/PhoneAlert';
+import { settingsScreen } from './screens/SettingsScreen';
 import { type Arrival, driverFor, keepPin, signInThroughApp, storedSecondFactor } from './arrange';
 
 const PIN = '4821';
@@ -36,6 +38,54 @@ test.describe('the second factor', () => {
     await checkScreen();
     expect(await storedSecondFactor(page)).toEqual({ type: 'pin' });
     expect(await page.evaluate(() => window.phone!.secureWindow())).toBe(phoneOS === 'android');
+  });
+
+  test('from the settings, the PIN confirmation the focus moves to shows above the keyboard', async ({
+    openSignedIn,
+    page,
+    byTestID,
+  }) => {
+    await openSignedIn();
+    const settings = settingsScreen(page, byTestID);
+    await settings.open();
+    await settings.row('Biometrics and/or PIN Setup').click();
+    const setUp = mfaOptInScreen(byTestID);
+    await expect(setUp.root).toBeVisible();
+    await setUp.chooseBiometrics();
+    const { pin, confirm } = setUp.pinPair('bio');
+    await pin.click();
+    await pin.pressSequentially(PIN);
+    await expect(confirm).toBeFocused();
+    await expectAboveKeyboard(confirm);
+    await confirm.pressSequentially(PIN);
+    await setUp.setUp();
+    expect(await answerAlert(page, 'OK')).toBe('Your biometrics setup was successful.');
+    await expect(settings.root).toBeVisible();
+    expect(await storedSecondFactor(page)).toEqual({ type: 'bio' });
+  });
+
+  test('after a registration, a tap on the PIN confirmation brings it above the keyboard that comes up for it', async ({
+    openApp,
+    page,
+    byTestID,
+    phoneOS,
+  }) => {
+    await openApp();
+    await signIn(page, phoneOS, { registered: true });
+    const setUp = mfaOptInScreen(byTestID);
+    await expect(setUp.root).toBeVisible();
+    await setUp.chooseBiometrics();
+    const { pin, confirm } = setUp.pinPair('bio');
+    // With the keyboard down the field shows at the foot of the screen, where the keyboard comes.
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    await confirm.click();
+    await expectAboveKeyboard(confirm);
+    await confirm.pressSequentially(PIN);
+    await pin.click();
+    await pin.pressSequentially(PIN);
+    await setUp.setUp();
+    expect(await answerAlert(page, 'OK')).toBe('Your biometrics setup was successful.');
+    await expect(onboarding(page)).toBeVisible();
   });
 
   test('the driver declines the second factor after a registration', async ({

@@ -69,8 +69,8 @@ const codesOf = (answer: { body?: unknown }) =>
   (answer.body as { sub_error_codes?: string[] }).sub_error_codes ?? [];
 
 /** Whether the service counts `alias` as another driver's, as a new driver's registration sees it. */
-function aliasTaken(service: DriverService, alias: string): boolean {
-  const answer = register(clientOf(service), 'probe.driver@example.org', alias, true);
+async function aliasTaken(service: DriverService, alias: string): Promise<boolean> {
+  const answer = await register(clientOf(service), 'probe.driver@example.org', alias, true);
   return codesOf(answer).some((code) => code.split(':')[0] === '211');
 }
 
@@ -86,11 +86,11 @@ const BY_ALIAS =
   "SELECT user_id FROM accounts WHERE json_valid(record) AND lower(json_extract(record, '$.profile.leaderboardAlias')) = lower(?) LIMIT 1";
 
 /** Every look-up by e-mail and alias, in memory and in the store, answers as a search of the list would. */
-function expectLookupsAgree(
+async function expectLookupsAgree(
   service: DriverService,
   database: StateDatabase,
   probes: { emails: string[]; aliases: string[] },
-): void {
+): Promise<void> {
   const state = service.exportState();
   const emails = [...state.accounts.map((a) => a.profile.email), ...probes.emails];
   for (const email of emails.flatMap((e) => [e, e.toUpperCase(), `  ${e.toLowerCase()} `])) {
@@ -102,7 +102,7 @@ function expectLookupsAgree(
     Boolean,
   );
   for (const alias of aliases.flatMap((a) => [a, a.toUpperCase()])) {
-    expect(aliasTaken(service, alias), alias).toBe(scanHasAlias(state, alias));
+    expect(await aliasTaken(service, alias), alias).toBe(scanHasAlias(state, alias));
     expect(!!database.connection.prepare(BY_ALIAS).get(alias), `${alias} in the store`).toBe(
       scanHasAlias(state, alias),
     );
@@ -110,25 +110,25 @@ function expectLookupsAgree(
 }
 
 describe('the look-ups by e-mail address and alias', () => {
-  type Change = (service: DriverService, database: StateDatabase) => void;
-  const signedIn = (service: DriverService, email = DEMO_EMAIL) => {
+  type Change = (service: DriverService, database: StateDatabase) => Promise<void>;
+  const signedIn = async (service: DriverService, email = DEMO_EMAIL) => {
     const client = clientOf(service);
-    expect(client.signIn(email).status).toBe(200);
+    expect((await client.signIn(email)).status).toBe(200);
     return client;
   };
-  const rename = (service: DriverService) =>
-    expect(signedIn(service).call('POST', 'driver/users/me', RENAMED).status).toBe(200);
-  const registerNew = (service: DriverService) =>
-    expect(register(clientOf(service), NEW_DRIVER.email, NEW_DRIVER.alias).status).toBe(200);
+  const rename = async (service: DriverService) =>
+    expect((await (await signedIn(service)).call('POST', 'driver/users/me', RENAMED)).status).toBe(200);
+  const registerNew = async (service: DriverService) =>
+    expect((await register(clientOf(service), NEW_DRIVER.email, NEW_DRIVER.alias)).status).toBe(200);
 
   // Each: the change, then who holds which address (`true`: a new account) and which aliases are taken.
   const cases: [string, Change, Record<string, number | true | undefined>, Record<string, boolean>][] = [
     ['a registration', registerNew, { [NEW_DRIVER.email]: true }, { [NEW_DRIVER.alias]: true }],
     [
       "an activation of an insurer's record",
-      (service) => {
+      async (service) => {
         const client = clientOf(service);
-        const found = client.call(
+        const found = await client.call(
           'GET',
           'driver/users/registration_validation?firstName=Avery&lastName=Quinn&email=avery.quinn@tarvelo.test&dob=19880412',
         );
@@ -143,7 +143,7 @@ describe('the look-ups by e-mail address and alias', () => {
           password: 'Open-Road-2468',
           ...currentUser,
         };
-        expect(client.call('POST', 'driver/users/activate/existing', body).status).toBe(200);
+        expect((await client.call('POST', 'driver/users/activate/existing', body)).status).toBe(200);
       },
       { 'avery.quinn@tarvelo.test': true },
       { AveryQ: true },
@@ -156,22 +156,25 @@ describe('the look-ups by e-mail address and alias', () => {
     ],
     [
       'an e-mail address that changes case only',
-      (service) =>
+      async (service) =>
         expect(
-          signedIn(service).call('POST', 'driver/users/me', { email: DEMO_EMAIL.toUpperCase() }).status,
+          (
+            await (
+              await signedIn(service)
+            ).call('POST', 'driver/users/me', { email: DEMO_EMAIL.toUpperCase() })
+          ).status,
         ).toBe(200),
       { [DEMO_EMAIL]: DEMO_USER_ID },
       { JordanE: true },
     ],
     [
       'an alias given up',
-      (service) =>
+      async (service) =>
         expect(
-          signedIn(service).call(
-            'POST',
-            'driver/users/me',
-            { leaderboardAlias: null },
-            { 'X-Alias-Required': 'false' },
+          (
+            await (
+              await signedIn(service)
+            ).call('POST', 'driver/users/me', { leaderboardAlias: null }, { 'X-Alias-Required': 'false' })
           ).status,
         ).toBe(200),
       { [DEMO_EMAIL]: DEMO_USER_ID },
@@ -179,16 +182,17 @@ describe('the look-ups by e-mail address and alias', () => {
     ],
     [
       'an account deletion',
-      (service) => expect(signedIn(service).call('DELETE', 'driver/users/me').status).toBe(204),
+      async (service) =>
+        expect((await (await signedIn(service)).call('DELETE', 'driver/users/me')).status).toBe(204),
       { [DEMO_EMAIL]: undefined },
       { JordanE: false },
     ],
     [
       'a reset after a registration, a change and a deletion',
-      (service) => {
-        registerNew(service);
-        rename(service);
-        expect(signedIn(service, CASEY).call('DELETE', 'driver/users/me').status).toBe(204);
+      async (service) => {
+        await registerNew(service);
+        await rename(service);
+        expect((await (await signedIn(service, CASEY)).call('DELETE', 'driver/users/me')).status).toBe(204);
         service.reset();
       },
       { [NEW_DRIVER.email]: undefined, [DEMO_EMAIL]: DEMO_USER_ID, [CASEY]: 1002 },
@@ -196,10 +200,10 @@ describe('the look-ups by e-mail address and alias', () => {
     ],
     [
       'an import of an earlier state',
-      (service) => {
+      async (service) => {
         const earlier = service.exportState();
-        rename(service);
-        registerNew(service);
+        await rename(service);
+        await registerNew(service);
         service.importState(earlier);
       },
       { [DEMO_EMAIL]: DEMO_USER_ID, [RENAMED.email]: undefined, [NEW_DRIVER.email]: undefined },
@@ -207,11 +211,11 @@ describe('the look-ups by e-mail address and alias', () => {
     ],
     [
       'a change undone because the store refuses writes',
-      (service, database) => {
-        const client = signedIn(service);
+      async (service, database) => {
+        const client = await signedIn(service);
         database.connection.pragma('query_only = ON');
         const failed = expectConsole('error', /could not keep a change/);
-        expect(client.call('POST', 'driver/users/me', RENAMED).status).toBe(503);
+        expect((await client.call('POST', 'driver/users/me', RENAMED)).status).toBe(503);
         expect(failed()).toHaveLength(1);
         database.connection.pragma('query_only = OFF');
       },
@@ -220,13 +224,13 @@ describe('the look-ups by e-mail address and alias', () => {
     ],
     [
       'a state holding two accounts with one address and alias, the first then deleted',
-      (service) => {
+      async (service) => {
         const state = service.exportState();
         const casey = state.accounts.find((a) => a.userId === 1002)!;
         const twin = { ...casey, userId: 1999, profile: { ...casey.profile, email: CASEY.toUpperCase() } };
         service.importState({ ...state, accounts: [...state.accounts, twin] });
         expect(service.accountByEmail(CASEY)?.userId).toBe(1002);
-        expect(signedIn(service, CASEY).call('DELETE', 'driver/users/me').status).toBe(204);
+        expect((await (await signedIn(service, CASEY)).call('DELETE', 'driver/users/me')).status).toBe(204);
       },
       { [CASEY]: 1999 },
       { CaseyE: true },
@@ -235,24 +239,24 @@ describe('the look-ups by e-mail address and alias', () => {
 
   it.each(cases)(
     'answer as a search of every account after %s, and after a restart',
-    (_case, change, emails, aliases) => {
+    async (_case, change, emails, aliases) => {
       const file = dataFile();
       let { service, database } = serviceOn(file);
-      change(service, database);
+      await change(service, database);
       const probes = { emails: Object.keys(emails), aliases: Object.keys(aliases) };
-      const expectAsListed = () => {
+      const expectAsListed = async () => {
         for (const [email, holder] of Object.entries(emails))
           expect(service.accountByEmail(email)?.userId, email).toEqual(
             holder === true ? expect.any(Number) : holder,
           );
         for (const [alias, taken] of Object.entries(aliases))
-          expect(aliasTaken(service, alias), alias).toBe(taken);
-        expectLookupsAgree(service, database, probes);
+          expect(await aliasTaken(service, alias), alias).toBe(taken);
+        await expectLookupsAgree(service, database, probes);
       };
-      expectAsListed();
+      await expectAsListed();
       closeStore(database);
       ({ service, database } = serviceOn(file));
-      expectAsListed();
+      await expectAsListed();
     },
   );
 
@@ -303,17 +307,17 @@ describe('the cost of a look-up', () => {
     return service;
   }
 
-  it('looks at none of the other drivers to register, sign in or ask for a reset code', () => {
+  it('looks at none of the other drivers to register, sign in or ask for a reset code', async () => {
     const service = crowdedService(2_000, (i) => `Crowd${i}x`);
     const client = clientOf(service);
-    expect(register(client, NEW_DRIVER.email, NEW_DRIVER.alias, true).status).toBe(200);
-    expect(codesOf(register(client, 'driver.7@example.org', 'crowd7x', true))).toEqual([
+    expect((await register(client, NEW_DRIVER.email, NEW_DRIVER.alias, true)).status).toBe(200);
+    expect(codesOf(await register(client, 'driver.7@example.org', 'crowd7x', true))).toEqual([
       '231',
       '211:crowd7x1',
     ]);
-    expect(client.signIn().status).toBe(200);
+    expect((await client.signIn()).status).toBe(200);
     expect(
-      client.call('POST', 'driver/users/forgot_password', { username: 'no.one@example.org' }).status,
+      (await client.call('POST', 'driver/users/forgot_password', { username: 'no.one@example.org' })).status,
     ).toBe(200);
     expect(reads).toBe(0);
   });
@@ -326,23 +330,25 @@ describe('the cost of a look-up', () => {
       'Twelve_Chars',
       'Twelve_Cha10',
     ],
-  ])('suggests the first free number after %s', (_case, taken, asked, suggested) => {
+  ])('suggests the first free number after %s', async (_case, taken, asked, suggested) => {
     const service = crowdedService(taken.length, (i) => taken[i]);
-    expect(codesOf(register(clientOf(service), NEW_DRIVER.email, asked, true))).toEqual([`211:${suggested}`]);
+    expect(codesOf(await register(clientOf(service), NEW_DRIVER.email, asked, true))).toEqual([
+      `211:${suggested}`,
+    ]);
   });
 
-  it('suggests a free alias without a search of the drivers when hundreds of variants are taken', () => {
+  it('suggests a free alias without a search of the drivers when hundreds of variants are taken', async () => {
     const service = crowdedService(1_001, (i) => (i ? `Busy${i}` : 'Busy'));
-    const [code] = codesOf(register(clientOf(service), NEW_DRIVER.email, 'busy', true));
+    const [code] = codesOf(await register(clientOf(service), NEW_DRIVER.email, 'busy', true));
     const suggestion = code.split(':')[1];
     expect(suggestion).toMatch(/^busy\d{3,6}$/);
     expect(reads).toBe(0);
-    expect(aliasTaken(service, suggestion)).toBe(false);
+    expect(await aliasTaken(service, suggestion)).toBe(false);
   });
 
-  it('refuses a taken alias without a suggestion when every candidate is taken too', () => {
+  it('refuses a taken alias without a suggestion when every candidate is taken too', async () => {
     const service = crowdedService(102, (i) => (i ? `Busy${i}` : 'Busy'));
     vi.mocked(crypto.randomInt).mockReturnValue(101 as never);
-    expect(codesOf(register(clientOf(service), NEW_DRIVER.email, 'Busy', true))).toEqual(['211']);
+    expect(codesOf(await register(clientOf(service), NEW_DRIVER.email, 'Busy', true))).toEqual(['211']);
   });
 });

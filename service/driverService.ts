@@ -9,6 +9,7 @@ import { registrationOperations } from './operations/registration';
 import { scoreOperations } from './operations/scores';
 import { createSessions } from './operations/sessions';
 import { createTrips } from './operations/trips';
+import { HashesWanted, PasswordHashes } from './passwords';
 import { type ApiRoute, findRoute, type OperationName } from './routes';
 import { parseBody } from './schemas';
 import { DEMO_API_KEYS, type SeedSize } from './seed/demoData';
@@ -113,16 +114,27 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     return { ...answer, headers };
   }
 
-  /** Keeps what a call changed before its answer goes out; one that cannot be kept is undone, answered 503. */
-  function keptAnswer(answer: () => ServiceAnswer): ServiceAnswer {
-    try {
-      const answered = answer();
-      core.commit();
-      return answered;
-    } catch (error) {
-      if (!(error instanceof UnsavedChangeError)) throw error;
-      console.error('The driver service could not keep a change:', error.message);
-      return notKept();
+  /**
+   * Keeps what a call changed before its answer goes out; one that cannot be kept is undone, answered 503.
+   * The call runs synchronously, its checks, changes and commit in one step; one that needs password
+   * hashes stops before it changes anything, and runs again once they are made off the event loop.
+   */
+  async function keptAnswer(answer: () => ServiceAnswer): Promise<ServiceAnswer> {
+    const hashes = new PasswordHashes();
+    for (;;) {
+      try {
+        const answered = core.withPasswords(hashes, answer);
+        core.commit();
+        return answered;
+      } catch (error) {
+        if (error instanceof HashesWanted) {
+          await hashes.makeWanted();
+          continue;
+        }
+        if (!(error instanceof UnsavedChangeError)) throw error;
+        console.error('The driver service could not keep a change:', error.message);
+        return notKept();
+      }
     }
   }
 
@@ -130,19 +142,18 @@ export function createDriverService(options: DriverServiceOptions = {}) {
    * Answers one call to `driver/...` or `sdk/...` as the HTTP server would, once what it
    * changed is kept; for the tests, which call the service in-process.
    */
-  function handle(request: ServiceRequest): ServiceAnswer {
-    return keptAnswer(() => {
-      const path = `/${request.path.replace(/^\/+/, '')}`;
-      const refusal = admit(request, path);
-      if (refusal) return refusal;
-      const found = findRoute(request.method, path);
-      if (!found) return notFound();
-      if (found === 'method') return failure(405, -2);
-      if (!found.entry.body) return perform(found.entry, request, found.params);
-      const parsed = parseBody(found.entry.body, request.body);
-      if (!parsed.ok) return parsed.answer;
-      return perform(found.entry, { ...request, json: parsed.value }, found.params);
-    });
+  async function handle(request: ServiceRequest): Promise<ServiceAnswer> {
+    const path = `/${request.path.replace(/^\/+/, '')}`;
+    const refusal = admit(request, path);
+    if (refusal) return refusal;
+    const found = findRoute(request.method, path);
+    if (!found) return notFound();
+    if (found === 'method') return failure(405, -2);
+    const { entry, params } = found;
+    if (!entry.body) return keptAnswer(() => perform(entry, request, params));
+    const parsed = parseBody(entry.body, request.body);
+    if (!parsed.ok) return parsed.answer;
+    return keptAnswer(() => perform(entry, { ...request, json: parsed.value }, params));
   }
 
   /** Runs a change from outside a call (the simulator's controls, tests) and keeps it. */

@@ -43,7 +43,35 @@ export interface ServiceOptions extends DriverServiceOptions {
   dataFile?: string;
   /** The key the simulator's controls ask for; a fresh random one per run by default. */
   simulatorKey?: string;
+  /** Shorter (or longer) bounds on connections than `CONNECTION_LIMITS`, for tests. */
+  connections?: Partial<ConnectionLimits>;
 }
+
+/** How long a client may hold a connection without getting on, and how many it may hold. */
+export interface ConnectionLimits {
+  /** The headers must have arrived within this. */
+  headersMs: number;
+  /** The whole request, headers and body, within this. */
+  requestMs: number;
+  /** A kept-alive connection waiting for its next request closes after this. */
+  keepAliveMs: number;
+  /** A connection on which nothing moves either way (a client that reads no answer) closes after this. */
+  idleMs: number;
+  /** How often requests are checked against `headersMs` and `requestMs`. */
+  checkEveryMs: number;
+  /** Connections open at once; one more is closed as it comes, so stalled clients cannot starve the rest. */
+  maxConnections: number;
+}
+
+/** A stalled request is cut within 30 s. */
+export const CONNECTION_LIMITS: ConnectionLimits = {
+  headersMs: 10_000,
+  requestMs: 20_000,
+  keepAliveMs: 5_000,
+  idleMs: 30_000,
+  checkEveryMs: 1_000,
+  maxConnections: 500,
+};
 
 export interface RunningService {
   server: Server;
@@ -90,8 +118,10 @@ export async function startService({
   distDir = 'dist',
   dataFile,
   simulatorKey = randomBytes(18).toString('base64url'),
+  connections,
   ...options
 }: ServiceOptions = {}): Promise<RunningService> {
+  const limits = { ...CONNECTION_LIMITS, ...connections };
   const opened = dataFile ? StateDatabase.open(dataFile) : undefined;
   const database = opened?.database;
   try {
@@ -100,6 +130,10 @@ export async function startService({
     const app = Fastify({
       bodyLimit: MAX_BODY_BYTES,
       forceCloseConnections: true,
+      connectionTimeout: limits.idleMs,
+      keepAliveTimeout: limits.keepAliveMs,
+      requestTimeout: limits.requestMs,
+      http: { headersTimeout: limits.headersMs, connectionsCheckingInterval: limits.checkEveryMs },
       // An address that is not well encoded, before any route sees it.
       frameworkErrors: (_error, _request, reply) =>
         void sendAnswer(reply, refused(['99:the address is not well encoded'], 400)),
@@ -128,8 +162,9 @@ export async function startService({
               sub_error_codes: [`429:too many attempts, try again in ${error.seconds} s`],
             },
           });
-        if (error.statusCode === 413)
-          return sendAnswer(reply, { status: 413, body: { error_code: -2, sub_error_codes: [] } });
+        // The caller's own fault (a body too large, a path out of the served folder): no failure of ours.
+        const status = error.statusCode ?? 500;
+        if (status >= 400 && status < 500) return sendAnswer(reply, failure(status, -2));
         if (error instanceof UnsavedChangeError) {
           console.error('The driver service could not keep a change:', error.message);
           return sendAnswer(reply, notKept());
@@ -183,6 +218,7 @@ export async function startService({
       if (!isApi(path)) return appPage(distDir, reply);
       return sendAnswer(reply, findRoute(request.method, path) === 'method' ? failure(405, -2) : notFound());
     });
+    app.server.maxConnections = limits.maxConnections;
     await app.listen({ port, host: '127.0.0.1' });
     const { port: actual } = app.server.address() as AddressInfo;
     origins = [`127.0.0.1:${actual}`, `localhost:${actual}`];

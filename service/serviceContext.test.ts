@@ -22,112 +22,112 @@ const searchAvery = (dob: string) =>
     `driver/users/registration_validation?firstName=Avery&lastName=Quinn&email=avery.quinn@tarvelo.test&dob=${dob}`,
   );
 const askResetCode = () => client.call('POST', 'driver/users/forgot_password', { username: CASEY });
-const checkResetCode = (token: string) =>
-  client.call('POST', 'driver/users/reset_password_validate', { username: CASEY, token }).status;
+const checkResetCode = async (token: string) =>
+  (await client.call('POST', 'driver/users/reset_password_validate', { username: CASEY, token })).status;
 const lastResetCode = () => service.outbox().findLast((mail) => mail.resetCode)?.resetCode ?? '';
 
 describe('a reset', () => {
   // Each: what the service holds in memory only, how to get it into that state, and what shows it forgotten.
-  const held: [string, () => void, () => void][] = [
+  const held: [string, () => Promise<void>, () => Promise<void>][] = [
     [
       'a password lockout',
-      () => {
-        for (let i = 0; i < 5; i += 1) client.signIn(DEMO_EMAIL, 'Wrong-Guess-1');
-        expect(client.signIn().status).toBe(429);
+      async () => {
+        for (let i = 0; i < 5; i += 1) await client.signIn(DEMO_EMAIL, 'Wrong-Guess-1');
+        expect((await client.signIn()).status).toBe(429);
       },
-      () => expect(client.signIn().status).toBe(200),
+      async () => expect((await client.signIn()).status).toBe(200),
     ],
     [
       "a locked reset-code check and the request's cooldown",
-      () => {
-        askResetCode();
+      async () => {
+        await askResetCode();
         const wrong = lastResetCode() === '000000' ? '111111' : '000000';
-        for (let i = 0; i < 5; i += 1) checkResetCode(wrong);
+        for (let i = 0; i < 5; i += 1) await checkResetCode(wrong);
       },
-      () => {
+      async () => {
         const mailsBefore = service.outbox().length;
-        askResetCode();
+        await askResetCode();
         expect(service.outbox()).toHaveLength(mailsBefore + 1);
-        expect(checkResetCode(lastResetCode())).toBe(200);
+        expect(await checkResetCode(lastResetCode())).toBe(200);
       },
     ],
     [
       'a locked search of the insurer records',
-      () => {
-        for (let i = 0; i < 5; i += 1) searchAvery(`1988010${i + 1}`);
-        expect(searchAvery('19880412').status).toBe(429);
+      async () => {
+        for (let i = 0; i < 5; i += 1) await searchAvery(`1988010${i + 1}`);
+        expect((await searchAvery('19880412')).status).toBe(429);
       },
-      () => expect(searchAvery('19880412').status).toBe(200),
+      async () => expect((await searchAvery('19880412')).status).toBe(200),
     ],
     [
       'failures and staleness the simulator was told to make',
-      () => {
-        client.signIn();
+      async () => {
+        await client.signIn();
         service.failNext(5);
         service.setStale(true);
       },
-      () => {
-        client.signIn();
-        const answer = client.call('GET', 'driver/users/me/badges');
+      async () => {
+        await client.signIn();
+        const answer = await client.call('GET', 'driver/users/me/badges');
         expect(answer.status).toBe(200);
         expect(answer.headers).not.toHaveProperty('Warning');
       },
     ],
   ];
 
-  it.each(held)('forgets %s', (_what, arrange, forgotten) => {
-    arrange();
+  it.each(held)('forgets %s', async (_what, arrange, forgotten) => {
+    await arrange();
     service.reset();
-    forgotten();
+    await forgotten();
   });
 });
 
 describe('a replaced state', () => {
   /** What a driver reads of the trips, the boards, the friends and the profile, in one view. */
-  function driversView() {
-    const board = client.call('GET', 'driver/users/me/leaderboards/all/score').body as {
+  async function driversView() {
+    const board = (await client.call('GET', 'driver/users/me/leaderboards/all/score')).body as {
       userRank: { userId: number } | null;
     };
-    const friends = client.call('GET', 'driver/users/me/friends/leaderboards/score').body as {
+    const friends = (await client.call('GET', 'driver/users/me/friends/leaderboards/score')).body as {
       topRanks: unknown[];
     };
     return {
-      profile: client.call('GET', 'driver/users/me').status,
-      trips: (client.call('GET', 'driver/users/me/journeys').body as unknown[]).length,
+      profile: (await client.call('GET', 'driver/users/me')).status,
+      trips: ((await client.call('GET', 'driver/users/me/journeys')).body as unknown[]).length,
       ranked: board.userRank !== null,
       friends: friends.topRanks.length,
-      requests: client.call('GET', 'driver/users/me/friend_requests').body,
+      requests: (await client.call('GET', 'driver/users/me/friend_requests')).body,
     };
   }
 
-  it('is what every resource reads after a reset, an import and a deletion in between', () => {
-    client.signIn();
-    const seeded = driversView();
+  it('is what every resource reads after a reset, an import and a deletion in between', async () => {
+    await client.signIn();
+    const seeded = await driversView();
     expect(seeded).toMatchObject({ profile: 200, ranked: true });
     expect(seeded.trips).toBeGreaterThan(0);
     const beforeDeletion = service.exportState();
 
-    expect(client.call('DELETE', 'driver/users/me').status).toBe(204);
+    expect((await client.call('DELETE', 'driver/users/me')).status).toBe(204);
     service.reset();
-    expect(client.signIn().status).toBe(200);
-    expect(driversView()).toEqual(seeded);
+    expect((await client.signIn()).status).toBe(200);
+    expect(await driversView()).toEqual(seeded);
 
-    expect(client.call('DELETE', 'driver/users/me').status).toBe(204);
+    expect((await client.call('DELETE', 'driver/users/me')).status).toBe(204);
     service.importState(beforeDeletion);
     // Sessions come back with the state they were kept in; the deleted driver is back too.
-    expect(client.signIn(DEMO_EMAIL, DEMO_PASSWORD).status).toBe(200);
-    expect(driversView()).toEqual(seeded);
+    expect((await client.signIn(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
+    expect(await driversView()).toEqual(seeded);
   });
 
-  it('keeps an uploaded trip once across an export and an import', () => {
-    client.signIn();
+  it('keeps an uploaded trip once across an export and an import', async () => {
+    await client.signIn();
     const trip = { tripId: 'phone-trip-1', startedAt: NOW - 3_600_000, endedAt: NOW - 1_800_000 };
-    const first = client.call('POST', 'sdk/trips', trip);
+    const first = await client.call('POST', 'sdk/trips', trip);
     expect(first.status).toBe(201);
     const exported = service.exportState();
     service.reset();
     service.importState(exported);
-    client.signIn();
-    expect(client.call('POST', 'sdk/trips', trip)).toMatchObject({ status: 200, body: first.body });
+    await client.signIn();
+    expect(await client.call('POST', 'sdk/trips', trip)).toMatchObject({ status: 200, body: first.body });
   });
 });

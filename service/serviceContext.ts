@@ -2,7 +2,7 @@ import type { Journey } from '@/app/data/wire';
 
 import type { ServiceAnswer, ServiceRequest } from './answers';
 import type { Account, Friendship, OutboxMail } from './model';
-import { seedPasswordHash } from './passwords';
+import { PasswordHashes, seedPasswordHash } from './passwords';
 import type { OperationName } from './routes';
 import { buildDemoData, type SeedSize } from './seed/demoData';
 import {
@@ -17,7 +17,11 @@ import {
   UnsavedChangeError,
 } from './serviceState';
 
-/** An operation: the call, its path's parameters from `match[1]` on, and the signed-in driver (none on open routes). */
+/**
+ * An operation: the call, its path's parameters from `match[1]` on, and the signed-in driver (none on
+ * open routes). It runs synchronously; one that needs a password hash asks `passwords` for it before it
+ * changes anything, for the call may stop there until the hash is made and then run again.
+ */
 export type Handler = (request: ServiceRequest, match: readonly string[], account: Account) => ServiceAnswer;
 
 /** Some of the service's operations, by name: each resource's module hands over its own. */
@@ -35,6 +39,8 @@ export interface ServiceContext {
   readonly state: LiveState;
   /** Notes a change of one record for the store; the last change of a record in a call wins. */
   note(record: string, change: (writer: StoreWriter) => void): void;
+  /** The password hashes of the call under way (see `PasswordHashes`). */
+  readonly passwords: PasswordHashes;
   /** The next of the service's running numbers (mails, users, friendships, devices). */
   takeId(): number;
   byEmail(email: string): Account | undefined;
@@ -57,6 +63,8 @@ export interface ServiceContext {
 }
 
 export interface ServiceCore extends ServiceContext {
+  /** Runs one call's synchronous step with the call's password hashes. */
+  withPasswords<R>(hashes: PasswordHashes, run: () => R): R;
   /** Loads the given state, or the demo data, once every resource has said what it keeps. */
   start(initialState: ServiceState | undefined): void;
   /** Writes the call's changes in one transaction; one that fails is undone, in the store and here. */
@@ -78,6 +86,8 @@ export function createServiceContext(options: {
   /** The changes of the call under way, by record, the last change of each winning. */
   let journal = new Map<string, (writer: StoreWriter) => void>();
   let savedNextId = 0;
+  /** Outside a call there are none: a change from outside (a reset, the simulator) hashes nothing. */
+  let passwords = new PasswordHashes();
   const forgetters: (() => void)[] = [];
   const loaders: (() => void)[] = [];
 
@@ -139,6 +149,18 @@ export function createServiceContext(options: {
     now,
     get state() {
       return state;
+    },
+    get passwords() {
+      return passwords;
+    },
+    withPasswords(hashes, run) {
+      const outside = passwords;
+      passwords = hashes;
+      try {
+        return run();
+      } finally {
+        passwords = outside;
+      }
     },
     note,
     takeId,

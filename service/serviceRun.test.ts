@@ -1,7 +1,20 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -64,6 +77,20 @@ function withDatabase(dataFile: string, sql: string): void {
   database.close();
 }
 
+/** Overwrites the first page of the sessions' key index with bytes that are no page. */
+function spoilIndexPage(dataFile: string): void {
+  const database = new Database(dataFile, { readonly: true });
+  const [{ rootpage: page }] = database
+    .prepare("SELECT rootpage FROM sqlite_master WHERE name = 'sqlite_autoindex_sessions_1'")
+    .all() as { rootpage: number }[];
+  const [{ page_size: size }] = database.pragma('page_size') as { page_size: number }[];
+  database.close();
+  const noise = Buffer.from(Array.from({ length: size }, (_, i) => (i * 7919 + 104729) % 251));
+  const fd = openSync(dataFile, 'r+');
+  writeSync(fd, noise, 0, size, (page - 1) * size);
+  closeSync(fd);
+}
+
 /** No page more than the store holds now: the next write finds the disk full. */
 function fillDisk(service: RunningService): void {
   const [{ page_count: pages }] = service.database!.connection.pragma('page_count') as {
@@ -72,17 +99,20 @@ function fillDisk(service: RunningService): void {
   service.database!.connection.pragma(`max_page_count = ${pages}`);
 }
 
-/** A raw request, so the test can set any Host and Origin. */
+/** A raw request, so the test can set any Host and Origin and the path goes out as written. */
 function rawRequest(
   url: string,
   path: string,
-  headers: Record<string, string>,
+  headers: Record<string, string> = {},
   method = 'GET',
-): Promise<number> {
+): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${url}${path}`, { method, headers }, (res) => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
+    const { hostname, port } = new URL(url);
+    const req = request({ hostname, port, path, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
     });
     req.on('error', reject);
     req.end();
@@ -117,8 +147,8 @@ describe('the data file', () => {
     const dataFile = join(folder(), 'state.db');
     const first = await start({ dataFile });
     const demo = clientOf(first.driver);
-    demo.signIn();
-    const [waiting] = demo.call('GET', 'driver/user/me/journeys/displaystatus/4').body as Journey[];
+    await demo.signIn();
+    const [waiting] = (await demo.call('GET', 'driver/user/me/journeys/displaystatus/4')).body as Journey[];
     const changes: [string, string, unknown?][] = [
       ['POST', `driver/users/me/journeys/${waiting.journeyId}/roles/5`],
       ['GET', `driver/users/me/journeys/${waiting.journeyId}`],
@@ -149,9 +179,9 @@ describe('the data file', () => {
       ],
     ];
     for (const [method, path, body] of changes)
-      expect(demo.call(method, path, body).status).toBeLessThan(300);
-    demo.signIn('jamie.stone@tarvelo.test', DEMO_PASSWORD);
-    expect(demo.call('DELETE', 'driver/users/me').status).toBe(204);
+      expect((await demo.call(method, path, body)).status).toBeLessThan(300);
+    await demo.signIn('jamie.stone@tarvelo.test', DEMO_PASSWORD);
+    expect((await demo.call('DELETE', 'driver/users/me')).status).toBe(204);
     const answered = first.driver.exportState();
     await first.close();
     running = [];
@@ -199,6 +229,7 @@ describe('the data file', () => {
       (dataFile) => withDatabase(dataFile, "UPDATE journeys SET record = '[]'"),
     ],
     ['a store of another version', (dataFile) => withDatabase(dataFile, 'PRAGMA user_version = 99')],
+    ['a store with a damaged index page', spoilIndexPage],
   ];
 
   it.each(spoilers)('moves %s aside with a message and starts from the demo data', async (_case, spoil) => {
@@ -215,6 +246,21 @@ describe('the data file', () => {
     expect(readdirSync(dir).some((name) => /^state\.db\.unreadable-\d+$/.test(name))).toBe(true);
   });
 
+  it('moves a database of something else aside untouched and starts from the demo data', async () => {
+    const dir = folder();
+    const dataFile = join(dir, 'state.db');
+    withDatabase(dataFile, "CREATE TABLE notes (body TEXT); INSERT INTO notes VALUES ('mine')");
+    const before = readFileSync(dataFile);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = await start({ dataFile });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('moved to'));
+    warn.mockRestore();
+    expect(await signIn(service)).toBeTruthy();
+    const aside = readdirSync(dir).filter((name) => name.startsWith('state.db.unreadable-'));
+    expect(aside).toEqual([expect.stringMatching(/^state\.db\.unreadable-\d+$/)]);
+    expect(readFileSync(join(dir, aside[0])).equals(before)).toBe(true);
+  });
+
   it('keeps the data readable by its owner only, and no session token in it', async () => {
     const dataFile = join(folder(), 'state.db');
     const service = await start({ dataFile });
@@ -229,6 +275,38 @@ describe('the data file', () => {
     const dataFile = join(folder(), 'state.db');
     await start({ dataFile });
     await expect(start({ dataFile })).rejects.toThrow(/Another driver service is using .*state\.db/);
+  });
+
+  /** Two names for one data file: the first service's and the second's. */
+  const sameData: [string, (dir: string) => [string, string]][] = [
+    [
+      'a link to the data file',
+      (dir) => {
+        symlinkSync(join(dir, 'state.db'), join(dir, 'link.db'));
+        return [join(dir, 'state.db'), join(dir, 'link.db')];
+      },
+    ],
+    [
+      'a link to its folder, before the file is made',
+      (dir) => {
+        mkdirSync(join(dir, 'data'));
+        symlinkSync(join(dir, 'data'), join(dir, 'linked'));
+        return [join(dir, 'linked', 'state.db'), join(dir, 'data', 'state.db')];
+      },
+    ],
+  ];
+
+  it.each(sameData)('refuses a second service on %s', async (_case, names) => {
+    const [first, second] = names(folder());
+    await start({ dataFile: first });
+    await expect(start({ dataFile: second })).rejects.toThrow(/Another driver service is using .*state\.db/);
+  });
+
+  it("refuses to start through a link on data another process's service holds", async () => {
+    const dir = folder();
+    writeFileSync(join(dir, 'state.db.lock'), String(process.ppid));
+    symlinkSync(join(dir, 'state.db'), join(dir, 'link.db'));
+    await expect(start({ dataFile: join(dir, 'link.db') })).rejects.toThrow(/Another driver service/);
   });
 
   /** A diagnostic log too long for the free room in the store's pages. */
@@ -309,6 +387,59 @@ describe('the data file', () => {
   });
 });
 
+describe('stalled connections', () => {
+  const short = { headersMs: 300, requestMs: 600, keepAliveMs: 300, idleMs: 10_000, checkEveryMs: 50 };
+  const login =
+    `POST /sdk/login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Api-Key: ${DEMO_API_KEY}\r\n` +
+    'X-Api-Service-Version: 2.0\r\nContent-Type: application/json\r\n';
+  const slowHeaders = 'GET /sdk/session HTTP/1.1\r\nHost: 127.0.0.1\r\n';
+
+  /** A client that starts with `opening`, then sends `drip` every 100 ms and never reads on. */
+  function stall(url: string, opening: string, drip: string) {
+    const { hostname, port } = new URL(url);
+    const socket = connect(Number(port), hostname);
+    socket.on('error', () => undefined);
+    socket.resume();
+    socket.write(opening);
+    const dripping = setInterval(() => socket.write(drip), 100);
+    const began = Date.now();
+    const closed = new Promise<number>((resolve) =>
+      socket.once('close', () => {
+        clearInterval(dripping);
+        resolve(Date.now() - began);
+      }),
+    );
+    return { socket, closed };
+  }
+
+  const within = (closed: Promise<number>, ms: number) =>
+    Promise.race([closed, new Promise<number>((resolve) => setTimeout(() => resolve(Infinity), ms))]);
+
+  it.each([
+    ['headers that never end', slowHeaders, 'X-Slow: 1\r\n'],
+    ['a body that never completes', `${login}Content-Length: 100000\r\n\r\n{"email": "`, 'x'],
+    ['a kept-alive connection left idle', `${slowHeaders}\r\n`, ''],
+  ])('are cut: %s', async (_case, opening, drip) => {
+    const service = await start({ connections: short });
+    const { socket, closed } = stall(service.url, opening, drip);
+    expect(await within(closed, 4_000)).toBeLessThan(4_000);
+    socket.destroy();
+  });
+
+  it('take no more than their bound: a new client is refused at once, and served once the stalled go', async () => {
+    const service = await start({ connections: { ...short, maxConnections: 2 } });
+    const stalled = [1, 2].map(() => stall(service.url, slowHeaders, 'X-Slow: 1\r\n'));
+    const open = () =>
+      new Promise<number>((resolve) => service.server.getConnections((_error, count) => resolve(count)));
+    while ((await open()) < 2) await new Promise((resolve) => setTimeout(resolve, 20));
+    const began = Date.now();
+    await expect(rawRequest(service.url, '/sdk/session')).rejects.toThrow();
+    expect(Date.now() - began).toBeLessThan(1_000);
+    await Promise.all(stalled.map(({ closed }) => closed));
+    expect((await rawRequest(service.url, '/sdk/session')).status).toBe(403);
+  });
+});
+
 describe('the simulator controls', () => {
   type Headers = (key: string) => Record<string, string>;
   it.each<[string, Headers, number]>([
@@ -332,7 +463,7 @@ describe('the simulator controls', () => {
         value.replace('PORT', port),
       ]),
     );
-    expect(await rawRequest(service.url, '/simulator/outbox', headers)).toBe(status);
+    expect((await rawRequest(service.url, '/simulator/outbox', headers)).status).toBe(status);
   });
 
   it('hand the served app its key as a cookie of its own origin', async () => {
@@ -439,11 +570,34 @@ describe('the served files', () => {
     expect((await fetch(`${service.url}/`)).status).toBe(404);
   });
 
+  it('refuse paths that climb out of the served folder with a 4xx, as no failure of the service', async () => {
+    const outside = folder();
+    writeFileSync(join(outside, 'package.json'), '{"name": "outside-the-served-folder"}');
+    const dist = join(outside, 'dist');
+    mkdirSync(join(dist, 'assets'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    const service = await start({ distDir: dist });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const path of [
+      '/..%2f..%2fetc%2fpasswd',
+      '/%2e%2e%2f%2e%2e%2fetc%2fpasswd',
+      '/assets/..%2f..%2fpackage.json',
+      '/%00',
+      '/assets/%00.js',
+    ]) {
+      const { status, body } = await rawRequest(service.url, path);
+      expect(status, path).toBeGreaterThanOrEqual(400);
+      expect(status, path).toBeLessThan(500);
+      expect(body).not.toMatch(/outside-the-served-folder|root:/);
+    }
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it.each(['/%E0%A4%A', '/driver/users/me/journeys/%ZZ', '/sdk/%'])(
     'answer 400 to the broken address %s',
     async (path) => {
       const service = await start();
-      expect(await rawRequest(service.url, path, {})).toBe(400);
+      expect((await rawRequest(service.url, path)).status).toBe(400);
     },
   );
 });

@@ -2,14 +2,17 @@ import {
   chmodSync,
   closeSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   openSync,
   readFileSync,
+  readlinkSync,
+  realpathSync,
   renameSync,
   rmSync,
   writeSync,
 } from 'node:fs';
-import { dirname } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import Database from 'libsql';
 import { z } from 'zod';
@@ -100,8 +103,24 @@ interface Statement {
   all(...params: unknown[]): unknown[];
 }
 
-/** Data files this process holds. */
+/** Data files this process holds, by their real paths. */
 const held = new Set<string>();
+
+/**
+ * The path of `file` with every symbolic link resolved, so that one data file has
+ * one lock whatever name it is given. A file not made yet is named by its folder's
+ * real path (its folder exists); a link to it, by what the link names.
+ */
+function realPathOf(file: string): string {
+  try {
+    return realpathSync(file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  if (lstatSync(file, { throwIfNoEntry: false })?.isSymbolicLink())
+    return realPathOf(resolve(dirname(file), readlinkSync(file)));
+  return join(realpathSync(dirname(file)), basename(file));
+}
 
 /**
  * Takes `<file>.lock` for this process: the service keeps its state in memory
@@ -161,12 +180,14 @@ export class StateDatabase {
   ) {}
 
   /**
-   * Opens (or creates) the store at `file`, readable by its owner only. A file that is no
-   * store of this service, or holds records of the wrong shape, is moved aside with a message
-   * and a fresh store takes its place: `read()` then answers `undefined`.
+   * Opens (or creates) the store at `given` (its links resolved), readable by its owner only.
+   * A file that is no store of this service, is damaged or holds records of the wrong shape,
+   * is moved aside with a message and a fresh store takes its place: `read()` then answers
+   * `undefined`.
    */
-  static open(file: string): { database: StateDatabase; state: ServiceState | undefined } {
-    mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  static open(given: string): { database: StateDatabase; state: ServiceState | undefined } {
+    mkdirSync(dirname(given), { recursive: true, mode: 0o700 });
+    const file = realPathOf(given);
     takeLock(file);
     try {
       return StateDatabase.openHeld(file);
@@ -178,15 +199,7 @@ export class StateDatabase {
 
   private static openHeld(file: string): { database: StateDatabase; state: ServiceState | undefined } {
     try {
-      const database = StateDatabase.connect(file);
-      try {
-        const state = database.read();
-        database.addIndexes();
-        return { database, state };
-      } catch (error) {
-        database.connection.close();
-        throw error;
-      }
+      return StateDatabase.connect(file);
     } catch (error) {
       const aside = `${file}.unreadable-${Date.now()}`;
       for (const suffix of ['', '-wal', '-shm'])
@@ -195,26 +208,26 @@ export class StateDatabase {
         `The driver service could not read its data (${(error as Error).message}); ` +
           `it was moved to ${aside} and the service starts from the demo data.`,
       );
-      const fresh = StateDatabase.connect(file);
-      fresh.read();
-      fresh.addIndexes();
-      return { database: fresh, state: undefined };
+      return { database: StateDatabase.connect(file).database, state: undefined };
     }
   }
 
-  private static connect(file: string): StateDatabase {
+  /** Opens the store and reads it; only a store found to be the service's is switched to its log. */
+  private static connect(file: string): { database: StateDatabase; state: ServiceState | undefined } {
     if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
     chmodSync(file, 0o600);
-    const connection = new Database(file, { timeout: 1000 });
+    const database = new StateDatabase(file, new Database(file, { timeout: 1000 }));
     try {
-      connection.pragma('journal_mode = WAL');
+      const state = database.read();
+      database.connection.pragma('journal_mode = WAL');
       // A commit is in the log before its answer goes out; the log reaches the disk at checkpoints.
-      connection.pragma('synchronous = NORMAL');
+      database.connection.pragma('synchronous = NORMAL');
+      database.addIndexes();
+      return { database, state };
     } catch (error) {
-      connection.close();
+      database.connection.close();
       throw error;
     }
-    return new StateDatabase(file, connection);
   }
 
   private addIndexes(): void {
@@ -246,11 +259,22 @@ export class StateDatabase {
     releaseLock(this.file);
   }
 
-  /** The stored state; `undefined` for a new, empty store. Throws on a store of the wrong shape. */
+  /**
+   * The stored state; `undefined` for a new, empty store. Throws on a damaged store, one of
+   * the wrong shape or a database of something else.
+   */
   read(): ServiceState | undefined {
+    // A damaged page would otherwise show only when a write reaches it.
+    const check = this.rows('PRAGMA quick_check').flatMap((row) => String(Object.values(row)[0]).split('\n'));
+    if (check.join() !== 'ok') {
+      const problems = check.filter((line) => !line.startsWith('***'));
+      throw new Error(`the store is damaged: ${problems.slice(0, 2).join('; ')}`);
+    }
     const version = this.rows('PRAGMA user_version')[0]?.user_version;
     const tables = this.rows("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
-    if (version === 0 && !tables.some((t) => String(t.name) in TABLES)) {
+    if (version === 0 && tables.length && !tables.some((t) => String(t.name) in TABLES))
+      throw new Error('the file is a database of something else');
+    if (version === 0 && !tables.length) {
       this.connection.exec(
         Object.entries(TABLES)
           .map(([name, columns]) => `CREATE TABLE ${name} (${columns});`)

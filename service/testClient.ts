@@ -11,7 +11,7 @@ export function clientOf(service: DriverService) {
     pathAndQuery: string,
     body: string,
     headers: Record<string, string> = {},
-  ): ServiceAnswer => {
+  ): Promise<ServiceAnswer> => {
     const url = new URL(pathAndQuery, 'http://service.test/');
     return service.handle({
       method,
@@ -31,12 +31,13 @@ export function clientOf(service: DriverService) {
     pathAndQuery: string,
     body?: unknown,
     headers: Record<string, string> = {},
-  ): ServiceAnswer => callRaw(method, pathAndQuery, body === undefined ? '' : JSON.stringify(body), headers);
+  ): Promise<ServiceAnswer> =>
+    callRaw(method, pathAndQuery, body === undefined ? '' : JSON.stringify(body), headers);
   return {
     call,
     callRaw,
-    signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): ServiceAnswer {
-      const answer = call('POST', 'sdk/login', { email, password });
+    async signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<ServiceAnswer> {
+      const answer = await call('POST', 'sdk/login', { email, password });
       token = (answer.body as { accessToken?: string } | undefined)?.accessToken ?? '';
       return answer;
     },
@@ -54,8 +55,12 @@ export interface TransportRequest {
 }
 
 /** The in-process service's answer to the SDK's transport request, as the browser's fetch gives it. */
-export function answerAsFetch(service: DriverService, url: string, init: TransportRequest): Response {
-  return asResponse(handleTransportRequest(service, url, init));
+export async function answerAsFetch(
+  service: DriverService,
+  url: string,
+  init: TransportRequest,
+): Promise<Response> {
+  return asResponse(await handleTransportRequest(service, url, init));
 }
 
 /** Hands the SDK's transport request to the in-process service. */
@@ -63,7 +68,7 @@ export function handleTransportRequest(
   service: DriverService,
   url: string,
   init: TransportRequest,
-): ServiceAnswer {
+): Promise<ServiceAnswer> {
   const address = new URL(url);
   return service.handle({
     method: init.method,

@@ -93,12 +93,14 @@ export function PermissionsPanelSection() {
         <>
           <Text style={styles.line}>The phone asks: {prompt.title}</Text>
           <View style={styles.row}>
-            <PanelButton label="Allow" testID="phone.panel.prompt.allow" onPress={() => answerPrompt(true)} />
-            <PanelButton
-              label="Don’t allow"
-              testID="phone.panel.prompt.deny"
-              onPress={() => answerPrompt(false)}
-            />
+            {prompt.buttons.map(({ text, choice }) => (
+              <PanelButton
+                key={choice}
+                label={text}
+                testID={`phone.panel.prompt.${choice}`}
+                onPress={() => answerPrompt(choice)}
+              />
+            ))}
           </View>
         </>
       ) : null}

@@ -1,22 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  currentPrompt,
-  answerPrompt,
-  getSystem,
-  subscribeSystem,
-  type SettingsPage,
-} from '@/platform/phoneSystem';
+import { currentPrompt, getSystem, subscribeSystem, type SettingsPage } from '@/platform/phoneSystem';
 
 import { BiometricPrompt } from './BiometricPrompt';
+import { PermissionPrompt } from './PermissionPrompt';
 import { SettingsPageControls } from './SettingsPageControls';
-import { systemDialogStyles } from './systemDialogStyles';
 
 const snapshot = () => `${currentPrompt()?.id ?? 0}|${getSystem().settingsPage ?? ''}`;
 
 export const settingsPageTitles: Record<SettingsPage, string> = {
   app: 'App permissions',
+  location: 'Location permission',
   batteryOptimization: 'Battery optimisation',
   taskKiller: 'Apps running in the background',
 };
@@ -38,34 +33,7 @@ function SystemPromptOrPage() {
   useSyncExternalStore(subscribeSystem, snapshot, snapshot);
   const prompt = currentPrompt();
   const page = getSystem().settingsPage;
-  if (prompt) {
-    return (
-      <View style={styles.backdrop} testID="phone.prompt">
-        <View style={styles.box} role="alertdialog" aria-label={prompt.title}>
-          <Text style={styles.title}>{prompt.title}</Text>
-          {prompt.message ? <Text style={styles.message}>{prompt.message}</Text> : null}
-          <Pressable
-            role="button"
-            aria-label={prompt.allowText}
-            testID="phone.prompt.allow"
-            onPress={() => answerPrompt(true)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{prompt.allowText}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={prompt.denyText}
-            testID="phone.prompt.deny"
-            onPress={() => answerPrompt(false)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{prompt.denyText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
-  }
+  if (prompt) return <PermissionPrompt prompt={prompt} />;
   if (page) {
     return (
       <View style={styles.settings} testID="phone.settingsPage">
@@ -79,16 +47,6 @@ function SystemPromptOrPage() {
 }
 
 const styles = StyleSheet.create({
-  ...systemDialogStyles,
-  title: {
-    fontSize: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: '#000',
-    padding: 16,
-    paddingBottom: 4,
-  },
-  message: { fontSize: 13, textAlign: 'center', color: '#333', paddingHorizontal: 16, paddingBottom: 14 },
   settings: {
     ...StyleSheet.absoluteFill,
     pointerEvents: 'auto',

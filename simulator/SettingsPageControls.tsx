@@ -46,7 +46,57 @@ function Switch({
   );
 }
 
-const readState = () => JSON.stringify(getSystem());
+/** Android's choices for the app's location, from API level 29; "Allow all the time" is only here from 30. */
+const locationOptions = [
+  { id: 'always', text: 'Allow all the time', grants: ['granted', 'granted'] },
+  { id: 'foreground', text: 'Allow only while using the app', grants: ['granted', 'denied'] },
+  { id: 'deny', text: "Don't allow", grants: ['denied', 'denied'] },
+] as const;
+
+type LocationOption = (typeof locationOptions)[number];
+
+function chosenLocation(): LocationOption['id'] {
+  if (grantOf('location') !== 'granted') return 'deny';
+  return grantOf('backgroundLocation') === 'granted' ? 'always' : 'foreground';
+}
+
+/** Where the phone shows the location choices rather than a switch per location permission. */
+function showsLocationOptions(page: SettingsPage): boolean {
+  const { os, apiLevel } = getPhone();
+  return page === 'location' || (page === 'app' && os === 'android' && apiLevel >= 29);
+}
+
+function LocationOptions({ idPrefix }: { idPrefix: string }) {
+  const chosen = chosenLocation();
+  const denyText = getPhone().apiLevel >= 30 ? "Don't allow" : 'Deny';
+  return (
+    <View style={styles.list} role="radiogroup" aria-label="Location access for this app">
+      {locationOptions.map(({ id, text, grants: [foreground, background] }) => (
+        <Pressable
+          key={id}
+          role="radio"
+          aria-checked={chosen === id}
+          aria-label={id === 'deny' ? denyText : text}
+          testID={`${idPrefix}.location.${id}`}
+          onPress={() => {
+            setGrant('location', foreground);
+            setGrant('backgroundLocation', background);
+          }}
+          style={styles.row}
+        >
+          <Text style={styles.label}>{id === 'deny' ? denyText : text}</Text>
+          <Text style={[styles.state, chosen === id ? styles.on : styles.off]}>
+            {chosen === id ? '◉' : '○'}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const LOCATION_NAMES = ['location', 'backgroundLocation'];
+
+const readState = () => JSON.stringify([getSystem(), getPhone().apiLevel]);
 
 /** The controls of one settings page, and the way back to the app. */
 export function SettingsPageControls({ page, idPrefix }: { page: SettingsPage; idPrefix: string }) {
@@ -54,16 +104,19 @@ export function SettingsPageControls({ page, idPrefix }: { page: SettingsPage; i
   const system = getSystem();
   return (
     <View style={styles.list}>
+      {showsLocationOptions(page) ? <LocationOptions idPrefix={idPrefix} /> : null}
       {page === 'app'
-        ? settingsPermissions().map((name) => (
-            <Switch
-              key={name}
-              label={name}
-              on={grantOf(name) === 'granted'}
-              testID={`${idPrefix}.permission.${name}`}
-              onToggle={() => setGrant(name, grantOf(name) === 'granted' ? 'blocked' : 'granted')}
-            />
-          ))
+        ? settingsPermissions()
+            .filter((name) => !(showsLocationOptions(page) && LOCATION_NAMES.includes(name)))
+            .map((name) => (
+              <Switch
+                key={name}
+                label={name}
+                on={grantOf(name) === 'granted'}
+                testID={`${idPrefix}.permission.${name}`}
+                onToggle={() => setGrant(name, grantOf(name) === 'granted' ? 'blocked' : 'granted')}
+              />
+            ))
         : null}
       {page === 'batteryOptimization' ? (
         <Switch

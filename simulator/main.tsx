@@ -10,6 +10,7 @@ import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard
 import { focusWithoutScrolling } from '@/platform/keyboard/focusWithoutScrolling';
 import { keepFocusOnPress } from '@/platform/keyboard/keepFocusOnPress';
 import { setPhone, type PhoneOS } from '@/platform/phone';
+import { endOneTimeGrants } from '@/platform/phoneSystem';
 import { RESTART_EVENT } from '@/platform/restart';
 
 import { PhoneSystemLayer } from './PhoneSystemLayer';
@@ -72,6 +73,7 @@ async function startApp(stores: StoreSet = Stores): Promise<void> {
 
 // A restart is a new process on a phone: nothing the app held in memory is left, only what it stored.
 eventBus.on(RESTART_EVENT, () => {
+  endOneTimeGrants();
   if (running) AppRegistry.unmountApplicationComponentAtRootTag(running as number);
   void startApp(createStores());
 });

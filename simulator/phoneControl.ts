@@ -132,7 +132,8 @@ export const phoneControl = {
     setBatteryExempt: (exempt: boolean) => setSystem({ batteryExempt: exempt }),
     setTaskKiller: (runs: boolean) => setSystem({ taskKiller: runs }),
     prompt: () => currentPrompt(),
-    answerPrompt: (allow: boolean) => answerPrompt(allow),
+    /** `true` or `false` for the prompt's plain yes or no; a button's label or choice ("Only this time", "once"). */
+    answerPrompt: (answer: boolean | string) => answerPrompt(answer),
     settingsPage: () => getSystem().settingsPage,
     returnToApp: () => returnToApp(),
     /** A maker or API level of the phone's; the app restarts, as it reads them when it starts. */

@@ -4,8 +4,10 @@ export interface ScrollTarget {
   fieldHeight: number;
   /** Height of the scroll view's window. */
   viewportHeight: number;
-  /** Part of that window the keyboard covers. */
-  keyboardHeight: number;
+  /** Bottom of the scroll view's window on the phone's screen. */
+  viewportBottom: number;
+  /** Top of the keyboard on the phone's screen; none while it is hidden. */
+  keyboardTop?: number;
   currentOffset: number;
   /** Room to leave around the field. */
   margin?: number;
@@ -16,11 +18,14 @@ export function scrollTargetFor({
   fieldTop,
   fieldHeight,
   viewportHeight,
-  keyboardHeight,
+  viewportBottom,
+  keyboardTop,
   currentOffset,
   margin = 20,
 }: ScrollTarget): number | null {
-  const visible = Math.max(0, viewportHeight - keyboardHeight);
+  // A phone that shrinks the app's window for its keyboard leaves the keyboard below the window.
+  const covered = keyboardTop === undefined ? 0 : Math.max(0, viewportBottom - keyboardTop);
+  const visible = Math.max(0, viewportHeight - covered);
   const top = fieldTop - margin;
   const bottom = fieldTop + fieldHeight + margin;
   if (top >= currentOffset && bottom <= currentOffset + visible) return null;

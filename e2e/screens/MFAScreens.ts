@@ -6,13 +6,19 @@ type ByTestID = (id: string) => Locator;
 
 /** The set-up of a second factor. */
 export function mfaOptInScreen(byTestID: ByTestID) {
+  /** The PIN field and its confirmation in the pair of a method. */
+  const pinPair = (method: 'pin' | 'bio') => ({
+    pin: byTestID(method === 'pin' ? ids.input.pin : ids.input.bioPin),
+    confirm: byTestID(method === 'pin' ? ids.input.confirmPin : ids.input.bioConfirmPin),
+  });
   return {
     root: byTestID(ids.screen.optIn),
     choosePin: () => byTestID(ids.switch.pin).click(),
     chooseBiometrics: () => byTestID(ids.switch.bio).click(),
+    pinPair,
     async enterPins(pin: string, confirm = pin, method: 'pin' | 'bio' = 'pin') {
-      await byTestID(method === 'pin' ? ids.input.pin : ids.input.bioPin).fill(pin);
-      await byTestID(method === 'pin' ? ids.input.confirmPin : ids.input.bioConfirmPin).fill(confirm);
+      await pinPair(method).pin.fill(pin);
+      await pinPair(method).confirm.fill(confirm);
     },
     setUp: () => byTestID(ids.button.setup).click(),
     decline: () => byTestID(ids.button.decline).click(),

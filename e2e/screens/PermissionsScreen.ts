@@ -33,19 +33,32 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
       await expect(page.getByTestId('phone.alert')).toContainText(`${title} info`);
       await page.getByTestId('phone.alert').getByRole('button', { name: 'OK' }).click();
     },
-    /** Answers the phone's permission prompt; gives back which permission it asked for. */
-    async answerPrompt(allow: boolean): Promise<string> {
-      await expect(page.getByTestId('phone.prompt')).toBeVisible();
-      const asked = await page.evaluate(() => window.phone!.permissions.prompt()?.permission ?? '');
-      await page.getByTestId(allow ? 'phone.prompt.allow' : 'phone.prompt.deny').click();
-      return asked;
+    prompt: page.getByTestId('phone.prompt'),
+    /**
+     * Answers the phone's permission prompt by its plain yes or no (`true`, `false`) or by the
+     * label of one of its buttons; gives back which permission it asked for.
+     */
+    async answerPrompt(answer: boolean | string): Promise<string> {
+      const prompt = page.getByTestId('phone.prompt');
+      await expect(prompt).toBeVisible();
+      const shown = await page.evaluate(() => window.phone!.permissions.prompt());
+      const label =
+        typeof answer === 'string'
+          ? answer
+          : shown?.buttons.find((button) => button.answers === answer)?.text;
+      await prompt.getByRole('button', { name: label, exact: true }).click();
+      return shown?.permission ?? '';
     },
-    /** On the phone's settings page: switches `id` on and goes back to the app. */
-    async switchOnInSettings(ids: string[]) {
-      await expect(page.getByTestId('phone.settingsPage')).toBeVisible();
-      for (const id of ids) await page.getByTestId(`phone.settings.${id}`).click();
-      await page.getByTestId('phone.settings.back').click();
+    /** The prompt on screen: its title and its buttons' labels, in the order they are drawn. */
+    async readPrompt(): Promise<{ title: string; buttons: string[] }> {
+      const prompt = page.getByTestId('phone.prompt');
+      await expect(prompt).toBeVisible();
+      return {
+        title: (await prompt.getByRole('alertdialog').getAttribute('aria-label')) ?? '',
+        buttons: await prompt.getByRole('button').allTextContents(),
+      };
     },
+    settingsPage: page.getByTestId('phone.settingsPage'),
     async acknowledgeTaskKiller() {
       await expect(page.getByRole('dialog', { name: 'Background Running' })).toBeVisible();
       await page.getByRole('checkbox').click();

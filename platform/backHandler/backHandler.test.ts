@@ -1,6 +1,8 @@
 import { Alert, alertQueue } from '@/platform/alert';
 import { BackHandler, backHandlerSimulation } from '@/platform/backHandler';
-import { getPhone } from '@/platform/phone';
+import { linking } from '@/platform/linking';
+import { getPhone, subscribePhone } from '@/platform/phone';
+import { getSystem, openSettingsPage } from '@/platform/phoneSystem';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 describe('the hardware back button', () => {
@@ -47,5 +49,32 @@ describe('the hardware back button', () => {
     backHandlerSimulation.pressBack();
     subscription.remove();
     expect([handler.mock.calls.length, backHandlerSimulation.exits()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the app page', () => void linking.openSettings()],
+    ['battery optimisation', () => openSettingsPage('batteryOptimization')],
+  ])('on the phone’s settings page (%s), takes the press there and returns to the app', (_page, open) => {
+    resetSimulatedPhone({ os: 'android' });
+    const handler = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const states: string[] = [];
+    open();
+    const stop = subscribePhone((next, previous) => {
+      if (next.appState !== previous.appState) states.push(next.appState);
+    });
+    expect(backHandlerSimulation.pressBack()).toBe(true);
+    stop();
+    subscription.remove();
+    expect(getSystem().settingsPage).toBeNull();
+    expect(states).toEqual(['active']);
+    expect([handler.mock.calls.length, backHandlerSimulation.exits()]).toEqual([0, 0]);
+  });
+
+  it('an iPhone has no back button: its settings page stays until the driver goes back by hand', () => {
+    resetSimulatedPhone({ os: 'ios' });
+    openSettingsPage('app');
+    expect(backHandlerSimulation.pressBack()).toBe(false);
+    expect([getSystem().settingsPage, getPhone().appState]).toEqual(['app', 'background']);
   });
 });

@@ -1,5 +1,6 @@
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { getPhone, setPhone } from '@/platform/phone';
+import { getSystem, returnToApp } from '@/platform/phoneSystem';
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
 
 import type { BackHandlerModule, BackPressHandler } from './types';
@@ -30,12 +31,17 @@ export const BackHandler = {
 export const backHandlerSimulation = {
   /**
    * The driver presses the back button: handlers are asked newest first until one takes it; when
-   * none does, the app closes, as on an Android phone. An alert on screen takes the press itself
+   * none does, the app closes, as on an Android phone. The phone's settings page, drawn over the
+   * app, takes the press first and goes back to the app. An alert on screen takes the press itself
    * and, never cancelable in this app, stays: nothing behind it moves. An iPhone has no such
    * button: false.
    */
   pressBack(): boolean {
     if (getPhone().os !== 'android') return false;
+    if (getSystem().settingsPage) {
+      returnToApp();
+      return true;
+    }
     if (alertQueue.current()) return true;
     for (const handler of [...handlers].reverse()) {
       if (handler()) return true;

@@ -12,7 +12,7 @@ let mode: 'up' | 'down' | 'losing answers';
 
 const transport: Transport = async (url, init) => {
   if (mode === 'down') throw new TypeError('connection refused');
-  const answer = handleTransportRequest(service, url, init);
+  const answer = await handleTransportRequest(service, url, init);
   if (mode === 'losing answers') throw new TypeError('connection reset');
   return asResponse(answer);
 };

@@ -2,12 +2,16 @@ import { getPhone } from '@/platform/phone';
 import {
   getSystem,
   grantOf,
+  grantOnce,
+  openSettingsPage,
   type PermissionGrant,
   setGrant,
   setSystem,
   showSystemPrompt,
+  untilBackInApp,
 } from '@/platform/phoneSystem';
 
+import { androidPrompt, backgroundLocationInSettings, type PermissionChoice } from './androidPrompts';
 import type { Permissions, PermissionStatus } from './types';
 
 export type { Permissions, PermissionStatus } from './types';
@@ -22,8 +26,8 @@ const ANDROID_NAMES = [
   'storage',
 ];
 
-/** What the phone asks in its prompt, by permission; `%AppName%` is the app's display name. */
-const promptTexts: Record<string, { title: string; message: string }> = {
+/** What an iPhone asks in its prompt, by permission; `%AppName%` is the app's display name. */
+const iosPromptTexts: Record<string, { title: string; message: string }> = {
   location: {
     title: 'Allow “%AppName%” to use your location?',
     message: 'Your location is used to record your trips.',
@@ -31,18 +35,6 @@ const promptTexts: Record<string, { title: string; message: string }> = {
   locationAlways: {
     title: 'Allow “%AppName%” to use your location even when you are not using the app?',
     message: 'Your location is used to record your trips automatically.',
-  },
-  backgroundLocation: {
-    title: 'Allow %AppName% to access this device’s location all the time?',
-    message: 'Trips are recorded while the app is closed.',
-  },
-  activityRecognition: {
-    title: 'Allow %AppName% to access your physical activity?',
-    message: 'Your activity tells when a drive starts and ends.',
-  },
-  phoneState: {
-    title: 'Allow %AppName% to make and manage phone calls?',
-    message: 'Calls while driving are scored.',
   },
   notification: {
     title: '“%AppName%” would like to send you notifications',
@@ -55,10 +47,6 @@ const promptTexts: Record<string, { title: string; message: string }> = {
   backgroundRefresh: {
     title: 'Allow “%AppName%” to refresh in the background?',
     message: 'Trips are recorded while the app is closed.',
-  },
-  storage: {
-    title: 'Allow %AppName% to access files on your device?',
-    message: 'Trips wait here for Wi-Fi.',
   },
 };
 
@@ -90,27 +78,55 @@ function statusOf(name: string): PermissionStatus {
 }
 
 function promptFor(name: string) {
-  const appName = getPhone().appName;
-  const texts = promptTexts[name] ?? { title: 'Allow %AppName% to use this permission?', message: '' };
-  const ios = getPhone().os === 'ios';
+  const { os, apiLevel, appName } = getPhone();
+  if (os === 'android') {
+    return {
+      permission: name,
+      message: '',
+      ...androidPrompt(name, { apiLevel, appName, grant: grantOf(name) }),
+    };
+  }
+  const texts = iosPromptTexts[name] ?? { title: 'Allow %AppName% to use this permission?', message: '' };
   return {
     permission: name,
     title: texts.title.replaceAll('%AppName%', appName),
     message: texts.message,
-    allowText: 'Allow',
-    denyText: ios ? 'Don’t Allow' : 'Don’t allow',
+    buttons: [
+      { text: 'Allow', choice: 'allow', answers: true },
+      { text: 'Don’t Allow', choice: 'deny', answers: false },
+    ],
   };
 }
 
-function record(name: string, allowed: boolean): void {
-  if (allowed) {
-    setGrant(name, 'granted');
-    // Location at all times includes location while in use.
-    if (name === 'locationAlways') setGrant('location', 'granted');
-    return;
+/** A refusal: iOS asks once; Android from API level 30 asks again once, below it until told to stop. */
+function refuse(name: string): void {
+  const { os, apiLevel } = getPhone();
+  const last = os === 'ios' || (apiLevel >= 30 && grantOf(name) === 'denied');
+  setGrant(name, last ? 'blocked' : 'denied');
+}
+
+/** Records what the phone grants for the button the driver pressed. */
+function record(name: string, choice: PermissionChoice): void {
+  switch (choice) {
+    case 'once':
+      grantOnce(name);
+      return;
+    case 'always':
+      setGrant('location', 'granted');
+      setGrant('backgroundLocation', 'granted');
+      return;
+    case 'keepForeground':
+    case 'deny':
+      refuse(name);
+      return;
+    case 'denyForever':
+      setGrant(name, 'blocked');
+      return;
+    default:
+      setGrant(name, 'granted');
+      // Location at all times includes location while in use.
+      if (name === 'locationAlways') setGrant('location', 'granted');
   }
-  // iOS asks once; Android asks again once after a first refusal.
-  setGrant(name, getPhone().os === 'ios' || grantOf(name) === 'denied' ? 'blocked' : 'denied');
 }
 
 /** Whether the phone still shows its prompt: iOS asks once, Android until the second refusal. */
@@ -134,7 +150,14 @@ export const permissions = {
   async request(name) {
     statusOf(name);
     if (!mayPrompt(name)) return statusOf(name);
-    await showSystemPrompt(promptFor(name), (allowed) => record(name, allowed));
+    const { os, apiLevel } = getPhone();
+    if (name === 'backgroundLocation' && os === 'android' && backgroundLocationInSettings(apiLevel)) {
+      // No prompt: the phone opens the app's location permission, where "Allow all the time" is.
+      openSettingsPage('location');
+      await untilBackInApp();
+      return statusOf(name);
+    }
+    await showSystemPrompt(promptFor(name), (choice) => record(name, choice as PermissionChoice));
     return statusOf(name);
   },
   async checkRationale(name) {

@@ -5,7 +5,11 @@ import { getPhone, type PhoneState } from '@/platform/phone';
 import {
   answerPrompt,
   currentPrompt,
+  endOneTimeGrants,
   getSystem,
+  grantOf,
+  isOneTimeGrant,
+  type PermissionGrant,
   returnToApp,
   setGrant,
   setSystem,
@@ -18,7 +22,7 @@ import { permissions, permissionsSimulation } from './index.web';
 const android = (patch: Partial<PhoneState> = {}) => resetSimulatedPhone({ os: 'android', ...patch });
 
 /** Requests, answers the prompt that shows, and gives back the answer and the app states seen meanwhile. */
-async function requestAnswering(name: string, allow: boolean) {
+async function requestAnswering(name: string, allow: boolean | string) {
   const pending = permissions.request(name);
   await Promise.resolve();
   const prompt = currentPrompt();
@@ -83,13 +87,31 @@ describe('the simulated runtime permissions', () => {
   });
 
   it('asks for location at all times only once location is granted', async () => {
-    android({ apiLevel: 30 });
+    android({ apiLevel: 29 });
     expect((await requestAnswering('backgroundLocation', true)).prompted).toBe(false);
     await requestAnswering('location', true);
     expect(await requestAnswering('backgroundLocation', true)).toMatchObject({
       prompted: true,
       status: 'authorized',
     });
+  });
+
+  it('from API level 30 asks for location at all times on the settings page, and answers once back', async () => {
+    android({ apiLevel: 30 });
+    setGrant('location', 'granted');
+    let answered: string | undefined;
+    void permissions.request('backgroundLocation').then((status) => (answered = status));
+    await Promise.resolve();
+    expect([currentPrompt(), getSystem().settingsPage, getPhone().appState]).toEqual([
+      undefined,
+      'location',
+      'background',
+    ]);
+    setGrant('backgroundLocation', 'granted');
+    await Promise.resolve();
+    expect(answered).toBeUndefined();
+    returnToApp();
+    await vi.waitFor(() => expect(answered).toBe('authorized'));
   });
 
   it('keeps the asked marks and the registered extra types', async () => {
@@ -172,5 +194,141 @@ describe('granting every permission at once', () => {
     permissionsSimulation.grantAll();
     const statuses = await permissions.checkMultiple([...names, 'bluetooth']);
     expect(Object.values(statuses).every((status) => status === 'authorized')).toBe(true);
+  });
+});
+
+type Grants = Record<string, PermissionGrant>;
+
+const LOCATION = "Allow Tarvelo to access this device's location?";
+const ALL_THE_TIME = "Allow Tarvelo to access this device's location all the time?";
+const ACTIVITY = 'Allow Tarvelo to access your physical activity?';
+const CALLS = 'Allow Tarvelo to make and manage phone calls?';
+const locationFrom30 = {
+  'While using the app': { location: 'granted' },
+  'Only this time': { location: 'granted' },
+  "Don't allow": { location: 'denied' },
+} satisfies Record<string, Grants>;
+
+describe("Android's permission prompts, by API level", () => {
+  // Each case: the phone, what it granted before, the prompt's title, and each button with the grants it leaves.
+  it.each<[number, string, Grants, string, Record<string, Grants>]>([
+    [34, 'location', {}, LOCATION, locationFrom30],
+    [30, 'location', {}, LOCATION, locationFrom30],
+    [
+      29,
+      'location',
+      {},
+      LOCATION,
+      {
+        'Allow all the time': { location: 'granted', backgroundLocation: 'granted' },
+        'Allow only while using the app': { location: 'granted', backgroundLocation: 'notAsked' },
+        Deny: { location: 'denied' },
+      },
+    ],
+    [28, 'location', {}, LOCATION, { Allow: { location: 'granted' }, Deny: { location: 'denied' } }],
+    [
+      29,
+      'backgroundLocation',
+      { location: 'granted' },
+      ALL_THE_TIME,
+      {
+        'Allow all the time': { location: 'granted', backgroundLocation: 'granted' },
+        'Keep while-in-use access': { location: 'granted', backgroundLocation: 'denied' },
+      },
+    ],
+    [
+      29,
+      'backgroundLocation',
+      { location: 'granted', backgroundLocation: 'denied' },
+      ALL_THE_TIME,
+      {
+        'Allow all the time': { backgroundLocation: 'granted' },
+        'Keep while-in-use access': { backgroundLocation: 'denied' },
+        "Keep & don't ask again": { backgroundLocation: 'blocked' },
+      },
+    ],
+    [
+      33,
+      'notification',
+      {},
+      'Allow Tarvelo to send you notifications?',
+      { Allow: { notification: 'granted' }, "Don't allow": { notification: 'denied' } },
+    ],
+    [
+      34,
+      'activityRecognition',
+      {},
+      ACTIVITY,
+      { Allow: { activityRecognition: 'granted' }, "Don't allow": { activityRecognition: 'denied' } },
+    ],
+    [
+      29,
+      'activityRecognition',
+      {},
+      ACTIVITY,
+      { Allow: { activityRecognition: 'granted' }, Deny: { activityRecognition: 'denied' } },
+    ],
+    [
+      34,
+      'phoneState',
+      { phoneState: 'denied' },
+      CALLS,
+      { Allow: { phoneState: 'granted' }, "Don't allow": { phoneState: 'blocked' } },
+    ],
+    [
+      29,
+      'phoneState',
+      { phoneState: 'denied' },
+      CALLS,
+      {
+        Allow: { phoneState: 'granted' },
+        Deny: { phoneState: 'denied' },
+        "Deny & don't ask again": { phoneState: 'blocked' },
+      },
+    ],
+  ])('API %i, %s after %o: %s', async (apiLevel, name, before, title, grantsByButton) => {
+    for (const [button, grants] of Object.entries(grantsByButton)) {
+      android({ apiLevel });
+      for (const [granted, grant] of Object.entries(before)) setGrant(granted, grant);
+      const pending = permissions.request(name);
+      await Promise.resolve();
+      expect(currentPrompt()).toMatchObject({ permission: name, title, message: '' });
+      expect(currentPrompt()?.buttons.map(({ text }) => text)).toEqual(Object.keys(grantsByButton));
+      expect(answerPrompt(button)).toBe(true);
+      await pending;
+      const left = Object.fromEntries(Object.keys(grants).map((granted) => [granted, grantOf(granted)]));
+      expect({ button, grants: left }).toEqual({ button, grants });
+    }
+  });
+
+  it.each([
+    [true, 'While using the app', 'granted', false],
+    [false, "Don't allow", 'denied', false],
+    ['once', 'Only this time', 'granted', true],
+  ] as const)('answerPrompt(%o) presses %s', async (answer, _button, grant, once) => {
+    android();
+    await requestAnswering('location', answer);
+    expect([grantOf('location'), isOneTimeGrant('location')]).toEqual([grant, once]);
+  });
+
+  it('refuses an answer that names no button of the prompt, and leaves the prompt up', async () => {
+    android();
+    void permissions.request('location');
+    await Promise.resolve();
+    expect(answerPrompt('Allow all the time')).toBe(false);
+    expect(currentPrompt()?.permission).toBe('location');
+  });
+
+  it('grants "Only this time" until the app closes, then asks again', async () => {
+    android();
+    setGrant('phoneState', 'granted');
+    await requestAnswering('location', 'Only this time');
+    expect(await permissions.check('location')).toBe('authorized');
+    endOneTimeGrants();
+    expect(await permissions.checkMultiple(['location', 'phoneState'])).toEqual({
+      location: 'unauthorized',
+      phoneState: 'authorized',
+    });
+    expect((await requestAnswering('location', true)).prompted).toBe(true);
   });
 });

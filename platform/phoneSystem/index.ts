@@ -12,11 +12,13 @@ import { getPhone, type PhoneOS, setPhone, subscribePhone } from '@/platform/pho
 /** What the phone remembers of one permission. */
 export type PermissionGrant = 'notAsked' | 'denied' | 'blocked' | 'granted';
 
-/** The settings pages the app can send the driver to. */
-export type SettingsPage = 'app' | 'batteryOptimization' | 'taskKiller';
+/** The settings pages the app can send the driver to ('location': the app's location permission, Android). */
+export type SettingsPage = 'app' | 'location' | 'batteryOptimization' | 'taskKiller';
 
 export interface PhoneSystemState {
   grants: Readonly<Record<string, PermissionGrant>>;
+  /** Granted for this run of the app only (Android's "Only this time"): they lapse when it closes. */
+  oneTime: readonly string[];
   /** Permissions the app said it has asked for. */
   asked: readonly string[];
   /** Extra permission names the app registered, with the platform's identifier. */
@@ -34,6 +36,7 @@ const EXTRAS_KEY = 'system';
 
 const initialSystem: PhoneSystemState = {
   grants: {},
+  oneTime: [],
   asked: [],
   registered: {},
   locationServices: true,
@@ -65,8 +68,14 @@ function readKept(): { os: PhoneOS; system: PhoneSystemState } | null {
   }
 }
 
+/** The grants without those that last only while the app runs. */
+function lastingGrants({ grants, oneTime }: PhoneSystemState): PhoneSystemState['grants'] {
+  return Object.fromEntries(Object.entries(grants).filter(([name]) => !oneTime.includes(name)));
+}
+
 function writeKept(system: PhoneSystemState): void {
-  const { settingsPage: _onScreen, ...lasting } = system;
+  const { settingsPage: _onScreen, ...rest } = system;
+  const lasting = { ...rest, grants: lastingGrants(system), oneTime: [] };
   try {
     globalThis.localStorage?.setItem(
       KEPT_SYSTEM_KEY,
@@ -96,8 +105,29 @@ export function grantOf(name: string): PermissionGrant {
   return getSystem().grants[name] ?? 'notAsked';
 }
 
+/** A new answer for the permission; it replaces a grant made for this run only. */
 export function setGrant(name: string, grant: PermissionGrant): void {
-  setSystem({ grants: { ...getSystem().grants, [name]: grant } });
+  const { grants, oneTime } = getSystem();
+  setSystem({ grants: { ...grants, [name]: grant }, oneTime: oneTime.filter((entry) => entry !== name) });
+}
+
+/** Granted until the app closes, as Android's "Only this time". */
+export function grantOnce(name: string): void {
+  const { grants, oneTime } = getSystem();
+  setSystem({
+    grants: { ...grants, [name]: 'granted' },
+    oneTime: oneTime.includes(name) ? oneTime : [...oneTime, name],
+  });
+}
+
+export function isOneTimeGrant(name: string): boolean {
+  return getSystem().oneTime.includes(name);
+}
+
+/** The app's process ends (a restart): what was granted only this time lapses and will be asked again. */
+export function endOneTimeGrants(): void {
+  const system = getSystem();
+  if (system.oneTime.length > 0) setSystem({ grants: lastingGrants(system), oneTime: [] });
 }
 
 export function hasTaskKiller(): boolean {
@@ -110,30 +140,49 @@ function leaveApp(): void {
   setPhone({ appState: 'background' });
 }
 
+let backInApp: Array<() => void> = [];
+
 /** The phone leaves the app for one of its settings pages. */
 export function openSettingsPage(page: SettingsPage): void {
   setSystem({ settingsPage: page });
   leaveApp();
 }
 
+/** Resolves once the driver has come back from the settings page on screen (at once without one). */
+export function untilBackInApp(): Promise<void> {
+  if (!getSystem().settingsPage) return Promise.resolve();
+  return new Promise((resolve) => backInApp.push(resolve));
+}
+
 /** The driver goes back from the settings page to the app. */
 export function returnToApp(): void {
   setSystem({ settingsPage: null });
   setPhone({ appState: 'active' });
+  const waitingForReturn = backInApp;
+  backInApp = [];
+  for (const resolve of waitingForReturn) resolve();
 }
 
-/** One system prompt: a title, a message and the driver's two answers. */
+/** One button of a system prompt. */
+export interface PromptButton {
+  text: string;
+  /** What the driver picks with it; the prompt's owner records it. */
+  choice: string;
+  /** The button that `answerPrompt(true)` (or `false`) presses, the plain yes and no of the prompt. */
+  answers?: boolean;
+}
+
+/** One system prompt: a title, a message and the driver's answers, in the order the phone draws them. */
 export interface SystemPrompt {
   id: number;
   permission: string;
   title: string;
   message: string;
-  allowText: string;
-  denyText: string;
+  buttons: readonly PromptButton[];
 }
 
 interface WaitingPrompt extends SystemPrompt {
-  answer(allowed: boolean): void;
+  answer(choice: string): void;
 }
 
 let nextPromptId = 1;
@@ -147,22 +196,22 @@ function publishPrompts(next: WaitingPrompt[]): void {
 
 /**
  * Shows the phone's own prompt over the app, which goes inactive while it is up and active again
- * once the driver has answered. Resolves with the answer.
+ * once the driver has answered. Resolves with the choice of the button pressed.
  */
 export function showSystemPrompt(
   prompt: Omit<SystemPrompt, 'id'>,
   /** Records the answer before the app becomes active again, so the app finds it when it looks. */
-  record: (allowed: boolean) => void,
-): Promise<boolean> {
+  record: (choice: string) => void,
+): Promise<string> {
   return new Promise((resolve) => {
     const shown: WaitingPrompt = {
       ...prompt,
       id: nextPromptId++,
-      answer: (allowed) => {
+      answer: (choice) => {
         publishPrompts(waiting.filter((entry) => entry.id !== shown.id));
-        record(allowed);
+        record(choice);
         if (waiting.length === 0 && getPhone().appState === 'inactive') setPhone({ appState: 'active' });
-        resolve(allowed);
+        resolve(choice);
       },
     };
     publishPrompts([...waiting, shown]);
@@ -178,11 +227,17 @@ export function currentPrompt(): SystemPrompt | undefined {
   return prompt;
 }
 
-/** The driver answers the prompt on screen; false when there is none. */
-export function answerPrompt(allowed: boolean): boolean {
+/**
+ * The driver answers the prompt on screen: `true` or `false` presses its plain yes or no, a text
+ * the button of that label or choice. False when there is no prompt or no such button.
+ */
+export function answerPrompt(answer: boolean | string): boolean {
   const first = waiting[0];
-  if (!first) return false;
-  first.answer(allowed);
+  const button = first?.buttons.find((entry) =>
+    typeof answer === 'boolean' ? entry.answers === answer : entry.text === answer || entry.choice === answer,
+  );
+  if (!first || !button) return false;
+  first.answer(button.choice);
   return true;
 }
 
@@ -202,6 +257,7 @@ export function subscribeSystem(listener: () => void): () => void {
  */
 export function resetPhoneSystem(): void {
   publishPrompts([]);
+  backInApp = [];
   kept = null;
   try {
     globalThis.localStorage?.removeItem(KEPT_SYSTEM_KEY);

@@ -1,7 +1,7 @@
 import { setPhone } from '@/platform/phone';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
-import { getSystem, KEPT_SYSTEM_KEY, openSettingsPage, setGrant, setSystem } from './index';
+import { getSystem, grantOnce, KEPT_SYSTEM_KEY, openSettingsPage, setGrant, setSystem } from './index';
 
 /** The phone's modules as a reload of the page loads them again: only the page's storage is left. */
 async function afterReload(os: 'ios' | 'android') {
@@ -31,6 +31,15 @@ describe("the phone's system settings over a restart of the app", () => {
       taskKiller: true,
       settingsPage: null,
     });
+  });
+
+  it('does not keep a grant made only this time: the next start asks again', async () => {
+    setGrant('phoneState', 'granted');
+    grantOnce('location');
+    expect(getSystem().grants.location).toBe('granted');
+    const { getSystem: systemAfter } = await afterReload('android');
+    expect(systemAfter()).toMatchObject({ grants: { phoneState: 'granted' }, oneTime: [] });
+    expect(systemAfter().grants.location).toBeUndefined();
   });
 
   it('keeps a grant taken back after an earlier one, as the last answer stands', async () => {

@@ -41,12 +41,12 @@ export function resourcePlugin(driver: DriverService, routes: readonly ApiRoute[
               }
             }
           : undefined,
-        handler: (request, reply) => {
+        handler: async (request, reply) => {
           const params = request.params as Record<string, string>;
           const json = entry.body ? (request.body as Record<string, unknown>) : undefined;
           return sendAnswer(
             reply,
-            driver.call(
+            await driver.call(
               entry,
               serviceRequestOf(request, json),
               names.map((name) => params[name]),

@@ -4,7 +4,7 @@ import type { UserProfile } from '@/app/data/wire';
 
 import { jsonBody, ok, refused, text } from '../answers';
 import type { Account } from '../model';
-import { newPasswordRecord, passwordProblems } from '../passwords';
+import { passwordProblems } from '../passwords';
 import type { Operations, ServiceContext } from '../serviceContext';
 import { bearerToken, type Sessions } from './sessions';
 
@@ -76,8 +76,10 @@ function suggestAlias(ctx: ServiceContext, alias: string): string | undefined {
 
 /** A new password; the last five are remembered so that none comes back too soon. */
 export function setPassword(ctx: ServiceContext, account: Account, password: string): void {
+  // Before anything changes: the call may stop here until the hash is made, and run again.
+  const record = ctx.passwords.newRecord(password);
   account.previousPasswords = [account.password, ...account.previousPasswords].slice(0, 5);
-  account.password = newPasswordRecord(password);
+  account.password = record;
   ctx.saveAccount(account);
 }
 
@@ -101,7 +103,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
       const newPassword = text(body.password);
       if (newPassword)
         problems.push(
-          ...passwordProblems(newPassword, { ...account.profile, ...body } as UserProfile, [
+          ...passwordProblems(ctx.passwords, newPassword, { ...account.profile, ...body } as UserProfile, [
             account.password,
             ...account.previousPasswords,
           ]),
@@ -125,7 +127,7 @@ export function accountOperations(ctx: ServiceContext, sessions: Sessions) {
       if (typeof guess === 'object') return guess;
       if (guess === 'wrong') return refused(['504:old password does not match']);
       const newPassword = text(body.newPassword);
-      const problems = passwordProblems(newPassword, account.profile, [
+      const problems = passwordProblems(ctx.passwords, newPassword, account.profile, [
         account.password,
         ...account.previousPasswords,
       ]);

@@ -106,7 +106,7 @@ export function passwordResetOperations(ctx: ServiceContext, sessions: Sessions,
       if (checked !== true) return checked;
       const account = ctx.byEmail(text(body.username));
       if (!account) return refused(['305']);
-      const problems = passwordProblems(text(body.newPassword), account.profile, [
+      const problems = passwordProblems(ctx.passwords, text(body.newPassword), account.profile, [
         account.password,
         ...account.previousPasswords,
       ]);

@@ -1,12 +1,27 @@
 import { jsonBody, notFound, ok, refused, type ServiceAnswer, text } from '../answers';
 import { clientOf, GuessLimiter, HOUR_MS, tooManyGuesses } from '../guessLimits';
 import type { InsurerRecord } from '../model';
-import { newPasswordRecord, passwordProblems } from '../passwords';
+import { passwordProblems } from '../passwords';
 import { DEMO_ACCESS_CODES, newAccount } from '../seed/demoData';
 import type { Operations, ServiceContext } from '../serviceContext';
 import { profileProblems } from './accounts';
 
 const recordKey = (record: InsurerRecord) => `${record.clientNumber} ${record.policyNumber}`;
+
+/** Names and addresses as a driver may type them: blanks around and case do not count. */
+const sameText = (held: string, given: unknown): boolean =>
+  held.trim().toLowerCase() === text(given).trim().toLowerCase();
+
+/** A search's misses count against the address it names. */
+const searchedKeys = (email: unknown): string[] => [text(email).trim().toLowerCase()];
+
+/** Whether a body names the driver of `record` as its validation handed them out; the date in any punctuation. */
+const namesDriverOf = (record: InsurerRecord, body: Record<string, unknown>): boolean =>
+  sameText(record.firstName, body.firstName) &&
+  sameText(record.lastName, body.lastName) &&
+  sameText(record.email, body.email) &&
+  text(body.dob).replace(/\D/g, '') === record.dob &&
+  text(body.telematicsId) === record.telematicsId;
 
 /** A new driver's account, from the insurer's record the driver found or from an access code. */
 export function registrationOperations(ctx: ServiceContext) {
@@ -38,7 +53,7 @@ export function registrationOperations(ctx: ServiceContext) {
       true,
     ).map((code) => (code === '201' ? '231' : code));
     problems.push(
-      ...passwordProblems(text(fields.password), {
+      ...passwordProblems(ctx.passwords, text(fields.password), {
         email,
         firstName: text(fields.firstName),
         lastName: text(fields.lastName),
@@ -46,6 +61,8 @@ export function registrationOperations(ctx: ServiceContext) {
     );
     if (problems.length) return refused(problems);
     if (validateOnly) return ok({ valid: true });
+    // Before anything changes: the call may stop here until the hash is made, and run again.
+    const password = ctx.passwords.newRecord(text(fields.password));
     const userId = 2000 + ctx.takeId();
     const account = newAccount(
       userId,
@@ -70,7 +87,7 @@ export function registrationOperations(ctx: ServiceContext) {
         clientNumber: record?.clientNumber ?? `C-${userId}`,
         policyNumber: record?.policyNumber ?? `P-${userId}`,
         telematicsId: record?.telematicsId ?? `T-${userId}`,
-        password: newPasswordRecord(text(fields.password)),
+        password,
       },
       now(),
     );
@@ -86,7 +103,7 @@ export function registrationOperations(ctx: ServiceContext) {
   return {
     registrationValidation: (request) => {
       const q = request.query;
-      const searched = [(q.get('email') ?? '').trim().toLowerCase()];
+      const searched = searchedKeys(q.get('email'));
       const locked = recordSearches.lockedFor(searched, clientOf(request));
       if (locked) return tooManyGuesses(locked);
       const problems = profileProblems(
@@ -101,12 +118,11 @@ export function registrationOperations(ctx: ServiceContext) {
       ).filter((code) => code !== '201');
       if (!/^\d{8}$/.test(q.get('dob') ?? '')) problems.push('226:dob');
       if (problems.length) return refused(problems);
-      const same = (a: string, b: string | null) => a.trim().toLowerCase() === (b ?? '').trim().toLowerCase();
       const record = ctx.state.insurerRecords.find(
         (r) =>
-          same(r.firstName, q.get('firstName')) &&
-          same(r.lastName, q.get('lastName')) &&
-          same(r.email, q.get('email')) &&
+          sameText(r.firstName, q.get('firstName')) &&
+          sameText(r.lastName, q.get('lastName')) &&
+          sameText(r.email, q.get('email')) &&
           r.dob === q.get('dob'),
       );
       if (!record) {
@@ -121,10 +137,20 @@ export function registrationOperations(ctx: ServiceContext) {
 
     activateExisting: (request) => {
       const body = jsonBody(request);
+      // A body that does not name the record's driver is a guess at someone's details, as a search's miss is.
+      const searched = searchedKeys(body.email);
+      const locked = recordSearches.lockedFor(searched, clientOf(request));
+      if (locked) return tooManyGuesses(locked);
       const record = ctx.state.insurerRecords.find(
-        (r) => r.clientNumber === body.clientNumber && r.policyNumber === body.policyNumber,
+        (r) =>
+          r.clientNumber === body.clientNumber &&
+          r.policyNumber === body.policyNumber &&
+          namesDriverOf(r, body),
       );
-      if (!record) return notFound();
+      if (!record) {
+        recordSearches.failed(searched, clientOf(request));
+        return notFound();
+      }
       if (ctx.state.activatedRecords.has(recordKey(record)) || ctx.byEmail(record.email))
         return refused(['231']);
       // The insurer's record says who the driver is; the body only adds what the record lacks.

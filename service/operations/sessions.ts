@@ -11,7 +11,7 @@ import {
 } from '../answers';
 import { clientOf, GuessLimiter, tooManyGuesses } from '../guessLimits';
 import type { Account } from '../model';
-import { newPasswordRecord, passwordMatches } from '../passwords';
+import { unmatchablePassword } from '../passwords';
 import type { Operations, ServiceContext } from '../serviceContext';
 import type { Session } from '../serviceState';
 
@@ -22,7 +22,7 @@ const MAX_SESSIONS_PER_ACCOUNT = 20;
 const SESSION_RENEWAL_WRITE_MS = 60_000;
 
 /** Checked against a password typed for an address without an account, so that it costs the same. */
-const UNKNOWN_ACCOUNT_PASSWORD = newPasswordRecord(randomBytes(18).toString('base64'));
+const UNKNOWN_ACCOUNT_PASSWORD = unmatchablePassword();
 
 export const tokenHash = (token: string): string => createHash('sha256').update(token).digest('base64url');
 
@@ -113,7 +113,7 @@ export function createSessions(ctx: ServiceContext, lifetimeMs = SESSION_LIFETIM
     const keys = [`email ${typedEmail.trim().toLowerCase()}`, ...(account ? [`user ${account.userId}`] : [])];
     const locked = passwordGuesses.lockedFor(keys, clientOf(request));
     if (locked) return tooManyGuesses(locked);
-    if (passwordMatches(account?.password ?? UNKNOWN_ACCOUNT_PASSWORD, password) && account) {
+    if (ctx.passwords.matches(account?.password ?? UNKNOWN_ACCOUNT_PASSWORD, password) && account) {
       passwordGuesses.succeeded(keys);
       return 'right';
     }

@@ -1,16 +1,32 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { Config } from '@/app/core/Config';
 import { newsProcess } from '@/app/data/newsProcess';
-import type { Journey, NewsItem } from '@/app/data/wire';
+import type { DriverScore, Journey, NewsItem } from '@/app/data/wire';
+import { drivingSubScores, phoneUseSubScores } from '@/app/features/Scores/subScores';
+import { ScoresStrings } from '@/app/strings';
+import { type StarRatingTable, starCount } from '@/components/rating/starsFor';
+import { ScoresConfig } from '@/configuration/clientOptions';
 
 import { createDriverService } from '../driverService';
+import type { Account } from '../model';
 import { clientOf } from '../testClient';
 import { buildDemoData, DEMO_USER_ID } from './demoData';
+import { DRIVING_STARS, PHONE_USE_STARS } from './starTables';
 import { LOCAL_OFFSET_MINUTES } from './time';
 
 const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
 const hash = (password: string, salt: string) => `${salt}:${password}`;
+/** The badges earned by a number of trips: badge type, trips. */
+const TRIP_BADGES = [
+  [1, 1],
+  [2, 10],
+  [7, 25],
+  [11, 50],
+  [16, 100],
+  [18, 250],
+];
 const demoDriver = (size?: 'demo' | 'large') =>
   buildDemoData(NOW, hash, size).accounts.find((account) => account.userId === DEMO_USER_ID)!;
 
@@ -35,10 +51,10 @@ describe('the seed size', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('serves every large news item inside the app’s three-month window', () => {
+  it('serves every large news item inside the app’s three-month window', async () => {
     const client = clientOf(createDriverService({ now: () => NOW, seedSize: 'large' }));
-    client.signIn();
-    const answer = client.call(
+    await client.signIn();
+    const answer = await client.call(
       'GET',
       'driver/users/me/news?endDate=2026-05-31&startDate=2026-02-28&maxPageSize=10&maxResults=1000&page=1',
     );
@@ -152,21 +168,126 @@ describe('the demo driver’s news', () => {
     for (const article of articles) expect(article.article).not.toMatch(/%\w+%|\$\{/);
   });
 
-  it.each([
-    [1, 1],
-    [2, 10],
-    [7, 25],
-    [11, 50],
-    [16, 100],
-    [18, 250],
-  ])('counts badge %i towards its %i trips with the trips the driver has', (badgeType, need) => {
-    const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
-    const badge = driver.badges.find((b) => b.badgeType === badgeType);
-    expect(badge?.pctComplete).toBe(Math.min(100, Math.floor((trips / need) * 100)));
-  });
+  it.each(TRIP_BADGES)(
+    'counts badge %i towards its %i trips with the trips the driver has',
+    (badgeType, need) => {
+      const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
+      const badge = driver.badges.find((b) => b.badgeType === badgeType);
+      expect(badge?.pctComplete).toBe(Math.min(100, Math.floor((trips / need) * 100)));
+    },
+  );
 
   it('counts the grand tripper’s thousand trips by tenths, as the app shows them', () => {
     const trips = driver.journeys.filter((trip) => trip.displayStatus === 1).length;
     expect(driver.badges.find((b) => b.badgeType === 140)?.pctComplete).toBe(trips / 10);
+  });
+});
+
+describe('every seeded driver', () => {
+  // The service seeds its data when it starts, at any hour of the demo town's day.
+  const clocks = [
+    ['at 6 AM', Date.UTC(2026, 4, 31, 11, 0, 0)],
+    ['at 10 AM', NOW],
+    ['just after midnight', Date.UTC(2026, 5, 1, 5, 10, 0)],
+  ] as const;
+  const seeds = (['demo', 'large'] as const).flatMap((size) =>
+    clocks.map(([clock, now]) => ({ size, clock, now, data: buildDemoData(now, hash, size) })),
+  );
+  const name = (account: Account) => `${account.profile.firstName} ${account.profile.lastName}`;
+
+  it.each(seeds)('has driven every trip of the $size seed before it was seeded $clock', ({ now, data }) => {
+    for (const account of data.accounts)
+      for (const trip of account.journeys) {
+        const [start, end] = [Date.parse(trip.localStartDate), Date.parse(trip.localEndDate)];
+        expect(start, `${name(account)}'s trip ${trip.journeyId}`).toBeLessThan(end);
+        expect(end, `${name(account)}'s trip ${trip.journeyId}`).toBeLessThan(now);
+      }
+  });
+
+  const [small, large] = seeds.filter(({ now }) => now === NOW);
+  const drivers = [small, large].flatMap(({ size, data }) =>
+    data.accounts.map((account) => [name(account), size, account] as const),
+  );
+  const counted = (account: Account) => account.journeys.filter((trip) => trip.displayStatus === 1);
+  /** The sub-scores as the store keeps them. */
+  const breakdown = ({ scoreDetails }: DriverScore, keys: readonly string[]) =>
+    keys
+      .filter((key) => Object.hasOwn(scoreDetails, key))
+      .map((key) => ({ scoreType: key, scoreValue: scoreDetails[key] }));
+
+  it('rates scores with the app’s own star tables', () => {
+    expect([DRIVING_STARS, PHONE_USE_STARS]).toEqual([
+      ScoresConfig.scoreMapping,
+      ScoresConfig.distractedScoreMapping,
+    ]);
+  });
+
+  it.each(drivers)(
+    '%s (%s seed): each overall score rates within the stars of its sub-scores',
+    (_driver, _size, account) => {
+      const [driving, phone] = account.scores;
+      // The score screens rate each sub-score they show without a table.
+      const shown = [
+        drivingSubScores(ScoresStrings.scoreDescriptions, breakdown(driving, Config.displayScores)),
+        phoneUseSubScores(
+          ScoresStrings.distractedScoreDescriptions,
+          breakdown(phone, Config.displayDisctractedScores),
+        ),
+      ].map((subScores) => subScores.map(({ scoreValue }) => starCount(scoreValue)));
+      const rated: [DriverScore, StarRatingTable, number[]][] = [
+        [driving, ScoresConfig.scoreMapping, shown[0]],
+        [phone, ScoresConfig.distractedScoreMapping, shown[1]],
+      ];
+      for (const [score, table, subStars] of rated) {
+        if (score.uiDriverScore === 0) continue;
+        expect(subStars.length, score.type).toBeGreaterThan(0);
+        const stars = starCount(score.uiDriverScore, table);
+        expect(stars, score.type).toBeGreaterThanOrEqual(Math.min(...subStars));
+        expect(stars, score.type).toBeLessThanOrEqual(Math.max(...subStars));
+      }
+      // A driver is scored only on trips.
+      if (driving.uiDriverScore > 0) expect(counted(account).length).toBeGreaterThan(0);
+      expect(phone.uiDriverScore === 0).toBe(driving.uiDriverScore === 0);
+    },
+  );
+
+  const starBadges = [
+    [8, 3],
+    [138, 4],
+    [139, 5],
+  ];
+
+  it.each(drivers)(
+    '%s (%s seed): the badges are those the trips and score have earned',
+    (_driver, _size, account) => {
+      const trips = counted(account);
+      const badge = (type: number) => account.badges.find((b) => b.badgeType === type)!;
+      for (const [type, need] of TRIP_BADGES)
+        expect(badge(type).pctComplete, `badge ${type}`).toBe(
+          Math.min(100, Math.floor((trips.length / need) * 100)),
+        );
+      expect(badge(140).pctComplete).toBe(trips.length / 10);
+      const stars = starCount(account.scores[0].uiDriverScore, ScoresConfig.scoreMapping);
+      for (const [type, need] of starBadges)
+        expect(badge(type).pctComplete === 100, `badge ${type}`).toBe(stars >= need);
+      // Nothing was earned before the first trip or after the data was seeded.
+      const firstTrip = Math.min(...trips.map((trip) => Date.parse(trip.localStartDate)));
+      for (const { badgeType, badgeLevels } of account.badges)
+        for (const { achievedDtm } of badgeLevels.filter((level) => level.achievedDtm)) {
+          const at = Date.parse(`${achievedDtm}Z`);
+          expect(at, `badge ${badgeType}`).toBeGreaterThanOrEqual(firstTrip);
+          expect(at, `badge ${badgeType}`).toBeLessThanOrEqual(NOW);
+        }
+    },
+  );
+
+  it.each(drivers)('%s (%s seed): each level holds the driver’s own badges', (_driver, _size, account) => {
+    for (const level of account.levels) {
+      const own = level.badges.map((b) => account.badges.find((mine) => mine.badgeType === b.badgeType));
+      expect(level.badges.map((b) => b.pctComplete)).toEqual(own.map((b) => b?.pctComplete));
+      const done = level.badges.filter((b) => b.pctComplete >= 100).length;
+      expect(level.rewardLevelPctComplete).toBe(Math.round((done / level.badges.length) * 100));
+      if (level.reward) expect(level.rewardLevelPctComplete).toBe(100);
+    }
   });
 });

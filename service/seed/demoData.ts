@@ -1,6 +1,5 @@
 import type {
   Badge,
-  CategorisedDriverScore,
   Journey,
   JourneyEvent,
   LegalDocument,
@@ -10,7 +9,8 @@ import type {
 } from '@/app/data/wire';
 
 import type { Account, BoardDriver, Friendship, InsurerRecord } from '../model';
-import { demoBadgeProgress, demoNews, isCalmTrip, ROAD_TRIP_SHARE } from './demoHistory';
+import { badgeProgress, demoNews, isCalmTrip, ROAD_TRIP_SHARE } from './demoHistory';
+import { driverScores, tripScores } from './driverScores';
 import { encodeRoute, places, roadTripDestination, routeBetween, routeLength } from './places';
 import { type Random, seededRandom } from './random';
 import { DAY_MS, isoUtc, localDateTime, localDateTimeWithOffset, localTimeDaysAgo } from './time';
@@ -103,8 +103,11 @@ interface Person {
   inactive?: boolean;
 }
 
-/** A household member too new to be scored. */
+/** A household member too new to be scored: the first trip is less than two weeks old. */
 const NEW_DRIVER_ID = 1003;
+const NEW_DRIVER_DAYS = 12;
+/** How far back the other drivers' trips go. */
+const HISTORY_DAYS = 85;
 /** A household member whose score comes with only part of its breakdown. */
 const PARTIAL_SCORE_ID = 1004;
 
@@ -273,44 +276,21 @@ function buildAccount(
     nowMs,
   );
   account.inactive = who.inactive;
-  const tripCount = who.userId === DEMO_USER_ID ? demoHistory[size].trips : random.int(6, 18);
-  account.journeys = buildJourneys(
-    who.userId,
-    tripCount,
+  const demoDriver = who.userId === DEMO_USER_ID;
+  const tripCount = demoDriver ? demoHistory[size].trips : random.int(6, 18);
+  account.journeys = buildJourneys(who.userId, tripCount, nowMs, random, {
+    roadTripOut: demoDriver ? Math.round(tripCount * ROAD_TRIP_SHARE) : undefined,
+    spanDays: who.userId === NEW_DRIVER_ID ? NEW_DRIVER_DAYS : HISTORY_DAYS,
+  });
+  account.scores = driverScores(
+    account.journeys,
     nowMs,
     random,
-    who.userId === DEMO_USER_ID ? Math.round(tripCount * ROAD_TRIP_SHARE) : undefined,
+    who.userId === PARTIAL_SCORE_ID ? ['uiPctNightTimeDriving', 'uiPctAdjHardBraking'] : undefined,
   );
-  const driving = random.int(68, 93);
-  account.scores = [
-    {
-      type: 'DRIVING',
-      uiDriverScore: who.userId === DEMO_USER_ID ? 84 : driving,
-      scoreDetails: {
-        uiPctNightTimeDriving: random.int(70, 100),
-        uiPctEveningDriving: random.int(60, 100),
-        uiPctAdjHighwaySpeeding: random.int(55, 98),
-        uiPctAdjHardBraking: random.int(60, 99),
-        uiPctAdjTurnFrequency: random.int(65, 99),
-        uiPctAdjLocalSpeeding: random.int(50, 97),
-        uiPctWeekendMorningDriving: random.int(75, 100),
-      },
-    },
-    {
-      type: 'PHONE_USAGE',
-      uiDriverScore: who.userId === DEMO_USER_ID ? 91 : random.int(70, 99),
-      scoreDetails: { uiPctCallSubScore: random.int(80, 100), uiPctScreenSubScore: random.int(70, 100) },
-    },
-  ] satisfies CategorisedDriverScore[];
-  if (who.userId === NEW_DRIVER_ID) account.scores = newAccount(0, account.profile, account, nowMs).scores;
-  if (who.userId === PARTIAL_SCORE_ID) {
-    const [driving] = account.scores;
-    const { uiPctNightTimeDriving, uiPctAdjHardBraking } = driving.scoreDetails as Record<string, number>;
-    driving.scoreDetails = { uiPctNightTimeDriving, uiPctAdjHardBraking };
-  }
-  if (who.userId === DEMO_USER_ID) {
-    account.badges = demoBadges(account.journeys, account.scores[0].uiDriverScore, nowMs);
-    account.levels = levelsFrom(account.badges, nowMs);
+  account.badges = badgesOf(account.journeys, account.scores[0].uiDriverScore, nowMs);
+  account.levels = levelsFrom(account.badges, nowMs);
+  if (demoDriver) {
     account.news = demoNews(
       nowMs,
       account.journeys,
@@ -340,21 +320,20 @@ function statusOfTrip(newestFirstIndex: number): Journey['displayStatus'] {
   return 1;
 }
 
-const daysAgoOf = (i: number, count: number): number =>
-  Math.min(85, Math.floor((i * 85) / count) + (i === 0 ? 0 : 1));
-
 /**
- * `roadTripOut`, for the demo driver: the newest-first index of a weekend road trip out of town,
- * whose return is the next newer trip, the day after; that driver also drives some trips, and
- * both legs, without speeding.
+ * `spanDays`: how far back the trips go. `roadTripOut`, for the demo driver: the newest-first
+ * index of a weekend road trip out of town, whose return is the next newer trip, the day after;
+ * that driver also drives some trips, and both legs, without speeding.
  */
 function buildJourneys(
   userId: number,
   count: number,
   nowMs: number,
   random: Random,
-  roadTripOut?: number,
+  { spanDays, roadTripOut }: { spanDays: number; roadTripOut?: number },
 ): Journey[] {
+  const daysAgoOf = (i: number): number =>
+    Math.min(spanDays, Math.floor((i * spanDays) / count) + (i === 0 ? 0 : 1));
   const journeys: Journey[] = [];
   for (let i = 0; i < count; i += 1) {
     // Newest first; see statusOfTrip.
@@ -366,15 +345,11 @@ function buildJourneys(
           : i === roadTripOut - 1
             ? 'back'
             : undefined;
-    const daysAgo = roadTrip === 'back' ? daysAgoOf(i + 1, count) - 1 : daysAgoOf(i, count);
+    const day = roadTrip === 'back' ? daysAgoOf(i + 1) - 1 : daysAgoOf(i);
     // A road trip leaves in the morning.
     const morning = random.chance(0.5) || roadTrip !== undefined;
-    const start = localTimeDaysAgo(
-      nowMs,
-      daysAgo,
-      morning ? random.int(7, 9) : random.int(16, 19),
-      random.int(0, 59),
-    );
+    const hour = morning ? random.int(7, 9) : random.int(16, 19);
+    const minute = random.int(0, 59);
     let from = random.pick(places);
     let to = random.pick(places);
     if (to === from) to = places[(places.indexOf(from) + 3) % places.length];
@@ -383,6 +358,11 @@ function buildJourneys(
     const route = routeBetween(from.at, to.at, random);
     const distanceMeters = Math.round(routeLength(route) * 1.15);
     const minutes = Math.max(6, Math.round(distanceMeters / 11 / 60) + random.int(0, 8));
+    // A trip that would not have ended by now was driven at that hour on an earlier day.
+    const startOn = (daysBack: number) => localTimeDaysAgo(nowMs, daysBack, hour, minute);
+    let daysAgo = day;
+    while (startOn(daysAgo) + minutes * 60_000 >= nowMs) daysAgo += 1;
+    const start = startOn(daysAgo);
     const end = start + minutes * 60_000;
     const journeyId = userId * 1000 + count - i;
     let events: JourneyEvent[] = [];
@@ -434,21 +414,17 @@ function buildJourneys(
             },
           ]
         : [],
-      score: random.int(61, 99),
-      subScores: {
-        type: 'TD02',
-        values: { uiPctAdjHardBraking: random.int(50, 100), uiPctAdjLocalSpeeding: random.int(50, 100) },
-      },
+      ...tripScores(events, [random.int(0, 5), random.int(0, 5), random.int(0, 5)]),
     });
   }
   return journeys;
 }
 
-/** The demo driver's badges, at every stage, as the trips and the score have earned them. */
-function demoBadges(journeys: readonly Journey[], drivingScore: number, nowMs: number): Badge[] {
-  const progress = demoBadgeProgress(journeys, drivingScore, nowMs);
+/** A driver's badges, as the trips and the score have earned them. */
+function badgesOf(journeys: readonly Journey[], drivingScore: number, nowMs: number): Badge[] {
+  const progressOf = badgeProgress(journeys, drivingScore, nowMs);
   return BADGE_TYPES.map((badgeType) => {
-    const { pctComplete, achievedMs } = progress[badgeType] ?? { pctComplete: 60 };
+    const { pctComplete, achievedMs } = progressOf(badgeType);
     return badge(badgeType, pctComplete, nowMs, achievedMs);
   });
 }

@@ -1,10 +1,11 @@
 import type { Badge, Journey, NewsItem, RewardLevel } from '@/app/data/wire';
 
+import { lowestDrivingScore } from './starTables';
 import { DAY_MS, localDateTime, localTimeDaysAgo } from './time';
 
 /**
- * What the demo driver's badges and news say is read off the driver's own trips, so that an
- * article never tells of a trip count, a distance or a badge that the other screens contradict.
+ * What the drivers' badges and the demo driver's news say is read off the driver's own trips, so
+ * that an article never tells of a trip count, a distance or a badge that the other screens contradict.
  */
 
 const METRES_PER_MILE = 1609.344;
@@ -12,8 +13,8 @@ const MPH_PER_MPS = 2.23693629;
 const SPEEDING_EVENTS = [11, 12];
 const HARD_BRAKING = 13;
 
-/** The lowest driving score of each star rating the app shows (its star table). */
-const SCORE_FOR_STARS = { 3: 71, 4: 79, 5: 88 } as const;
+/** The trips that the badges set by hand were set for. */
+const BY_HAND_TRIPS = 30;
 
 /** The demo driver's weekend road trip: out on one day, back the next. */
 export const ROAD_TRIP_SHARE = 0.55;
@@ -78,11 +79,12 @@ function smoothRuns(trips: readonly Journey[]): number[] {
 }
 
 /**
- * The demo driver's badge progress. Trip counts, distances, days and runs come from the trips;
- * the star badges from the driving score; what the trips do not record (highway miles, climbs,
- * driving time, weekly streaks) is set by hand to values the trips leave room for.
+ * A driver's badge progress. Trip counts, distances, days and runs come from the trips; the star
+ * badges from the driving score; what the trips do not record (highway miles, climbs, driving
+ * time, weekly streaks) is set by hand for a driver of some thirty trips, in proportion for
+ * fewer, and stays at 0 for a driver too new to be scored.
  */
-export function demoBadgeProgress(journeys: readonly Journey[], drivingScore: number, nowMs: number) {
+export function badgeProgress(journeys: readonly Journey[], drivingScore: number, nowMs: number) {
   const trips = countedTrips(journeys);
   const oneEach = () => 1;
   const distance = (trip: Journey) => miles(trip.distanceMeters);
@@ -98,10 +100,13 @@ export function demoBadgeProgress(journeys: readonly Journey[], drivingScore: nu
   const perDay = new Map<string, number>();
   for (const trip of trips) perDay.set(localDay(trip), (perDay.get(localDay(trip)) ?? 0) + 1);
   // The star badges were reached some weeks into the programme.
-  const rated = (stars: keyof typeof SCORE_FOR_STARS, daysAgo: number): Progress =>
-    drivingScore >= SCORE_FOR_STARS[stars]
+  const rated = (stars: number, daysAgo: number): Progress =>
+    drivingScore >= lowestDrivingScore(stars)
       ? { pctComplete: 100, achievedMs: localTimeDaysAgo(nowMs, daysAgo, 6, 0) }
       : { pctComplete: 0 };
+  const byHand = (pctComplete: number): Progress => ({
+    pctComplete: drivingScore > 0 ? Math.floor(pctComplete * Math.min(1, trips.length / BY_HAND_TRIPS)) : 0,
+  });
   const progress: Record<number, Progress> = {
     1: towards(trips, 1, oneEach),
     2: towards(trips, 10, oneEach),
@@ -116,14 +121,14 @@ export function demoBadgeProgress(journeys: readonly Journey[], drivingScore: nu
     11: towards(trips, 50, oneEach),
     12: inARow(smoothRuns(trips), trips, 10),
     13: { pctComplete: Math.floor((Math.max(0, ...perDay.values()) / 5) * 100) },
-    14: { pctComplete: 35 },
+    14: byHand(35),
     15: { pctComplete: 0 },
     16: towards(trips, 100, oneEach),
     17: towards(trips, 1000, distance),
     18: towards(trips, 250, oneEach),
-    19: { pctComplete: 20 },
-    20: { pctComplete: 85 },
-    21: { pctComplete: 10 },
+    19: byHand(20),
+    20: byHand(85),
+    21: byHand(10),
     22: { pctComplete: 0 },
     24: sunrise ? { pctComplete: 100, achievedMs: endMs(sunrise) } : { pctComplete: 0 },
     // The 50K club counts miles, the grand tripper trips, by tenths of a per cent.
@@ -133,9 +138,10 @@ export function demoBadgeProgress(journeys: readonly Journey[], drivingScore: nu
     138: rated(4, 12),
     139: rated(5, 5),
     140: { pctComplete: Math.min(100, trips.length / 10) },
-    141: { pctComplete: 10 },
+    141: byHand(10),
   };
-  return progress;
+  // A badge of a kind the trips say nothing of.
+  return (badgeType: number): Progress => progress[badgeType] ?? byHand(60);
 }
 
 type Entry = [atMs: number, newsKey: string, attributes: Record<string, string>];

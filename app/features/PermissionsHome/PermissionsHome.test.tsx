@@ -344,21 +344,27 @@ describe('a press on a row', () => {
     expect(needed(view, 'Phone')).toBe(true);
   });
 
-  it('Android 33 location: location, then at all times, then activity, and marks the background one asked', async () => {
+  it('Android 33 location: while in use, then all the time on the settings page, then activity, and marks the background one asked', async () => {
     phone({ os: 'android', apiLevel: 33 });
     grantAll(['location', 'backgroundLocation', 'activityRecognition']);
     const view = renderOnboarding();
     await view.pastDisclosure();
     fireEvent.click(view.row('Location'));
-    const asked: string[] = [];
-    for (let step = 0; step < 3; step += 1) {
-      await waitFor(() => expect(currentPrompt()).toBeDefined());
-      asked.push(currentPrompt()?.permission ?? '');
-      act(() => {
-        answerPrompt(true);
-      });
-    }
-    expect(asked).toEqual(['location', 'backgroundLocation', 'activityRecognition']);
+    await waitFor(() => expect(currentPrompt()?.permission).toBe('location'));
+    act(() => {
+      answerPrompt('While using the app');
+    });
+    // No prompt for all the time: the phone opens the app's location permission.
+    await waitFor(() => expect(getSystem().settingsPage).toBe('location'));
+    expect(currentPrompt()).toBeUndefined();
+    act(() => {
+      setGrant('backgroundLocation', 'granted');
+      returnToApp();
+    });
+    await waitFor(() => expect(currentPrompt()?.permission).toBe('activityRecognition'));
+    act(() => {
+      answerPrompt('Allow');
+    });
     expect(getSystem().asked).toContain('backgroundLocation');
     await waitFor(() => expect(view.route()).toBe('home'));
   });
