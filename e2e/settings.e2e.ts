@@ -16,6 +16,8 @@ test.describe('the settings', () => {
     byTestID,
     checkScreen,
   }) => {
+    // Twelve screens, each checked as a screen reader meets it: a busy machine takes most of 30 s.
+    test.slow();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await openSignedIn();
