@@ -15,6 +15,8 @@ export interface StoreWriter {
   putAccount(account: Account): void;
   /** An account with its trips, news, badges, levels, scores and vehicles. */
   addAccount(account: Account): void;
+  /** The account's scores, badges and reward levels, in place of those kept. */
+  putStanding(account: Account): void;
   removeAccount(userId: number): void;
   putJourney(userId: number, journey: Journey, pending: PendingSettlement | undefined): void;
   removeJourney(userId: number, journeyId: number): void;
