@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
+import { insightScreens } from './screens/InsightScreens';
 import { sdkPanel } from './screens/SdkPanel';
 import { openRoute, signInNewRecordingDriver } from './arrange';
 import { tripList } from './screens/TripList';
@@ -76,6 +77,58 @@ test.describe("a new driver's first trip", () => {
     await expect(list.unconfirmedTab).toHaveAttribute('aria-selected', 'true');
     await expect(list.cards('unconfirmed')).toHaveCount(1);
     await expect(list.cards('unconfirmed')).toContainText('Were you the driver?');
+  });
+});
+
+test.describe("a new driver's first trip, answered", () => {
+  test.use({ viewport: { width: 1000, height: 900 } });
+
+  test('earns the first-trip badge once it has settled', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+    checkScreen,
+  }) => {
+    // The page's clock runs as usual until the flow moves it on.
+    await page.clock.install();
+    await openApp();
+    await signInNewRecordingDriver(page, phoneOS);
+    const panel = sdkPanel(page);
+    await panel.startTrip();
+    await panel.endTrip();
+    await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+    const list = tripList(page, byTestID);
+    await list.openTripsToAnswer();
+    await expect(list.cards('unconfirmed')).toHaveCount(1);
+
+    await list.answerFirstTripAsDriver();
+    // The service settles the trip after a few reads, five seconds apart.
+    const processing = page.getByText('Trip processing...');
+    await expect(processing).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5_000);
+        return processing.count();
+      })
+      .toBe(0);
+
+    // The app loads the driver's badges with the rest of the data: at a start, as here, or a refresh.
+    const badgesLoaded = page.waitForResponse((answer) => answer.url().includes('/driver/users/me/badges'));
+    await page.evaluate(() => window.phone!.restartApp());
+    await (await badgesLoaded).finished();
+    const screens = insightScreens(page, byTestID);
+    await openRoute(page, 'badges');
+    await expect(screens.badges).toBeVisible();
+    await expect(
+      page.getByText(
+        'Congratulations for getting started! You have recorded your first trip and received the First Trip achievement.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('You need to record your first trip to get this achievement.')).toHaveCount(
+      0,
+    );
+    await checkScreen();
   });
 });
 
