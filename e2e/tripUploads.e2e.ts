@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
 import { insightScreens } from './screens/InsightScreens';
@@ -47,6 +49,15 @@ test.describe('a trip ended without a connection', () => {
   });
 });
 
+/** A new driver of the flow's own records a trip, which the phone sends to the service. */
+async function recordFirstTrip(page: Page, phoneOS: string): Promise<void> {
+  await signInNewRecordingDriver(page, phoneOS);
+  const panel = sdkPanel(page);
+  await panel.startTrip();
+  await panel.endTrip();
+  await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+}
+
 test.describe("a new driver's first trip", () => {
   test.use({ viewport: { width: 1000, height: 900 } });
 
@@ -57,11 +68,7 @@ test.describe("a new driver's first trip", () => {
     byTestID,
   }) => {
     await openApp();
-    await signInNewRecordingDriver(page, phoneOS);
-    const panel = sdkPanel(page);
-    await panel.startTrip();
-    await panel.endTrip();
-    await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+    await recordFirstTrip(page, phoneOS);
 
     // A restart is a cold start: the app loads the driver's data again, from the service.
     const waitingTrips = page.waitForResponse((answer) => answer.url().includes('/journeys/displaystatus/4'));
@@ -78,12 +85,8 @@ test.describe("a new driver's first trip", () => {
     await expect(list.cards('unconfirmed')).toHaveCount(1);
     await expect(list.cards('unconfirmed')).toContainText('Were you the driver?');
   });
-});
 
-test.describe("a new driver's first trip, answered", () => {
-  test.use({ viewport: { width: 1000, height: 900 } });
-
-  test('earns the first-trip badge once it has settled', async ({
+  test('earns the first-trip badge once it is answered and has settled', async ({
     openApp,
     page,
     phoneOS,
@@ -93,25 +96,12 @@ test.describe("a new driver's first trip, answered", () => {
     // The page's clock runs as usual until the flow moves it on.
     await page.clock.install();
     await openApp();
-    await signInNewRecordingDriver(page, phoneOS);
-    const panel = sdkPanel(page);
-    await panel.startTrip();
-    await panel.endTrip();
-    await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+    await recordFirstTrip(page, phoneOS);
     const list = tripList(page, byTestID);
     await list.openTripsToAnswer();
     await expect(list.cards('unconfirmed')).toHaveCount(1);
-
     await list.answerFirstTripAsDriver();
-    // The service settles the trip after a few reads, five seconds apart.
-    const processing = page.getByText('Trip processing...');
-    await expect(processing).toBeVisible();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5_000);
-        return processing.count();
-      })
-      .toBe(0);
+    await list.waitUntilSettled();
 
     // The app loads the driver's badges with the rest of the data: at a start, as here, or a refresh.
     const badgesLoaded = page.waitForResponse((answer) => answer.url().includes('/driver/users/me/badges'));
