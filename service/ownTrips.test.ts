@@ -64,10 +64,10 @@ interface Trip {
 /** Hands in each trip as the phone does and answers it as the driver does; returns the trips' ids. */
 async function drive(client: ReturnType<typeof clientOf>, trips: readonly Trip[]): Promise<number[]> {
   const ids: number[] = [];
-  for (const [index, trip] of trips.entries()) {
+  for (const trip of trips) {
     const startedAt = localTimeDaysAgo(NOW, trip.daysAgo, trip.hour, 0);
     const uploaded = await client.call('POST', 'sdk/trips', {
-      tripId: `own-${index}`,
+      tripId: `own-${startedAt}`,
       startedAt,
       endedAt: startedAt + 20 * 60_000,
     });
@@ -201,6 +201,28 @@ describe("a new driver's own trips", () => {
       ['PHONE_USAGE', true],
     ]);
     expect(scores.scores[0].scoreDetails).toHaveProperty('uiPctAdjHardBraking');
+  });
+
+  it('score a driver whose earlier trips were kept with fewer sub-scores', async () => {
+    const service = serviceOn();
+    const client = await newDriver(service);
+    const [earlier] = await drive(client, [{ daysAgo: 20, hour: 8, answer: 'driver' }]);
+    // A trip handed in before the trips were scored from their events rated two factors only.
+    const state = service.exportState();
+    const trip = state.accounts.flatMap((a) => a.journeys).find((j) => j.journeyId === earlier)!;
+    trip.score = 88;
+    trip.subScores = { type: 'TD02', values: { uiPctAdjHardBraking: 80, uiPctAdjLocalSpeeding: 75 } };
+    service.importState(state);
+    expect((await client.signIn(EMAIL, PASSWORD)).status).toBe(200);
+    await drive(client, [{ daysAgo: 2, hour: 8, answer: 'driver' }]);
+    const scores = (
+      await client.call('GET', 'driver/users/me/driver_score?score_categories=DRIVING', undefined, {
+        'X-Api-Service-Version': '2.1',
+      })
+    ).body as { scores: DriverScore[] };
+    const [driving] = scores.scores;
+    expect(driving.uiDriverScore).toBeGreaterThan(0);
+    for (const value of Object.values(driving.scoreDetails)) expect(Number.isFinite(value)).toBe(true);
   });
 
   it("score each trip from its own events, as the demo drivers' trips are", async () => {
