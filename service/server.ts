@@ -19,6 +19,7 @@ import {
   UnsavedChangeError,
 } from './driverService';
 import { appPage, serveApp, servePictures } from './http/appFiles';
+import { areaOf } from './http/areas';
 import { rawBodies, sendAnswer } from './http/answers';
 import { resourcePlugin } from './http/resourcePlugin';
 import {
@@ -109,9 +110,6 @@ const CONTENT_POLICY = {
   frameAncestors: ["'none'"],
 };
 
-const isApi = (path: string) => path.startsWith('/driver/') || path.startsWith('/sdk/');
-const pathOf = (url: string) => new URL(url, 'http://localhost').pathname;
-
 /** Starts the simulated driver service on loopback; port 0 picks a free port. */
 export async function startService({
   port = 0,
@@ -193,10 +191,10 @@ export async function startService({
 
     const access = { simulatorKey, ownHosts: () => origins };
     app.addHook('onRequest', async (request, reply) => {
-      const path = pathOf(request.url);
-      if (path.startsWith('/simulator/') && !simulatorAllowed(access, request))
+      const { area, path } = areaOf(request);
+      if (area === 'simulator' && !simulatorAllowed(access, request))
         return sendAnswer(reply, simulatorRefused);
-      if (!isApi(path)) return;
+      if (area !== 'api') return;
       allowLoopbackOrigin(request, reply);
       if (request.method === 'OPTIONS') return reply.code(204).send();
       const refusal = driver.admit(request as { headers: Record<string, string> }, path);
@@ -213,9 +211,9 @@ export async function startService({
     });
 
     app.setNotFoundHandler((request, reply) => {
-      const path = pathOf(request.url);
-      if (path.startsWith('/simulator/')) return sendAnswer(reply, unknownControl);
-      if (!isApi(path)) return appPage(distDir, reply);
+      const { area, path } = areaOf(request);
+      if (area === 'simulator') return sendAnswer(reply, unknownControl);
+      if (area !== 'api') return appPage(distDir, reply);
       return sendAnswer(reply, findRoute(request.method, path) === 'method' ? failure(405, -2) : notFound());
     });
     app.server.maxConnections = limits.maxConnections;
