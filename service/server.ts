@@ -20,6 +20,7 @@ import {
 } from './driverService';
 import { appPage, serveApp, servePictures } from './http/appFiles';
 import { areaOf } from './http/areas';
+import { clientAddress, keepClientAddresses, refuseClientError } from './http/connections';
 import { rawBodies, sendAnswer } from './http/answers';
 import { resourcePlugin } from './http/resourcePlugin';
 import {
@@ -135,7 +136,9 @@ export async function startService({
       // An address that is not well encoded, before any route sees it.
       frameworkErrors: (_error, _request, reply) =>
         void sendAnswer(reply, refused(['99:the address is not well encoded'], 400)),
+      clientErrorHandler: refuseClientError,
     });
+    keepClientAddresses(app.server);
     app.setValidatorCompiler(validatorCompiler);
     app.setSerializerCompiler(serializerCompiler);
     // Bodies are kept as their text; the routes with a schema parse and check them.
@@ -182,6 +185,7 @@ export async function startService({
     });
     await app.register(rateLimit, {
       global: false,
+      keyGenerator: (request) => clientAddress(request.socket) ?? 'local',
       errorResponseBuilder: (_request, context) => ({
         statusCode: 429,
         rateLimited: true,

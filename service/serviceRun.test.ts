@@ -643,6 +643,30 @@ describe('refusals over HTTP', () => {
       sub_error_codes: [expect.stringMatching(/^429:too many attempts, try again in \d+ s$/)],
     });
   }, 30_000);
+
+  it.each([
+    ['bytes that are no HTTP', 'GARBAGE\r\n\r\n'],
+    ['a NUL byte', '\0'],
+  ])(
+    'answer a limited call followed by %s in the refusal shape, as no failure of the service',
+    async (_case, trailing) => {
+      const service = await start();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const served = vi.spyOn(service.driver, 'call');
+      const limited = '/driver/users/registration_validation?email=nobody%40example.org';
+      const headers = { Host: '127.0.0.1', 'X-Api-Key': DEMO_API_KEY };
+      const answer = await onTheWire(service.url, requestText('GET', limited, headers) + trailing);
+      expect(answer.status).toBe(400);
+      expect(answer.head).toMatch(/^content-type: application\/json;charset=UTF-8$/im);
+      expect(JSON.parse(answer.body)).toEqual({
+        error_code: expect.any(Number),
+        sub_error_codes: [expect.stringMatching(/^99:/)],
+      });
+      // The call itself goes on after the connection closed: it is served, or fails on the way.
+      await vi.waitFor(() => expect(error.mock.calls.length + served.mock.calls.length).toBeGreaterThan(0));
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the served files', () => {
