@@ -95,11 +95,16 @@ async function settled(check: () => Promise<boolean> | boolean, ms: number, ever
 }
 
 /** Waits for `promise` as long as a busy machine may take, then fails saying what it waited for. */
-function within<T>(promise: Promise<T>, what: string, ms = 60_000): Promise<T> {
-  return Promise.race([
-    promise,
-    new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`No ${what} in ${ms} ms`)), ms)),
-  ]);
+async function within<T>(promise: Promise<T>, what: string, ms = 60_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No ${what} in ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function dataFolder(): string {
