@@ -76,15 +76,20 @@ export function IosAlertFrame({ title, message, children, buttons, testID }: Dia
 
 const HAIRLINE = 'rgba(60,60,67,0.29)';
 
+// The phone blurs what lies behind its alerts; the browser does it too (a style React Native's
+// types do not name, hence the object apart).
+const panel = {
+  width: 270,
+  maxWidth: '90%',
+  borderRadius: 14,
+  overflow: 'hidden',
+  backgroundColor: 'rgba(246,246,246,0.92)',
+  backdropFilter: 'blur(20px)',
+} as const;
+
 /** The pieces of an iPhone's alert, for a dialog of the phone's that draws its own parts inside. */
 export const iosAlertStyles = StyleSheet.create({
-  panel: {
-    width: 270,
-    maxWidth: '90%',
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(246,246,246,0.94)',
-  },
+  panel,
   title: {
     fontSize: 17,
     lineHeight: 22,
