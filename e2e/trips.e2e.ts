@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
 import { driverFor, signInAndOpen } from './arrange';
 import { settled, tripList, tripPage, tripPageOf } from './screens/TripList';
+import { phoneAlert } from './screens/PhoneAlert';
 import { tripSummary } from './screens/TripSummary';
 
 // Both phone OSes run side by side against one service: a flow that answers a trip takes a driver of its own.
@@ -149,6 +150,52 @@ test.describe('trips', () => {
     expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([{ limit: '15.6464' }]);
     await summary.ok.click();
     await expect(summary.ok).toHaveCount(0);
+  });
+
+  test("the question before a trip is confirmed is the phone's own alert, and Cancel leaves the trip asking", async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await expect(list.cards('unconfirmed').first()).toBeVisible();
+    const asking = await page.getByText('Were you the driver?').count();
+
+    await byTestID('comp.link.driver').click();
+    const alert = phoneAlert(page, 'Trip will be confirmed');
+    await expect(alert.dialog).toBeVisible();
+    expect(await alert.message()).toBe('This will confirm you as the driver of this trip.');
+    const { frame, textAlign, textLeft, dividers, buttons } = await alert.look();
+    const [cancel, confirm] = buttons;
+    expect(buttons.map((button) => button.name)).toEqual(['Cancel', 'Confirm']);
+    // One row, Cancel first.
+    expect(Math.abs(cancel!.y - confirm!.y)).toBeLessThan(1);
+    expect(cancel!.right).toBeLessThanOrEqual(confirm!.x);
+    if (phoneOS === 'ios') {
+      const backdrop = await page.getByTestId('phone.alert').boundingBox();
+      expect(Math.round(frame!.width)).toBe(270);
+      expect(Math.abs(frame!.x + frame!.width / 2 - (backdrop!.x + backdrop!.width / 2))).toBeLessThan(1);
+      expect(textAlign).toEqual(['center', 'center']);
+      // The pair shares the width, a hairline above it and one between.
+      for (const button of buttons) expect(Math.abs(button.width - frame!.width / 2)).toBeLessThan(2);
+      expect(dividers).toBe(2);
+      expect(buttons.map((button) => button.bold)).toEqual([true, false]);
+    } else {
+      expect(textAlign.map((align) => align === 'center')).toEqual([false, false]);
+      expect(textLeft.map((left) => Math.round(left - frame!.x))).toEqual([24, 24]);
+      // Both at the end of the row, no hairlines, no bold.
+      expect(frame!.x + frame!.width - confirm!.right).toBeLessThanOrEqual(16);
+      expect(cancel!.x).toBeGreaterThan(frame!.x + frame!.width / 2);
+      expect(dividers).toBe(0);
+      expect(buttons.map((button) => button.bold)).toEqual([false, false]);
+    }
+
+    await alert.press('Cancel');
+    await expect(alert.dialog).toHaveCount(0);
+    await expect(page.getByText('Were you the driver?')).toHaveCount(asking);
   });
 });
 
