@@ -208,6 +208,16 @@ test.describe('pull to refresh on the trips', () => {
     await expect.poll(async () => (await journalLength(page)) - from).toBe(FULL_LOAD_REQUESTS);
     await pause(page);
     await list.pullToRefresh('confirmed', 8);
+    // The first is still waiting on the service as the second pull ends.
+    const waiting = await page.evaluate(
+      (n) =>
+        window
+          .phone!.sdkJournal()
+          .slice(n)
+          .filter((entry) => entry.answeredAt === undefined).length,
+      from,
+    );
+    expect(waiting).toBeGreaterThan(0);
     answer();
     expectOneLoad(await settledRequests(page, from));
     await page.unroute('**/driver/**', holdBack);
