@@ -1,4 +1,7 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
+
+import { WHEEL_PULL_GAP_MS } from '../components/screen/pullToRefresh';
+import { GlobalErrorStrings } from '../app/strings/GlobalErrorStrings';
 
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
@@ -11,6 +14,8 @@ import { tripSummary } from './screens/TripSummary';
 const answeringDriver = (os: string) =>
   os === 'ios' ? 'morgan.tate@tarvelo.test' : 'devon.park@tarvelo.test';
 const browsingDriver = 'demo@tarvelo.test';
+// A full load of the driver's data asks the service twelve things side by side.
+const FULL_LOAD_REQUESTS = 12;
 
 test.describe('trips', () => {
   test('a driver answers a waiting trip and watches it settle', async ({
@@ -196,6 +201,82 @@ test.describe('trips', () => {
     await alert.press('Cancel');
     await expect(alert.dialog).toHaveCount(0);
     await expect(page.getByText('Were you the driver?')).toHaveCount(asking);
+  });
+});
+
+test.describe('pull to refresh on the trips', () => {
+  /** The SDK's requests from the `from`th on, once every one has its answer. */
+  const settledRequests = async (page: Page, from: number) => {
+    const since = () => page.evaluate((n) => window.phone!.sdkJournal().slice(n), from);
+    await expect
+      .poll(async () => {
+        const entries = await since();
+        return entries.length > 0 && entries.every((entry) => entry.answeredAt !== undefined);
+      })
+      .toBe(true);
+    return since();
+  };
+  const journalLength = (page: Page) => page.evaluate(() => window.phone!.sdkJournal().length);
+  /** Each request of one full load, once. */
+  const expectOneLoad = (requests: { method: string; path: string }[]) => {
+    const calls = requests.map((entry) => `${entry.method} ${entry.path}`);
+    expect(calls).toHaveLength(FULL_LOAD_REQUESTS);
+    expect(new Set(calls).size).toBe(FULL_LOAD_REQUESTS);
+  };
+  // A driver who stops turning the wheel ends the pull; the next turns are another.
+  const pause = (page: Page) => page.waitForTimeout(WHEEL_PULL_GAP_MS * 2);
+
+  test('one pull loads once however many turns it takes, a pull meanwhile adds nothing, offline it fails once', async ({
+    openApp,
+    page,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await list.confirmedTab.click();
+    await expect(list.cards('confirmed').first()).toBeVisible();
+
+    let from = await journalLength(page);
+    await list.pullToRefresh('confirmed', 20);
+    expectOneLoad(await settledRequests(page, from));
+
+    // The service keeps its answers back while a second pull comes.
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const holdBack = async (route: Route) => {
+      await answered;
+      await route.fallback();
+    };
+    await page.route('**/driver/**', holdBack);
+    await pause(page);
+    from = await journalLength(page);
+    await list.pullToRefresh('confirmed');
+    await expect.poll(async () => (await journalLength(page)) - from).toBe(FULL_LOAD_REQUESTS);
+    await pause(page);
+    await list.pullToRefresh('confirmed', 8);
+    // The first is still waiting on the service as the second pull ends.
+    const waiting = await page.evaluate(
+      (n) =>
+        window
+          .phone!.sdkJournal()
+          .slice(n)
+          .filter((entry) => entry.answeredAt === undefined).length,
+      from,
+    );
+    expect(waiting).toBeGreaterThan(0);
+    answer();
+    expectOneLoad(await settledRequests(page, from));
+    await page.unroute('**/driver/**', holdBack);
+
+    await pause(page);
+    await page.evaluate(() => window.phone!.setConnected(false));
+    from = await journalLength(page);
+    await list.pullToRefresh('confirmed', 5);
+    const failed = await settledRequests(page, from);
+    expectOneLoad(failed);
+    expect(failed.filter((entry) => entry.source !== 'failed')).toEqual([]);
+    await expect(page.getByText(GlobalErrorStrings.internetConnectionError)).toBeVisible();
   });
 });
 
