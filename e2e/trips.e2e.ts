@@ -1,15 +1,21 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
+
+import { WHEEL_PULL_GAP_MS } from '../components/screen/pullToRefresh';
+import { GlobalErrorStrings } from '../app/strings/GlobalErrorStrings';
 
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
 import { driverFor, signInAndOpen } from './arrange';
 import { settled, tripList, tripPage, tripPageOf } from './screens/TripList';
+import { phoneAlert } from './screens/PhoneAlert';
 import { tripSummary } from './screens/TripSummary';
 
 // Both phone OSes run side by side against one service: a flow that answers a trip takes a driver of its own.
 const answeringDriver = (os: string) =>
   os === 'ios' ? 'morgan.tate@tarvelo.test' : 'devon.park@tarvelo.test';
 const browsingDriver = 'demo@tarvelo.test';
+// A full load of the driver's data asks the service twelve things side by side.
+const FULL_LOAD_REQUESTS = 12;
 
 test.describe('trips', () => {
   test('a driver answers a waiting trip and watches it settle', async ({
@@ -141,6 +147,128 @@ test.describe('trips', () => {
     expect(sent.map((entry) => JSON.parse(entry.body))).toEqual([{ limit: '15.6464' }]);
     await summary.ok.click();
     await expect(summary.ok).toHaveCount(0);
+  });
+
+  test("the question before a trip is confirmed is the phone's own alert, and Cancel leaves the trip asking", async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await expect(list.cards('unconfirmed').first()).toBeVisible();
+    const asking = await page.getByText('Were you the driver?').count();
+
+    await byTestID('comp.link.driver').click();
+    const alert = phoneAlert(page, 'Trip will be confirmed');
+    await expect(alert.dialog).toBeVisible();
+    expect(await alert.message()).toBe('This will confirm you as the driver of this trip.');
+    const { frame, textAlign, textLeft, dividers, buttons } = await alert.look();
+    const [cancel, confirm] = buttons;
+    expect(buttons.map((button) => button.name)).toEqual(['Cancel', 'Confirm']);
+    // One row, Cancel first.
+    expect(Math.abs(cancel!.y - confirm!.y)).toBeLessThan(1);
+    expect(cancel!.right).toBeLessThanOrEqual(confirm!.x);
+    if (phoneOS === 'ios') {
+      const backdrop = await page.getByTestId('phone.alert').boundingBox();
+      expect(Math.round(frame!.width)).toBe(270);
+      expect(Math.abs(frame!.x + frame!.width / 2 - (backdrop!.x + backdrop!.width / 2))).toBeLessThan(1);
+      expect(textAlign).toEqual(['center', 'center']);
+      // The pair shares the width, a hairline above it and one between.
+      for (const button of buttons) expect(Math.abs(button.width - frame!.width / 2)).toBeLessThan(2);
+      expect(dividers).toBe(2);
+      expect(buttons.map((button) => button.bold)).toEqual([true, false]);
+    } else {
+      expect(textAlign.map((align) => align === 'center')).toEqual([false, false]);
+      expect(textLeft.map((left) => Math.round(left - frame!.x))).toEqual([24, 24]);
+      // Both at the end of the row, no hairlines, no bold.
+      expect(frame!.x + frame!.width - confirm!.right).toBeLessThanOrEqual(16);
+      expect(cancel!.x).toBeGreaterThan(frame!.x + frame!.width / 2);
+      expect(dividers).toBe(0);
+      expect(buttons.map((button) => button.bold)).toEqual([false, false]);
+    }
+
+    await alert.press('Cancel');
+    await expect(alert.dialog).toHaveCount(0);
+    await expect(page.getByText('Were you the driver?')).toHaveCount(asking);
+  });
+});
+
+test.describe('pull to refresh on the trips', () => {
+  /** The SDK's requests from the `from`th on, once every one has its answer. */
+  const settledRequests = async (page: Page, from: number) => {
+    const since = () => page.evaluate((n) => window.phone!.sdkJournal().slice(n), from);
+    await expect
+      .poll(async () => {
+        const entries = await since();
+        return entries.length > 0 && entries.every((entry) => entry.answeredAt !== undefined);
+      })
+      .toBe(true);
+    return since();
+  };
+  const journalLength = (page: Page) => page.evaluate(() => window.phone!.sdkJournal().length);
+  /** Each request of one full load, once. */
+  const expectOneLoad = (requests: { method: string; path: string }[]) => {
+    const calls = requests.map((entry) => `${entry.method} ${entry.path}`);
+    expect(calls).toHaveLength(FULL_LOAD_REQUESTS);
+    expect(new Set(calls).size).toBe(FULL_LOAD_REQUESTS);
+  };
+  // A driver who stops turning the wheel ends the pull; the next turns are another.
+  const pause = (page: Page) => page.waitForTimeout(WHEEL_PULL_GAP_MS * 2);
+
+  test('one pull loads once however many turns it takes, a pull meanwhile adds nothing, offline it fails once', async ({
+    openApp,
+    page,
+    byTestID,
+  }) => {
+    await openApp();
+    await signInAndOpen(page, browsingDriver, 'journeys');
+    const list = tripList(page, byTestID);
+    await list.confirmedTab.click();
+    await expect(list.cards('confirmed').first()).toBeVisible();
+
+    let from = await journalLength(page);
+    await list.pullToRefresh('confirmed', 20);
+    expectOneLoad(await settledRequests(page, from));
+
+    // The service keeps its answers back while a second pull comes.
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const holdBack = async (route: Route) => {
+      await answered;
+      await route.fallback();
+    };
+    await page.route('**/driver/**', holdBack);
+    await pause(page);
+    from = await journalLength(page);
+    await list.pullToRefresh('confirmed');
+    await expect.poll(async () => (await journalLength(page)) - from).toBe(FULL_LOAD_REQUESTS);
+    await pause(page);
+    await list.pullToRefresh('confirmed', 8);
+    // The first is still waiting on the service as the second pull ends.
+    const waiting = await page.evaluate(
+      (n) =>
+        window
+          .phone!.sdkJournal()
+          .slice(n)
+          .filter((entry) => entry.answeredAt === undefined).length,
+      from,
+    );
+    expect(waiting).toBeGreaterThan(0);
+    answer();
+    expectOneLoad(await settledRequests(page, from));
+    await page.unroute('**/driver/**', holdBack);
+
+    await pause(page);
+    await page.evaluate(() => window.phone!.setConnected(false));
+    from = await journalLength(page);
+    await list.pullToRefresh('confirmed', 5);
+    const failed = await settledRequests(page, from);
+    expectOneLoad(failed);
+    expect(failed.filter((entry) => entry.source !== 'failed')).toEqual([]);
+    await expect(page.getByText(GlobalErrorStrings.internetConnectionError)).toBeVisible();
   });
 });
 

@@ -19,6 +19,8 @@ import {
   UnsavedChangeError,
 } from './driverService';
 import { appPage, serveApp, servePictures } from './http/appFiles';
+import { areaOf } from './http/areas';
+import { clientAddress, keepClientAddresses, refuseClientError } from './http/connections';
 import { rawBodies, sendAnswer } from './http/answers';
 import { resourcePlugin } from './http/resourcePlugin';
 import {
@@ -109,9 +111,6 @@ const CONTENT_POLICY = {
   frameAncestors: ["'none'"],
 };
 
-const isApi = (path: string) => path.startsWith('/driver/') || path.startsWith('/sdk/');
-const pathOf = (url: string) => new URL(url, 'http://localhost').pathname;
-
 /** Starts the simulated driver service on loopback; port 0 picks a free port. */
 export async function startService({
   port = 0,
@@ -137,7 +136,9 @@ export async function startService({
       // An address that is not well encoded, before any route sees it.
       frameworkErrors: (_error, _request, reply) =>
         void sendAnswer(reply, refused(['99:the address is not well encoded'], 400)),
+      clientErrorHandler: refuseClientError,
     });
+    keepClientAddresses(app.server);
     app.setValidatorCompiler(validatorCompiler);
     app.setSerializerCompiler(serializerCompiler);
     // Bodies are kept as their text; the routes with a schema parse and check them.
@@ -184,6 +185,7 @@ export async function startService({
     });
     await app.register(rateLimit, {
       global: false,
+      keyGenerator: (request) => clientAddress(request.socket) ?? 'local',
       errorResponseBuilder: (_request, context) => ({
         statusCode: 429,
         rateLimited: true,
@@ -193,10 +195,10 @@ export async function startService({
 
     const access = { simulatorKey, ownHosts: () => origins };
     app.addHook('onRequest', async (request, reply) => {
-      const path = pathOf(request.url);
-      if (path.startsWith('/simulator/') && !simulatorAllowed(access, request))
+      const { area, path } = areaOf(request);
+      if (area === 'simulator' && !simulatorAllowed(access, request))
         return sendAnswer(reply, simulatorRefused);
-      if (!isApi(path)) return;
+      if (area !== 'api') return;
       allowLoopbackOrigin(request, reply);
       if (request.method === 'OPTIONS') return reply.code(204).send();
       const refusal = driver.admit(request as { headers: Record<string, string> }, path);
@@ -213,9 +215,9 @@ export async function startService({
     });
 
     app.setNotFoundHandler((request, reply) => {
-      const path = pathOf(request.url);
-      if (path.startsWith('/simulator/')) return sendAnswer(reply, unknownControl);
-      if (!isApi(path)) return appPage(distDir, reply);
+      const { area, path } = areaOf(request);
+      if (area === 'simulator') return sendAnswer(reply, unknownControl);
+      if (area !== 'api') return appPage(distDir, reply);
       return sendAnswer(reply, findRoute(request.method, path) === 'method' ? failure(405, -2) : notFound());
     });
     app.server.maxConnections = limits.maxConnections;

@@ -387,6 +387,33 @@ describe('the data file', () => {
   });
 });
 
+/** Bytes on a socket as they are, so nothing on the way rewrites the path; the first answer that comes back. */
+function onTheWire(url: string, bytes: string): Promise<{ status: number; head: string; body: string }> {
+  return new Promise((resolve) => {
+    const { hostname, port } = new URL(url);
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      const received = Buffer.concat(chunks);
+      const end = received.indexOf('\r\n\r\n');
+      const head = received.subarray(0, end).toString('latin1');
+      const length = Number(/^content-length: *(\d+)/im.exec(head)?.[1] ?? 0);
+      const body = received.subarray(end + 4, end + 4 + length).toString('utf8');
+      resolve({ status: Number(head.split(' ')[1]), head, body });
+    });
+    socket.write(bytes);
+  });
+}
+
+/** A whole request as text; the connection closes after its answer. */
+function requestText(method: string, target: string, headers: Record<string, string>, body = ''): string {
+  const all = { ...headers, 'Content-Length': String(Buffer.byteLength(body)), Connection: 'close' };
+  const lines = Object.entries(all).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `${method} ${target} HTTP/1.1\r\n${lines.join('')}\r\n${body}`;
+}
+
 describe('stalled connections', () => {
   const short = { headersMs: 300, requestMs: 600, keepAliveMs: 300, idleMs: 10_000, checkEveryMs: 50 };
   const login =
@@ -494,6 +521,85 @@ describe('the simulator controls', () => {
   );
 });
 
+describe('the guards, however a path is spelled', () => {
+  const guarded: [string, string, string][] = [
+    ['GET', '/simulator/outbox', ''],
+    ['POST', '/simulator/reset', ''],
+    ['POST', '/simulator/faults', '{"failNext": 1}'],
+    ['GET', '/simulator/server-switch-token?openDashboardURL=https://evil.example', ''],
+    ['POST', '/sdk/login', JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD })],
+    ['GET', '/driver/legals/currentVersion', ''],
+  ];
+  const hex = (letter: string) => letter.charCodeAt(0).toString(16);
+  const firstLetter = (path: string) => path.replace(/[a-z]/i, (letter) => `%${hex(letter)}`);
+  const afterFirstSegment = (path: string, between: string) => path.replace(/^(\/[^/]+)\//, `$1${between}`);
+  const spellings: [string, (path: string) => string][] = [
+    ['its first letter encoded', firstLetter],
+    [
+      'its second letter encoded',
+      (path) => path.replace(/^(\/\w)(\w)/, (_all, head: string, letter: string) => `${head}%${hex(letter)}`),
+    ],
+    ['every letter in lower-case hex', (path) => path.replace(/[a-z]/gi, (letter) => `%${hex(letter)}`)],
+    [
+      'every letter in upper-case hex',
+      (path) => path.replace(/[a-z]/gi, (letter) => `%${hex(letter).toUpperCase()}`),
+    ],
+    ['a slash as %2f', (path) => afterFirstSegment(path, '%2f')],
+    ['a slash as %2F', (path) => afterFirstSegment(path, '%2F')],
+    ['a doubled slash in front', (path) => `/${path}`],
+    ['a doubled slash inside', (path) => afterFirstSegment(path, '//')],
+    ['a dot segment', (path) => afterFirstSegment(path, '/./')],
+    ['a climb out of another folder', (path) => `/assets/..${path}`],
+    ['an encoded climb', (path) => `/assets/%2e%2E${firstLetter(path)}`],
+    ['an absolute address', (path) => `http://127.0.0.1${firstLetter(path)}`],
+  ];
+  const spelled = (target: string, spell: (path: string) => string) => {
+    const [path, query] = target.split('?');
+    return spell(path) + (query === undefined ? '' : `?${query}`);
+  };
+
+  it.each(guarded)(
+    'refuse %s %s without its key as plainly, however spelled',
+    async (method, target, body) => {
+      const service = await start();
+      const stranger = { Host: 'evil.example', 'Content-Type': 'application/json' };
+      const plain = await onTheWire(service.url, requestText(method, target, stranger, body));
+      expect(plain.status).toBe(403);
+      for (const [spelling, spell] of spellings) {
+        const answer = await onTheWire(
+          service.url,
+          requestText(method, spelled(target, spell), stranger, body),
+        );
+        expect({ spelling, status: answer.status, body: answer.body }).toEqual({
+          spelling,
+          status: 403,
+          body: plain.body,
+        });
+      }
+    },
+  );
+
+  it.each(guarded)(
+    'let %s %s through with its key, a letter encoded or not',
+    async (method, target, body) => {
+      const service = await start();
+      const own = {
+        Host: new URL(service.url).host,
+        'X-Simulator-Key': service.simulatorKey,
+        'X-Api-Key': DEMO_API_KEY,
+        'Content-Type': 'application/json',
+      };
+      const plain = await onTheWire(service.url, requestText(method, target, own, body));
+      expect(plain.status).toBeLessThan(300);
+      const encoded = await onTheWire(
+        service.url,
+        requestText(method, spelled(target, firstLetter), own, body),
+      );
+      expect(encoded.status).toBe(plain.status);
+    },
+  );
+});
+
 describe('refusals over HTTP', () => {
   const deep = '['.repeat(40) + ']'.repeat(40);
   it.each<[string, string, string, number, string | undefined]>([
@@ -537,6 +643,30 @@ describe('refusals over HTTP', () => {
       sub_error_codes: [expect.stringMatching(/^429:too many attempts, try again in \d+ s$/)],
     });
   }, 30_000);
+
+  it.each([
+    ['bytes that are no HTTP', 'GARBAGE\r\n\r\n'],
+    ['a NUL byte', '\0'],
+  ])(
+    'answer a limited call followed by %s in the refusal shape, as no failure of the service',
+    async (_case, trailing) => {
+      const service = await start();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const served = vi.spyOn(service.driver, 'call');
+      const limited = '/driver/users/registration_validation?email=nobody%40example.org';
+      const headers = { Host: '127.0.0.1', 'X-Api-Key': DEMO_API_KEY };
+      const answer = await onTheWire(service.url, requestText('GET', limited, headers) + trailing);
+      expect(answer.status).toBe(400);
+      expect(answer.head).toMatch(/^content-type: application\/json;charset=UTF-8$/im);
+      expect(JSON.parse(answer.body)).toEqual({
+        error_code: expect.any(Number),
+        sub_error_codes: [expect.stringMatching(/^99:/)],
+      });
+      // The call itself goes on after the connection closed: it is served, or fails on the way.
+      await vi.waitFor(() => expect(error.mock.calls.length + served.mock.calls.length).toBeGreaterThan(0));
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the served files', () => {

@@ -10,6 +10,7 @@ import {
   realpathSync,
   renameSync,
   rmSync,
+  statSync,
   writeSync,
 } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -22,8 +23,58 @@ import type { Journey } from '@/app/data/wire';
 import type { Account, Friendship, OutboxMail, PendingSettlement } from './model';
 import type { ServiceState, Session, StoredAccount, StoreWriter } from './serviceState';
 
-/** Raised when the data cannot be opened because another service holds it. */
-export class DataInUseError extends Error {}
+/** Raised when the service may not start on its data; its message says why and what to do. */
+export class DataRefusedError extends Error {}
+
+/** Raised when the data cannot be opened because another service holds it, or could unseen. */
+export class DataInUseError extends DataRefusedError {}
+
+/** Raised by `read()` for a store that is damaged or not this service's. */
+class UnreadableStoreError extends Error {}
+
+/** SQLite's own word that a file is damaged or no database; its other errors are of the disk. */
+const DAMAGED = /^SQLITE_(CORRUPT|NOTADB)/;
+
+/**
+ * Whether `error`, met while opening and reading a store, proves the store damaged or foreign (and
+ * so to be moved aside), rather than the disk unusable (full, read-only, not ours to write).
+ */
+function provesUnreadable(error: unknown): boolean {
+  return (
+    error instanceof UnreadableStoreError ||
+    error instanceof z.ZodError ||
+    error instanceof SyntaxError ||
+    DAMAGED.test(codeOf(error) ?? '')
+  );
+}
+
+const codeOf = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/**
+ * The refusal to start for an error of the disk at `file` (Node's or SQLite's code), in one sentence:
+ * what, where and what to do. An error with no code is a fault of the service and stays as it is.
+ */
+function startRefusal(file: string, error: unknown): unknown {
+  const code = codeOf(error);
+  if (error instanceof DataRefusedError || !code) return error;
+  const refusal = (sentence: string) => new DataRefusedError(`The driver service cannot start: ${sentence}.`);
+  const elsewhere = 'or give it another --data-file=<path>';
+  if (/^(ENOSPC|EDQUOT|SQLITE_FULL)/.test(code))
+    return refusal(
+      `the disk that holds its data, ${file}, is full; free some space on it and start it again`,
+    );
+  const detail = (error as Error).message;
+  if (/^(EACCES|EPERM|EROFS|SQLITE_READONLY|SQLITE_PERM|SQLITE_AUTH)/.test(code))
+    return refusal(
+      `it may not write its data, ${file} (${detail}); let it write there and start it again, ${elsewhere}`,
+    );
+  return refusal(
+    `its data, ${file}, could not be opened (${detail}); check the disk and start it again, ${elsewhere}`,
+  );
+}
 
 /** Raised when a change could not be committed (a full disk, a read-only store). */
 export class CommitFailedError extends Error {}
@@ -136,9 +187,7 @@ function takeLock(file: string): void {
   if (held.has(file)) throw refuse();
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
-      const fd = openSync(lockFile, 'wx', 0o600);
-      writeSync(fd, String(process.pid));
-      closeSync(fd);
+      writeLock(lockFile);
       held.add(file);
       return;
     } catch (error) {
@@ -151,6 +200,19 @@ function takeLock(file: string): void {
   throw refuse();
 }
 
+/** Makes the lock with this process's id in it; one it could not write (a full disk) is not left behind. */
+function writeLock(lockFile: string): void {
+  const fd = openSync(lockFile, 'wx', 0o600);
+  try {
+    writeSync(fd, String(process.pid));
+  } catch (error) {
+    closeSync(fd);
+    rmSync(lockFile, { force: true });
+    throw error;
+  }
+  closeSync(fd);
+}
+
 function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -158,6 +220,19 @@ function isRunning(pid: number): boolean {
   } catch (error) {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
+}
+
+/**
+ * The lock and the log sit beside the name the service is given, so under a second name (a hard
+ * link) another service would see neither.
+ */
+function refuseSecondName(file: string): void {
+  const names = statSync(file, { throwIfNoEntry: false })?.nlink ?? 1;
+  if (names > 1)
+    throw new DataInUseError(
+      `The data file ${file} has ${names} names (hard links), under which other driver services could use it unseen: ` +
+        'keep one name only, or give this service its own --data-file=<path>.',
+    );
 }
 
 function releaseLock(file: string): void {
@@ -183,17 +258,23 @@ export class StateDatabase {
    * Opens (or creates) the store at `given` (its links resolved), readable by its owner only.
    * A file that is no store of this service, is damaged or holds records of the wrong shape,
    * is moved aside with a message and a fresh store takes its place: `read()` then answers
-   * `undefined`.
+   * `undefined`. Any other trouble (a full disk, a folder it may not write, a data file with a
+   * second name) leaves the data where it is and raises `DataRefusedError`.
    */
   static open(given: string): { database: StateDatabase; state: ServiceState | undefined } {
-    mkdirSync(dirname(given), { recursive: true, mode: 0o700 });
-    const file = realPathOf(given);
-    takeLock(file);
     try {
-      return StateDatabase.openHeld(file);
+      mkdirSync(dirname(given), { recursive: true, mode: 0o700 });
+      const file = realPathOf(given);
+      refuseSecondName(file);
+      takeLock(file);
+      try {
+        return StateDatabase.openHeld(file);
+      } catch (error) {
+        releaseLock(file);
+        throw error;
+      }
     } catch (error) {
-      releaseLock(file);
-      throw error;
+      throw startRefusal(given, error);
     }
   }
 
@@ -201,6 +282,7 @@ export class StateDatabase {
     try {
       return StateDatabase.connect(file);
     } catch (error) {
+      if (!provesUnreadable(error)) throw error;
       const aside = `${file}.unreadable-${Date.now()}`;
       for (const suffix of ['', '-wal', '-shm'])
         if (existsSync(file + suffix)) renameSync(file + suffix, aside + suffix);
@@ -268,12 +350,12 @@ export class StateDatabase {
     const check = this.rows('PRAGMA quick_check').flatMap((row) => String(Object.values(row)[0]).split('\n'));
     if (check.join() !== 'ok') {
       const problems = check.filter((line) => !line.startsWith('***'));
-      throw new Error(`the store is damaged: ${problems.slice(0, 2).join('; ')}`);
+      throw new UnreadableStoreError(`the store is damaged: ${problems.slice(0, 2).join('; ')}`);
     }
     const version = this.rows('PRAGMA user_version')[0]?.user_version;
     const tables = this.rows("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
     if (version === 0 && tables.length && !tables.some((t) => String(t.name) in TABLES))
-      throw new Error('the file is a database of something else');
+      throw new UnreadableStoreError('the file is a database of something else');
     if (version === 0 && !tables.length) {
       this.connection.exec(
         Object.entries(TABLES)
@@ -282,11 +364,12 @@ export class StateDatabase {
       );
       return undefined;
     }
-    if (version !== SCHEMA_VERSION) throw new Error(`the store is of version ${String(version)}`);
+    if (version !== SCHEMA_VERSION)
+      throw new UnreadableStoreError(`the store is of version ${String(version)}`);
     for (const [name, columns] of Object.entries(TABLES)) {
       const table = tables.find((t) => t.name === name);
       if (table?.sql !== `CREATE TABLE ${name} (${columns})`)
-        throw new Error(`the table ${name} is not as expected`);
+        throw new UnreadableStoreError(`the table ${name} is not as expected`);
     }
     if (!this.rows("SELECT value FROM counters WHERE name = 'nextId'").length) return undefined;
 

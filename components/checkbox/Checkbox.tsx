@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
@@ -28,6 +28,7 @@ function CheckboxView({
   testIDSuffix,
   style,
 }: CheckboxViewProps) {
+  const labelID = useId();
   const [checked, setChecked] = useState(isChecked);
   // A new isChecked always wins over the box's own state.
   const [given, setGiven] = useState(isChecked);
@@ -49,8 +50,9 @@ function CheckboxView({
         accessibilityState={{ checked }}
         hitSlop={hitSlop}
         onPress={press}
-        // Named by its label beside it.
+        // Named by its label beside it, also where the identifier takes the accessibility label.
         {...namedTestID(strLabel, checked ? component.checked : component.unchecked)}
+        aria-labelledby={strLabel ? labelID : undefined}
       >
         <View style={style.checkboxTouchView}>
           <View
@@ -61,7 +63,11 @@ function CheckboxView({
           </View>
         </View>
       </TouchableWithoutFeedback>
-      {strLabel ? <Text style={style.labelText}>{strLabel}</Text> : null}
+      {strLabel ? (
+        <Text nativeID={labelID} style={style.labelText}>
+          {strLabel}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -13,6 +13,8 @@ export interface ClickableViewProps {
   testID?: string;
   /** What a screen reader says for an area with no text of its own. */
   accessibilityLabel?: string;
+  /** The `nativeID` of the text that names the area, where the identifier takes its accessibility label. */
+  labelledBy?: string;
   children?: ReactNode;
 }
 
@@ -24,12 +26,14 @@ export function ClickableView({
   style,
   testID: id,
   accessibilityLabel,
+  labelledBy,
   children,
 }: ClickableViewProps) {
   return (
     <Pressable
       {...namedTestID(accessibilityLabel, id)}
       accessibilityRole="button"
+      aria-labelledby={labelledBy}
       onPress={onPress}
       hitSlop={hitSlop}
       style={({ pressed }) => [style, pressed && !noFeedback ? { opacity: 0.6 } : null]}

@@ -15,7 +15,7 @@ import { renderSlot, type Slot } from '@/components/shared/renderSlot';
 import { ComponentIDs, hasLabel, testID } from '@/components/testID';
 import { type ConnectedProps, connectStyle, type StyledProps } from '@/components/theme';
 
-import { usePullToRefresh } from './pullToRefresh';
+import { type PullReload, usePullToRefresh } from './pullToRefresh';
 import { screenStyles } from './screenStyles';
 
 export interface ScreenViewProps extends StyledProps<typeof screenStyles> {
@@ -39,19 +39,28 @@ export interface ScreenViewProps extends StyledProps<typeof screenStyles> {
   children?: ReactNode;
 }
 
-/** Keeps the spinner up while the reload that `onRefresh` returns is running. */
+/**
+ * Keeps the spinner up while the reload that `onRefresh` returns is running,
+ * and starts no other meanwhile.
+ */
 function useRefresh(onRefresh?: () => unknown) {
   const [refreshing, setRefreshing] = useState(false);
+  // Read by every pull as it comes, before the spinner's state has been drawn.
+  const running = useRef(false);
   if (!onRefresh) return undefined;
   const refresh = () => {
-    if (refreshing) return;
+    if (running.current) return;
+    running.current = true;
     setRefreshing(true);
     Promise.resolve()
       .then(onRefresh)
       .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+      .finally(() => {
+        running.current = false;
+        setRefreshing(false);
+      });
   };
-  return { refreshing, refresh };
+  return { refreshing, refresh, running: () => running.current };
 }
 
 function ScreenView({
@@ -73,7 +82,11 @@ function ScreenView({
   const refresh = useRefresh(onRefresh);
   const scroll = useRef<ScrollView>(null);
   const unscrolled = useRef<View>(null);
-  const pull = refreshControl?.props.onRefresh ?? refresh?.refresh;
+  const given = refreshControl?.props;
+  // A refresh control of the screen's own tells by its `refreshing` whether its reload runs.
+  const pull: PullReload | undefined = given?.onRefresh
+    ? { reload: given.onRefresh, reloading: () => !!given.refreshing }
+    : refresh && { reload: refresh.refresh, reloading: refresh.running };
   // Without a scroll view of its own the frame still reloads when its list is pulled down at the top.
   usePullToRefresh(scroll, noScroll ? undefined : pull);
   usePullToRefresh(unscrolled, noScroll ? pull : undefined);

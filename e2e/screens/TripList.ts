@@ -74,12 +74,12 @@ export function tripList(page: Page, byTestID: ByTestID) {
       await byTestID('comp.pillButtonleft').click();
       await this.pullToRefresh('unconfirmed');
     },
-    /** Pulls the list down at its top, as a driver asks for the trips again. */
-    async pullToRefresh(name: 'unconfirmed' | 'confirmed') {
+    /** Pulls the list down at its top, as a driver asks for the trips again: `turns` wheel notches in a row. */
+    async pullToRefresh(name: 'unconfirmed' | 'confirmed', turns = 1) {
       const box = await list(name).boundingBox();
       if (!box) throw new Error(`The ${name} list is not on screen`);
       await page.mouse.move(box.x + box.width / 2, box.y + 40);
-      await page.mouse.wheel(0, -300);
+      for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, -120);
     },
     /** Scrolls the confirmed list to its end once. */
     async scrollConfirmedToEnd() {

@@ -1,34 +1,35 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { getPhone, subscribePhone } from '@/platform/phone';
+
+import { alertLayout } from './alertLayout';
+import { AndroidAlertFrame } from './AndroidAlertFrame';
 import { alertQueue } from './alertQueue';
+import { type DialogButton, IosAlertFrame } from './IosAlertFrame';
 
-/** Draws the first waiting alert over the whole app; taps outside do nothing. */
+const currentOS = () => getPhone().os;
+
+/** Draws the first waiting alert over the whole app, in the phone's own look; taps outside do nothing. */
 export function AlertHost() {
   const shown = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const os = useSyncExternalStore(subscribePhone, currentOS, currentOS);
   if (!shown) return null;
+  const buttons = alertLayout(os, shown.buttons).buttons.map(
+    ({ index, text, bold, destructive, leading }): DialogButton => ({
+      key: `${text}-${index}`,
+      text,
+      testID: `phone.alert.button.${index}`,
+      onPress: () => alertQueue.press(shown.id, index),
+      bold,
+      destructive,
+      leading,
+    }),
+  );
+  const Frame = os === 'android' ? AndroidAlertFrame : IosAlertFrame;
   return (
     <View style={styles.backdrop} testID="phone.alert">
-      <View style={styles.box} role="alertdialog" aria-label={shown.title}>
-        <Text style={styles.title}>{shown.title}</Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              role="button"
-              aria-label={button.text}
-              testID={`phone.alert.button.${index}`}
-              onPress={() => alertQueue.press(shown.id, index)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+      <Frame title={shown.title} message={shown.message} buttons={buttons} testID="phone.alert" />
     </View>
   );
 }
@@ -41,11 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: '80%', maxWidth: 300, backgroundColor: '#fff', borderRadius: 12, padding: 18 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 6, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#0a63c9', fontWeight: '600' },
-  destructive: { color: '#d00' },
 });

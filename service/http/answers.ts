@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceAnswer, ServiceRequest } from '../answers';
+import { clientAddress } from './connections';
 
 /** Sends a service answer as the service always has: JSON in its own content type, 204 empty. */
 export function sendAnswer(reply: FastifyReply, answer: ServiceAnswer): FastifyReply {
@@ -26,7 +27,7 @@ export function serviceRequestOf(request: FastifyRequest, json?: Record<string, 
     query: address.searchParams,
     headers,
     body: rawBodies.get(request) ?? '',
-    client: request.socket.remoteAddress,
+    client: clientAddress(request.socket),
     ...(json ? { json } : {}),
   };
 }

@@ -22,6 +22,7 @@ export function resourcePlugin(driver: DriverService, routes: readonly ApiRoute[
         url: entry.url,
         schema: entry.body ? { body: entry.body } : {},
         config: {
+          area: 'api',
           session: entry.session,
           ...(entry.perMinute ? { rateLimit: { max: entry.perMinute, timeWindow: 60_000 } } : {}),
         },

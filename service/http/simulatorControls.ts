@@ -57,6 +57,10 @@ export const simulatorRefused = {
  */
 export function simulatorControls(driver: DriverService): FastifyPluginCallback {
   return (app, _options, done) => {
+    // Each control, its HEAD route too, is behind the simulator's guard whatever encoding its path comes in.
+    app.addHook('onRoute', (route) => {
+      route.config = { ...route.config, area: 'simulator' };
+    });
     app.get('/outbox', (_request, reply) => sendAnswer(reply, { status: 200, body: driver.outbox() }));
     app.delete('/outbox', (_request, reply) => {
       driver.clearOutbox();

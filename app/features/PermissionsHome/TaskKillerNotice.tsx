@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@/components/checkbox/Checkbox';
@@ -20,6 +21,7 @@ export interface TaskKillerNoticeProps {
 /** The task-killer notice, a box over a dimmed backdrop inside the phone's screen. */
 export function TaskKillerNotice(props: TaskKillerNoticeProps) {
   const { style } = props;
+  const settingsID = useId();
   return (
     <View style={styles.layer} testID="permissions.taskKillerNotice">
       <Pressable
@@ -42,8 +44,14 @@ export function TaskKillerNotice(props: TaskKillerNoticeProps) {
               testIDSuffix="taskKiller"
             />
             <View style={style.footerRightView}>
-              <ClickableView testID="comp.button.taskKillerSettings" onPress={props.onSettings}>
-                <Text style={style.okText}>{props.strSettings}</Text>
+              <ClickableView
+                testID="comp.button.taskKillerSettings"
+                labelledBy={settingsID}
+                onPress={props.onSettings}
+              >
+                <Text nativeID={settingsID} style={style.okText}>
+                  {props.strSettings}
+                </Text>
               </ClickableView>
             </View>
           </View>
