@@ -53,4 +53,25 @@ test.describe('the phone panel beside the app', () => {
     await expect(link).toHaveValue('tarvelo://e2e/settings');
     await expect(email).toHaveValue('');
   });
+
+  test('offers each Android API level the phone can run, and starts the phone at the one chosen', async ({
+    openApp,
+    page,
+    phoneOS,
+  }) => {
+    test.skip(phoneOS !== 'android', "the API levels are an Android phone's");
+    await openApp();
+    const section = page.getByTestId('phone.panel.permissions');
+    const levels = section.getByRole('button', { name: /^\d+$/ });
+    await expect(levels).toHaveText(['28', '29', '30', '31', '32', '33', '34']);
+    for (const [level, version] of [
+      [30, '11'],
+      [31, '12'],
+      [28, '9'],
+    ] as const) {
+      await page.getByTestId(`phone.apiLevel.${level}`).click();
+      await expect(page.getByTestId('phone.panel.state')).toContainText(`Android ${version} ·`);
+      expect(await page.evaluate(() => window.phone!.state().apiLevel)).toBe(level);
+    }
+  });
 });
