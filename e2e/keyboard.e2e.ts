@@ -1,11 +1,18 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import type { PhoneOS } from '../platform/phone';
+import { expect, type PhoneFixtures, test } from './fixtures';
 import { driverFor, signInThroughApp } from './arrange';
 import { eulaScreen } from './screens/EulaScreen';
 import { mfaOptInScreen } from './screens/MFAScreens';
 import { permissionsScreen } from './screens/PermissionsScreen';
 import { countPressesOnScreen, phoneKeyboard } from './screens/PhoneKeyboard';
+import { settingsScreen } from './screens/SettingsScreen';
 import { signInScreen } from './screens/SignInScreen';
+import { AppComponentIDs } from '../components/testID';
 import { MFAComponentIDs } from '../region/mfa/mfaTestIDs';
+
+type ByTestID = PhoneFixtures['byTestID'];
 
 test.describe("the phone's keyboard", () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -84,4 +91,91 @@ test.describe("the phone's keyboard", () => {
     await expect(keys.band).toBeHidden();
     expect(await presses()).toBe(0);
   });
+});
+
+/** The consent gate agreed to, as the driver does: the sign-in screen shows. */
+async function throughTheGate(byTestID: ByTestID) {
+  const gate = eulaScreen(byTestID);
+  await gate.readToTheEnd();
+  await gate.agreeToAll();
+  await expect(signInScreen(byTestID).root).toBeVisible();
+}
+
+// The panel's back button shows beside the phone, on a window wider than the phone.
+test.describe("Android's back button with the phone's keyboard up", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  for (const { form, field, open, after } of [
+    {
+      form: 'the registration',
+      field: 'comp.input.firstName',
+      async open(_page: Page, _os: PhoneOS, byTestID: ByTestID) {
+        await throughTheGate(byTestID);
+        await byTestID(AppComponentIDs.button.register).click();
+      },
+      after: 'back on the sign-in screen',
+    },
+    {
+      form: 'the password change',
+      field: 'comp.input.oldPassword',
+      async open(page: Page, phoneOS: PhoneOS, byTestID: ByTestID) {
+        await signInThroughApp(page, driverFor(phoneOS), { secondFactorDeclined: true });
+        const settings = settingsScreen(page, byTestID);
+        await settings.open();
+        await settings.row('Change Password').click();
+      },
+      after: 'back on Settings',
+    },
+    {
+      form: 'the sign-in',
+      field: 'comp.input.email',
+      async open(_page: Page, _os: PhoneOS, byTestID: ByTestID) {
+        await throughTheGate(byTestID);
+      },
+      after: 'the app in the background',
+    },
+  ]) {
+    test(`on ${form}, Back and the keyboard's hide key close the keyboard and keep what was typed; the next Back leaves (${after})`, async ({
+      openApp,
+      page,
+      byTestID,
+      phoneOS,
+    }) => {
+      test.skip(phoneOS !== 'android', 'an iPhone has no back button, and its keyboard no key that hides it');
+      await openApp();
+      await open(page, phoneOS, byTestID);
+      const input = byTestID(field);
+      const keys = phoneKeyboard(page);
+      const back = page.getByTestId('phone.back');
+      const state = page.getByTestId('phone.panel.state');
+      await input.click();
+      await keys.key('shift').click();
+      await keys.type('abc');
+      await expect(input).toHaveValue('Abc');
+
+      await back.click();
+      await expect(keys.band).toBeHidden();
+      await expect(input).not.toBeFocused();
+      await expect(input).toBeVisible();
+      await expect(input).toHaveValue('Abc');
+      await expect(state).toContainText('app active');
+
+      await input.click();
+      await expect(keys.band).toBeVisible();
+      await keys.key('hide').click();
+      await expect(keys.band).toBeHidden();
+      await expect(input).not.toBeFocused();
+      await expect(input).toHaveValue('Abc');
+
+      // With the keyboard down, Back does what it does on the screen.
+      await back.click();
+      if (after === 'the app in the background') await expect(state).toContainText('app background');
+      else await expect(input).toBeHidden();
+      if (after === 'back on the sign-in screen') await expect(signInScreen(byTestID).root).toBeVisible();
+      if (after === 'back on Settings') await expect(settingsScreen(page, byTestID).root).toBeVisible();
+      expect(await page.evaluate(() => window.phone!.appExits())).toBe(
+        after === 'the app in the background' ? 1 : 0,
+      );
+    });
+  }
 });

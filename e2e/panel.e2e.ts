@@ -1,4 +1,7 @@
+import { AppComponentIDs } from '../components/testID';
 import { expect, test } from './fixtures';
+import { eulaScreen } from './screens/EulaScreen';
+import { phoneKeyboard } from './screens/PhoneKeyboard';
 
 test.describe('the phone panel beside the app', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
@@ -22,5 +25,53 @@ test.describe('the phone panel beside the app', () => {
     await expect(page.getByTestId('phone.panel.state')).toContainText('Android 14');
     await expect(byTestID('comp.screen.eula')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test("the deep-link field is typed on the computer's keyboard: the phone's keyboard stays for the phone's fields", async ({
+    openApp,
+    byTestID,
+    page,
+  }) => {
+    await openApp();
+    const gate = eulaScreen(byTestID);
+    await gate.readToTheEnd();
+    await gate.agreeToAll();
+    const keys = phoneKeyboard(page);
+    const link = page.getByLabel('Deep link');
+    const email = byTestID(AppComponentIDs.input.email);
+
+    await link.click();
+    await expect(link).toBeFocused();
+    await expect(keys.band).toHaveCount(0);
+    // From a field of the phone's to the panel's, the phone's keyboard goes down.
+    await email.click();
+    await expect(keys.band).toBeVisible();
+    await link.click();
+    await expect(keys.band).toHaveCount(0);
+    await page.keyboard.press('End');
+    await page.keyboard.type('e2e/settings');
+    await expect(link).toHaveValue('tarvelo://e2e/settings');
+    await expect(email).toHaveValue('');
+  });
+
+  test('offers each Android API level the phone can run, and starts the phone at the one chosen', async ({
+    openApp,
+    page,
+    phoneOS,
+  }) => {
+    test.skip(phoneOS !== 'android', "the API levels are an Android phone's");
+    await openApp();
+    const section = page.getByTestId('phone.panel.permissions');
+    const levels = section.getByRole('button', { name: /^\d+$/ });
+    await expect(levels).toHaveText(['28', '29', '30', '31', '32', '33', '34']);
+    for (const [level, version] of [
+      [30, '11'],
+      [31, '12'],
+      [28, '9'],
+    ] as const) {
+      await page.getByTestId(`phone.apiLevel.${level}`).click();
+      await expect(page.getByTestId('phone.panel.state')).toContainText(`Android ${version} ·`);
+      expect(await page.evaluate(() => window.phone!.state().apiLevel)).toBe(level);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPhone, subscribePhone } from '@/platform/phone';
@@ -11,12 +11,22 @@ const currentOS = () => getPhone().os;
 export function BackButtonPanelSection() {
   const os = useSyncExternalStore(subscribePhone, currentOS, currentOS);
   const [exits, setExits] = useState(phoneControl.appExits);
+  const button = useRef<View>(null);
+  useEffect(() => {
+    // A phone's back button takes no focus: the field being typed into keeps it, and its keyboard.
+    const element = button.current;
+    if (!(element instanceof HTMLElement)) return;
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
+    element.addEventListener('mousedown', keepFocus);
+    return () => element.removeEventListener('mousedown', keepFocus);
+  }, [os]);
   if (os !== 'android') return null;
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Back button</Text>
       <View style={styles.row}>
         <Pressable
+          ref={button}
           role="button"
           aria-label="Back"
           testID="phone.back"

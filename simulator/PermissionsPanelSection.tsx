@@ -12,12 +12,11 @@ import {
 } from '@/platform/phoneSystem';
 
 import { settingsPageTitles } from './PhoneSystemLayer';
-import { phoneControl } from './phoneControl';
+import { ANDROID_API_LEVELS, phoneControl } from './phoneControl';
 import { SettingsPageControls, settingsPermissions } from './SettingsPageControls';
 import { PanelButton } from './PanelButton';
 
 const MAKERS = ['Google', 'HUAWEI', 'Samsung'];
-const API_LEVELS = [28, 29, 33, 34];
 
 const readState = () => `${JSON.stringify(getPhone())}|${currentPrompt()?.id ?? 0}`;
 
@@ -47,7 +46,7 @@ export function PermissionsPanelSection() {
           </View>
           <Text style={styles.line}>Android API level (the app restarts)</Text>
           <View style={styles.row}>
-            {API_LEVELS.map((apiLevel) => (
+            {ANDROID_API_LEVELS.map((apiLevel) => (
               <PanelButton
                 key={apiLevel}
                 label={String(apiLevel)}

@@ -8,6 +8,7 @@ import { Ondrel } from '@/sdk';
 import { eventBus } from '@/platform/events';
 import { drawSimulatedKeyboard } from '@/platform/keyboard/drawSimulatedKeyboard';
 import { focusWithoutScrolling } from '@/platform/keyboard/focusWithoutScrolling';
+import { keyboardSimulation } from '@/platform/keyboard';
 import { keepFocusOnPress } from '@/platform/keyboard/keepFocusOnPress';
 import { setPhone, type PhoneOS } from '@/platform/phone';
 import { endOneTimeGrants } from '@/platform/phoneSystem';
@@ -48,6 +49,8 @@ const panel = document.getElementById('phone-panel');
 if (!screenElement || !panel) throw new Error('The page lacks the phone frame');
 focusWithoutScrolling(screenElement);
 keepFocusOnPress(screenElement);
+// The panel's own fields beside the phone are not the phone's.
+keyboardSimulation.belongTo(document.getElementById('phone-frame') ?? screenElement);
 
 // react-native-web answers `runApplication` with the React root that unmounting needs.
 let running: unknown = null;

@@ -32,6 +32,9 @@ const ANDROID_VERSIONS: Record<number, string> = {
   34: '14',
 };
 
+/** The Android API levels the simulated phone can run, oldest first. */
+export const ANDROID_API_LEVELS: readonly number[] = Object.keys(ANDROID_VERSIONS).map(Number);
+
 /** A maker or API level for the phone; the API level brings its Android version along. */
 export function deviceFacts(facts: { manufacturer?: string; apiLevel?: number }): Partial<PhoneState> {
   const version = facts.apiLevel === undefined ? undefined : ANDROID_VERSIONS[facts.apiLevel];

@@ -1,5 +1,6 @@
 import { Alert, alertQueue } from '@/platform/alert';
 import { BackHandler, backHandlerSimulation } from '@/platform/backHandler';
+import { keyboard } from '@/platform/keyboard';
 import { linking } from '@/platform/linking';
 import { getPhone, subscribePhone } from '@/platform/phone';
 import { getSystem, openSettingsPage } from '@/platform/phoneSystem';
@@ -49,6 +50,32 @@ describe('the hardware back button', () => {
     backHandlerSimulation.pressBack();
     subscription.remove();
     expect([handler.mock.calls.length, backHandlerSimulation.exits()]).toEqual([1, 1]);
+  });
+
+  it('with the keyboard up, the first press closes it and takes the field’s focus; the next one reaches the app', () => {
+    resetSimulatedPhone({ os: 'android' });
+    const handler = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const field = document.body.appendChild(document.createElement('input'));
+    field.value = 'Abc';
+    field.focus();
+    expect(keyboard.isVisible()).toBe(true);
+
+    expect(backHandlerSimulation.pressBack()).toBe(true);
+    expect([keyboard.isVisible(), document.activeElement === field, field.value]).toEqual([
+      false,
+      false,
+      'Abc',
+    ]);
+    expect([handler.mock.calls.length, backHandlerSimulation.exits(), getPhone().appState]).toEqual([
+      0,
+      0,
+      'active',
+    ]);
+    backHandlerSimulation.pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    field.remove();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { alertQueue } from '@/platform/alert/alertQueue';
+import { keyboard } from '@/platform/keyboard';
 import { getPhone, setPhone } from '@/platform/phone';
 import { getSystem, returnToApp } from '@/platform/phoneSystem';
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
@@ -33,8 +34,9 @@ export const backHandlerSimulation = {
    * The driver presses the back button: handlers are asked newest first until one takes it; when
    * none does, the app closes, as on an Android phone. The phone's settings page, drawn over the
    * app, takes the press first and goes back to the app. An alert on screen takes the press itself
-   * and, never cancelable in this app, stays: nothing behind it moves. An iPhone has no such
-   * button: false.
+   * and, never cancelable in this app, stays: nothing behind it moves. The keyboard, while it is
+   * up, takes the press next and closes, the field losing the focus; the screen stays. An iPhone
+   * has no such button: false.
    */
   pressBack(): boolean {
     if (getPhone().os !== 'android') return false;
@@ -43,6 +45,10 @@ export const backHandlerSimulation = {
       return true;
     }
     if (alertQueue.current()) return true;
+    if (keyboard.isVisible()) {
+      keyboard.dismiss();
+      return true;
+    }
     for (const handler of [...handlers].reverse()) {
       if (handler()) return true;
     }

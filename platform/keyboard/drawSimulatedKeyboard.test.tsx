@@ -203,4 +203,13 @@ describe('drawSimulatedKeyboard', () => {
       done();
     },
   );
+
+  it('on Android, the hide key closes the keyboard: the field loses the focus and keeps its text', () => {
+    resetSimulatedPhone({ os: 'android' });
+    const { field, tap, band, done } = typingPhone();
+    tap('o', 'k', 'hide');
+    expect([band(), keyboard.isVisible(), field.value]).toEqual([null, false, 'ok']);
+    expect(field).not.toHaveFocus();
+    done();
+  });
 });

@@ -170,6 +170,12 @@ function drawFoot(document: Document, look: KeyboardLook, pad: boolean) {
   for (const icon of pad ? look.foot.padIcons : look.foot.icons) {
     const picture = element(document, {});
     picture.innerHTML = keyIcons[icon];
+    // Android's hide key closes the keyboard, as its back button does; the field loses the focus.
+    if (icon === 'hide') {
+      picture.dataset.key = 'hide';
+      picture.style.cursor = 'pointer';
+      picture.addEventListener('click', () => keyboard.dismiss());
+    }
     foot.appendChild(picture);
   }
   return foot;

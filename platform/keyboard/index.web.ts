@@ -32,6 +32,8 @@ const listeners: Record<KeyboardEventName, Set<Listener>> = {
 const watchers = new Set<(visible: boolean) => void>();
 
 let shown: KeyboardMetrics | undefined;
+/** Where the phone's own fields are; null: anywhere in the page. */
+let phoneArea: HTMLElement | null = null;
 
 function emit(name: KeyboardEventName, metrics: KeyboardMetrics): void {
   const event: KeyboardEvent = { endCoordinates: { ...metrics }, duration: 250 };
@@ -74,6 +76,7 @@ const TEXT_INPUT_TYPES = new Set(['', 'text', 'email', 'password', 'number', 'te
 /** Whether the element is one the phone would bring its keyboard up for. */
 export function takesKeyboard(element: EventTarget | null): boolean {
   if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return false;
+  if (phoneArea && !phoneArea.contains(element)) return false;
   if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
   if (element instanceof HTMLInputElement) {
     return TEXT_INPUT_TYPES.has(element.type.toLowerCase()) && !element.readOnly && !element.disabled;
@@ -103,6 +106,16 @@ export const keyboardSimulation = {
   subscribe(watcher: (visible: boolean) => void): () => void {
     watchers.add(watcher);
     return () => void watchers.delete(watcher);
+  },
+  /**
+   * Only the fields inside `area` (the phone) bring the keyboard up: a field beside the phone is
+   * typed into with the computer's keyboard. Gives back the function that lets any field do so again.
+   */
+  belongTo(area: HTMLElement): () => void {
+    phoneArea = area;
+    return () => {
+      if (phoneArea === area) phoneArea = null;
+    };
   },
   /** Back to hidden without telling anyone: listeners belong to whoever added them. */
   reset(): void {

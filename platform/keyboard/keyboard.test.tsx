@@ -86,6 +86,28 @@ describe('keyboard', () => {
     expect(takesKeyboard(null)).toBe(false);
   });
 
+  it('comes up only for the phone’s own fields once it belongs to the phone', () => {
+    render(
+      <View>
+        <View testID="phone">
+          <TextInput testID="email" />
+        </View>
+        <TextInput testID="link" />
+      </View>,
+    );
+    const [email, link] = [screen.getByTestId('email'), screen.getByTestId('link')];
+    const release = keyboardSimulation.belongTo(screen.getByTestId('phone'));
+    fireEvent.focusIn(link);
+    expect(keyboard.isVisible()).toBe(false);
+    fireEvent.focusIn(email);
+    expect(keyboard.isVisible()).toBe(true);
+    // From the phone's field to one beside the phone, the keyboard goes.
+    fireEvent.focusOut(email, { relatedTarget: link });
+    expect([keyboard.isVisible(), takesKeyboard(link), takesKeyboard(email)]).toEqual([false, false, true]);
+    release();
+    expect(takesKeyboard(link)).toBe(true);
+  });
+
   it('dismisses: blurs the field and hides', () => {
     render(<TextInput testID="comment" />);
     const field = screen.getByTestId('comment');

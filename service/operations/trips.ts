@@ -4,8 +4,8 @@ import { failure, jsonBody, notFound, ok, refused, type ServiceAnswer, text } fr
 import type { Account } from '../model';
 import { standingOf } from '../seed/demoData';
 import { tripScores, unrecordedFactors } from '../seed/driverScores';
-import { encodeRoute, places, routeBetween, routeLength } from '../seed/places';
-import { seededRandom } from '../seed/random';
+import { encodeRoute, placeNameAt, places, routeLength, routeOfLength } from '../seed/places';
+import { type Random, seededRandom } from '../seed/random';
 import { localDateTimeWithOffset } from '../seed/time';
 import type { Operations, ServiceContext } from '../serviceContext';
 import { inDateRange, paged } from './paging';
@@ -29,6 +29,16 @@ function newestFirstOf(journeys: Journey[]): Journey[] {
   for (let i = 1; i < journeys.length; i += 1)
     if (newestFirst(journeys[i - 1], journeys[i]) > 0) return [...journeys].sort(newestFirst);
   return journeys;
+}
+
+/**
+ * A car's average speed over a trip that lasts `durationMs`, in metres per second: town driving
+ * (about 28 km/h with its stops) for a short trip, more open road (towards 78 km/h) for a long one.
+ */
+function averageSpeed(durationMs: number, random: Random): number {
+  const minutes = durationMs / 60_000;
+  const kmPerHour = 28 + 50 * (1 - Math.exp(-minutes / 40)) + (random.next() - 0.5) * 6;
+  return kmPerHour / 3.6;
 }
 
 export type Trips = ReturnType<typeof createTrips>;
@@ -105,12 +115,21 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
     return { status: 204 };
   }
 
-  /** The phone's SDK hands in a finished trip; it waits for the driver's answer. */
+  /**
+   * The phone's SDK hands in a finished trip; it waits for the driver's answer. It was driven at a
+   * car's pace for as long as it lasted (a minute at least), on a route as long as its distance.
+   */
   function addRecordedTrip(account: Account, startedAt: number, endedAt: number): Journey {
     const random = seededRandom(account.journeys.length + account.userId);
     const from = places[account.journeys.length % places.length];
-    const to = places[(account.journeys.length + 3) % places.length];
-    const route = routeBetween(from.at, to.at, random);
+    const towards = places[(account.journeys.length + 3) % places.length];
+    const end = Math.max(endedAt, startedAt + 60_000);
+    const route = routeOfLength(
+      from.at,
+      towards.at,
+      averageSpeed(end - startedAt, random) * ((end - startedAt) / 1000),
+      random,
+    );
     const last = account.journeys.reduce((max, j) => Math.max(max, j.journeyId), account.userId * 1000);
     const events: Journey['events'] = [
       {
@@ -135,10 +154,10 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
       displayStatus: 4,
       isSuppressible: true,
       localStartDate: localDateTimeWithOffset(startedAt),
-      localEndDate: localDateTimeWithOffset(Math.max(endedAt, startedAt + 60_000)),
-      distanceMeters: Math.round(routeLength(route) * 1.15),
+      localEndDate: localDateTimeWithOffset(end),
+      distanceMeters: routeLength(route),
       startPoint: from.name,
-      endPoint: to.name,
+      endPoint: placeNameAt(route[route.length - 1]),
       startCoordinate: route[0],
       endCoordinate: route[route.length - 1],
       routePolyline: encodeRoute(route),

@@ -38,6 +38,53 @@ export function routeBetween(from: Coordinate, to: Coordinate, random: Random): 
   return points;
 }
 
+const METRES_PER_DEGREE = 111_320;
+
+/**
+ * A road-like route of `metres` from `from`, heading for `towards` (and past it, for a long drive):
+ * a bend and a few jittered waypoints, all in proportion to its length.
+ */
+export function routeOfLength(
+  from: Coordinate,
+  towards: Coordinate,
+  metres: number,
+  random: Random,
+): Coordinate[] {
+  const steps = 24;
+  const perLng = METRES_PER_DEGREE * Math.cos((from.lat * Math.PI) / 180);
+  const east = (towards.lng - from.lng) * perLng;
+  const north = (towards.lat - from.lat) * METRES_PER_DEGREE;
+  const norm = Math.hypot(east, north) || 1;
+  const [ux, uy] = [east / norm, north / norm];
+  const bend = (random.next() - 0.5) * 0.3;
+  const jitters = Array.from({ length: steps + 1 }, (_, i) =>
+    i === 0 || i === steps ? 0 : (random.next() - 0.5) * 0.03,
+  );
+  const shape = (chord: number) =>
+    jitters.map((jitter, i) => {
+      const t = i / steps;
+      const along = chord * t;
+      const across = chord * (Math.sin(Math.PI * t) * bend + jitter);
+      return {
+        lat: round5(from.lat + (uy * along + ux * across) / METRES_PER_DEGREE),
+        lng: round5(from.lng + (ux * along - uy * across) / perLng),
+      };
+    });
+  // The route's length is in proportion to its chord: one measure sets the chord.
+  const trial = shape(metres);
+  return shape((metres * metres) / Math.max(1, routeLength(trial)));
+}
+
+/** What a trip's end is called: the known place it ends at, or the one it ends near. */
+export function placeNameAt(point: Coordinate): string {
+  const [nearest] = [...places, roadTripDestination]
+    .map((place) => ({ place, metres: distance(place.at, point) }))
+    .sort((a, b) => a.metres - b.metres);
+  if (nearest.metres <= 400) return nearest.place.name;
+  if (nearest.metres <= 3_000) return `Near ${nearest.place.name}`;
+  return `${Math.round(nearest.metres / 1000)} km from ${nearest.place.name}`;
+}
+
 export function encodeRoute(points: readonly Coordinate[]): string {
   return polyline.encode(points.map((point) => [point.lat, point.lng]));
 }

@@ -346,15 +346,22 @@ describe('TripSummaryScreen', () => {
       expect(props.journeyProps.reportInvalidSpeedLimit).toHaveBeenLastCalledWith(77, 3, '65');
     });
 
-    it("closes on Android's back request, which goes no further", () => {
+    it("closes on Android's back request, which goes no further, once the back request has closed the keyboard", () => {
       resetSimulatedPhone({ os: 'android' });
       draw(baseProps());
       open();
-      let taken = false;
-      act(() => {
-        taken = backHandlerSimulation.pressBack();
-      });
-      expect(taken).toBe(true);
+      const pressBack = () => {
+        let taken = false;
+        act(() => {
+          taken = backHandlerSimulation.pressBack();
+        });
+        return taken;
+      };
+      // The field takes the focus as the dialog opens: the first press closes its keyboard.
+      expect(field()).toHaveFocus();
+      expect(pressBack()).toBe(true);
+      expect(field()).not.toHaveFocus();
+      expect(pressBack()).toBe(true);
       expect(backHandlerSimulation.exits()).toBe(0);
       expect(screen.queryByTestId('speedReport.dialog')).toBeNull();
     });
