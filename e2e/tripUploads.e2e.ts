@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { homeScreen } from './screens/HomeScreen';
+import { insightScreens } from './screens/InsightScreens';
 import { sdkPanel } from './screens/SdkPanel';
 import { openRoute, signInNewRecordingDriver } from './arrange';
 import { tripList } from './screens/TripList';
@@ -46,6 +49,15 @@ test.describe('a trip ended without a connection', () => {
   });
 });
 
+/** A new driver of the flow's own records a trip, which the phone sends to the service. */
+async function recordFirstTrip(page: Page, phoneOS: string): Promise<void> {
+  await signInNewRecordingDriver(page, phoneOS);
+  const panel = sdkPanel(page);
+  await panel.startTrip();
+  await panel.endTrip();
+  await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+}
+
 test.describe("a new driver's first trip", () => {
   test.use({ viewport: { width: 1000, height: 900 } });
 
@@ -56,11 +68,7 @@ test.describe("a new driver's first trip", () => {
     byTestID,
   }) => {
     await openApp();
-    await signInNewRecordingDriver(page, phoneOS);
-    const panel = sdkPanel(page);
-    await panel.startTrip();
-    await panel.endTrip();
-    await expect(panel.tripsWaiting).toHaveText('No trip waits to be sent.');
+    await recordFirstTrip(page, phoneOS);
 
     // A restart is a cold start: the app loads the driver's data again, from the service.
     const waitingTrips = page.waitForResponse((answer) => answer.url().includes('/journeys/displaystatus/4'));
@@ -76,6 +84,41 @@ test.describe("a new driver's first trip", () => {
     await expect(list.unconfirmedTab).toHaveAttribute('aria-selected', 'true');
     await expect(list.cards('unconfirmed')).toHaveCount(1);
     await expect(list.cards('unconfirmed')).toContainText('Were you the driver?');
+  });
+
+  test('earns the first-trip badge once it is answered and has settled', async ({
+    openApp,
+    page,
+    phoneOS,
+    byTestID,
+    checkScreen,
+  }) => {
+    // The page's clock runs as usual until the flow moves it on.
+    await page.clock.install();
+    await openApp();
+    await recordFirstTrip(page, phoneOS);
+    const list = tripList(page, byTestID);
+    await list.openTripsToAnswer();
+    await expect(list.cards('unconfirmed')).toHaveCount(1);
+    await list.answerFirstTripAsDriver();
+    await list.waitUntilSettled();
+
+    // The app loads the driver's badges with the rest of the data: at a start, as here, or a refresh.
+    const badgesLoaded = page.waitForResponse((answer) => answer.url().includes('/driver/users/me/badges'));
+    await page.evaluate(() => window.phone!.restartApp());
+    await (await badgesLoaded).finished();
+    const screens = insightScreens(page, byTestID);
+    await openRoute(page, 'badges');
+    await expect(screens.badges).toBeVisible();
+    await expect(
+      page.getByText(
+        'Congratulations for getting started! You have recorded your first trip and received the First Trip achievement.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('You need to record your first trip to get this achievement.')).toHaveCount(
+      0,
+    );
+    await checkScreen();
   });
 });
 

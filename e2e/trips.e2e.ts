@@ -40,15 +40,7 @@ test.describe('trips', () => {
     await list.answerFirstTripAsDriver();
     await expect(page.getByText('Trip processing...')).toBeVisible();
     await checkScreen();
-    // The service settles the trip after a few reads, five seconds apart: the flow moves the clock
-    // on by those five seconds until the trip has settled.
-    const processing = page.getByText('Trip processing...');
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5_000);
-        return processing.count();
-      })
-      .toBe(0);
+    await list.waitUntilSettled();
     await expect(asking).toHaveCount(before - 1);
 
     await list.confirmedTab.click();

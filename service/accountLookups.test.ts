@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import Database from 'libsql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createDriverService, type DriverService, type ServiceState } from './driverService';
-import { DEMO_EMAIL, DEMO_USER_ID } from './seed/demoData';
+import { createDriverService, type DriverService, type ServiceState, type Session } from './driverService';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from './seed/demoData';
 import { StateDatabase } from './stateDatabase';
 import { clientOf } from './testClient';
 import { expectConsole } from '@/test/consoleGuard';
@@ -25,7 +25,10 @@ const RENAMED = { email: 'Jordan.Ellis@Example.org', leaderboardAlias: 'JordanNe
 
 let folders: string[] = [];
 let databases: StateDatabase[] = [];
+/** The services' clock. */
+let clock = NOW;
 afterEach(() => {
+  clock = NOW;
   for (const database of databases) database.close();
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   folders = [];
@@ -42,7 +45,10 @@ function dataFile(): string {
 function serviceOn(file: string): { service: DriverService; database: StateDatabase } {
   const { database, state } = StateDatabase.open(file);
   databases.push(database);
-  return { service: createDriverService({ now: () => NOW, store: database, initialState: state }), database };
+  return {
+    service: createDriverService({ now: () => clock, store: database, initialState: state }),
+    database,
+  };
 }
 
 function closeStore(database: StateDatabase): void {
@@ -279,6 +285,206 @@ describe('the look-ups by e-mail address and alias', () => {
   });
 });
 
+describe('the look-ups by user id and of a driver’s sessions', () => {
+  const CASEY_ID = 1002;
+  const LIFETIME_MS = 14 * 24 * 60 * 60_000;
+  type Change = (service: DriverService, database: StateDatabase) => Promise<void>;
+
+  const signedIn = async (service: DriverService, email = DEMO_EMAIL, password = DEMO_PASSWORD) => {
+    const client = clientOf(service);
+    expect((await client.signIn(email, password)).status).toBe(200);
+    return client;
+  };
+  const signInTimes = async (service: DriverService, count: number, email = DEMO_EMAIL) => {
+    const clients = [];
+    for (let i = 0; i < count; i += 1) clients.push(await signedIn(service, email));
+    return clients;
+  };
+  const NEW_PASSWORD = 'Night-Drive-31';
+
+  /** Every look-up by user id and of each driver's sessions answers as a search of the whole state would. */
+  function expectLookupsAgree(service: DriverService, probes: readonly number[]): void {
+    const state = service.exportState();
+    const ids = new Set([
+      ...state.accounts.map((a) => a.userId),
+      ...state.sessions.map(([, session]) => session.userId),
+      ...probes,
+    ]);
+    for (const id of ids) {
+      expect(service.accountById(id)?.profile.email, `account ${id}`).toBe(
+        state.accounts.find((a) => a.userId === id)?.profile.email,
+      );
+      expect(service.sessionsOf(id), `sessions of ${id}`).toEqual(
+        state.sessions.filter(([, session]) => session.userId === id).map(([hash]) => hash),
+      );
+    }
+  }
+
+  // Each: the change, then how many sessions each driver holds and which user ids have an account.
+  const cases: [string, Change, Record<number, number>, Record<number, boolean>][] = [
+    ['a sign-in', (service) => signInTimes(service, 1).then(() => {}), { [DEMO_USER_ID]: 1 }, {}],
+    [
+      'more sign-ins than a driver may hold',
+      async (service) => {
+        await signInTimes(service, 2, CASEY);
+        await signInTimes(service, 22);
+      },
+      { [DEMO_USER_ID]: 20, [CASEY_ID]: 2 },
+      {},
+    ],
+    [
+      'a sign-out',
+      async (service) => {
+        const [first] = await signInTimes(service, 3);
+        expect((await first.call('DELETE', 'sdk/session')).status).toBe(204);
+      },
+      { [DEMO_USER_ID]: 2 },
+      {},
+    ],
+    [
+      'a password change, which ends the driver’s other sessions',
+      async (service) => {
+        await signedIn(service, CASEY);
+        const [first] = await signInTimes(service, 3);
+        const body = { oldPassword: DEMO_PASSWORD, newPassword: NEW_PASSWORD };
+        expect((await first.call('POST', 'driver/users/change_password', body)).status).toBe(200);
+      },
+      { [DEMO_USER_ID]: 1, [CASEY_ID]: 1 },
+      {},
+    ],
+    [
+      'a new password given with the profile',
+      async (service) => {
+        const [first] = await signInTimes(service, 2);
+        expect((await first.call('POST', 'driver/users/me', { password: NEW_PASSWORD })).status).toBe(200);
+      },
+      { [DEMO_USER_ID]: 1 },
+      {},
+    ],
+    [
+      'a password reset, which ends every session of the driver',
+      async (service) => {
+        await signedIn(service, CASEY);
+        const [client] = await signInTimes(service, 2);
+        await client.call('POST', 'driver/users/forgot_password', { username: DEMO_EMAIL });
+        const token = service.outbox().at(-1)!.resetCode;
+        const body = { username: DEMO_EMAIL, token, newPassword: NEW_PASSWORD };
+        expect((await client.call('POST', 'driver/users/reset_password', body)).status).toBe(200);
+      },
+      { [DEMO_USER_ID]: 0, [CASEY_ID]: 1 },
+      {},
+    ],
+    [
+      'an account deletion',
+      async (service) => {
+        const [client] = await signInTimes(service, 2);
+        expect((await client.call('DELETE', 'driver/users/me')).status).toBe(204);
+      },
+      { [DEMO_USER_ID]: 0 },
+      { [DEMO_USER_ID]: false, [CASEY_ID]: true },
+    ],
+    [
+      'a registration and the new driver’s sign-in',
+      async (service) => {
+        expect((await register(clientOf(service), NEW_DRIVER.email, NEW_DRIVER.alias)).status).toBe(200);
+        await signedIn(service, NEW_DRIVER.email, 'Open-Road-2468');
+        const { userId } = service.accountByEmail(NEW_DRIVER.email)!;
+        expect(service.sessionsOf(userId)).toHaveLength(1);
+      },
+      {},
+      {},
+    ],
+    [
+      'sessions that ended, cleared by the next sign-in of anyone',
+      async (service) => {
+        await signInTimes(service, 2);
+        clock += LIFETIME_MS + 1;
+        await signedIn(service, CASEY);
+      },
+      { [DEMO_USER_ID]: 0, [CASEY_ID]: 1 },
+      {},
+    ],
+    [
+      'a session used after its end',
+      async (service) => {
+        const [client] = await signInTimes(service, 1);
+        clock += LIFETIME_MS + 1;
+        expect((await client.call('GET', 'driver/users/me')).status).toBe(401);
+      },
+      { [DEMO_USER_ID]: 0 },
+      {},
+    ],
+    [
+      'a sign-in undone because the store refuses writes',
+      async (service, database) => {
+        await signedIn(service);
+        database.connection.pragma('query_only = ON');
+        const failed = expectConsole('error', /could not keep a change/);
+        expect((await clientOf(service).signIn(CASEY)).status).toBe(503);
+        expect(failed()).toHaveLength(1);
+        database.connection.pragma('query_only = OFF');
+      },
+      { [DEMO_USER_ID]: 1, [CASEY_ID]: 0 },
+      {},
+    ],
+    [
+      'an import of an earlier state',
+      async (service) => {
+        await signedIn(service);
+        const earlier = service.exportState();
+        await signInTimes(service, 2);
+        await signedIn(service, CASEY);
+        service.importState(earlier);
+      },
+      { [DEMO_USER_ID]: 1, [CASEY_ID]: 0 },
+      {},
+    ],
+    [
+      'a reset after sign-ins and a deletion',
+      async (service) => {
+        await signInTimes(service, 2);
+        expect((await (await signedIn(service, CASEY)).call('DELETE', 'driver/users/me')).status).toBe(204);
+        service.reset();
+      },
+      { [DEMO_USER_ID]: 0, [CASEY_ID]: 0 },
+      { [CASEY_ID]: true },
+    ],
+  ];
+
+  it.each(cases)(
+    'answer as a search of every account and session after %s, and after a restart',
+    async (_case, change, sessionCounts, accounts) => {
+      const file = dataFile();
+      const first = serviceOn(file);
+      await change(first.service, first.database);
+      let { service } = first;
+      const probes = [...Object.keys(sessionCounts), ...Object.keys(accounts)].map(Number);
+      const expectAsListed = () => {
+        for (const [id, count] of Object.entries(sessionCounts))
+          expect(service.sessionsOf(Number(id)), `sessions of ${id}`).toHaveLength(count);
+        for (const [id, held] of Object.entries(accounts))
+          expect(!!service.accountById(Number(id)), `account ${id}`).toBe(held);
+        expectLookupsAgree(service, probes);
+      };
+      expectAsListed();
+      closeStore(first.database);
+      ({ service } = serviceOn(file));
+      expectAsListed();
+    },
+  );
+
+  it('keep the session a driver renews, and let the oldest go past the bound', async () => {
+    const { service } = serviceOn(dataFile());
+    const [first, ...others] = await signInTimes(service, 20);
+    clock += 60 * 60_000;
+    expect((await first.call('GET', 'driver/users/me')).status).toBe(200);
+    await signedIn(service);
+    expect((await first.call('GET', 'driver/users/me')).status).toBe(200);
+    expect((await others[0].call('GET', 'driver/users/me')).status).toBe(401);
+    expect((await others[1].call('GET', 'driver/users/me')).status).toBe(200);
+  });
+});
+
 describe('the cost of a look-up', () => {
   /** Reads of the e-mail addresses and aliases of the accounts made by `crowd`. */
   let reads = 0;
@@ -350,5 +556,62 @@ describe('the cost of a look-up', () => {
     const service = crowdedService(102, (i) => (i ? `Busy${i}` : 'Busy'));
     vi.mocked(crypto.randomInt).mockReturnValue(101 as never);
     expect(codesOf(await register(clientOf(service), NEW_DRIVER.email, 'Busy', true))).toEqual(['211']);
+  });
+});
+
+describe('the cost of a sign-in and of a signed-in call', () => {
+  const OTHERS = 2_000;
+  /** Reads of the other drivers' user ids and of their sessions' drivers and ends. */
+  let reads = 0;
+  const counted = (target: object, key: string) => {
+    let value = (target as Record<string, unknown>)[key];
+    Object.defineProperty(target, key, {
+      enumerable: true,
+      get: () => ((reads += 1), value),
+      set: (next) => (value = next),
+    });
+  };
+
+  /** A service with thousands of other drivers signed in, and a new driver registered after them. */
+  async function crowdedService(): Promise<DriverService> {
+    const service = createDriverService({ now: () => NOW });
+    const state = service.exportState();
+    const model = state.accounts.find((a) => a.userId === 1002)!;
+    const emailOf = (i: number) => `driver.${i}@example.org`;
+    const drivers = Array.from({ length: OTHERS }, (_, i) => ({
+      ...model,
+      userId: 100_000 + i,
+      profile: { ...model.profile, email: emailOf(i), leaderboardAlias: `Crowd${i}x` },
+      journeys: [],
+      settling: [],
+    }));
+    const sessions = drivers.map((driver, i): [string, Session] => {
+      const session = { userId: driver.userId, expiresAt: NOW + 60 * 60_000 + i };
+      counted(session, 'userId');
+      counted(session, 'expiresAt');
+      return [`session-${i}`, session];
+    });
+    service.importState({ ...state, accounts: [...state.accounts, ...drivers], sessions });
+    // The live accounts: the service keeps copies of the imported records.
+    for (let i = 0; i < OTHERS; i += 1) counted(service.accountByEmail(emailOf(i))!, 'userId');
+    expect((await register(clientOf(service), NEW_DRIVER.email, NEW_DRIVER.alias)).status).toBe(200);
+    reads = 0;
+    return service;
+  }
+
+  it('reads none of the other drivers’ accounts, and of their sessions only the oldest one’s end', async () => {
+    const service = await crowdedService();
+    const client = clientOf(service);
+    const other = clientOf(service);
+    expect((await client.signIn(NEW_DRIVER.email, 'Open-Road-2468')).status).toBe(200);
+    expect((await other.signIn(NEW_DRIVER.email, 'Open-Road-2468')).status).toBe(200);
+    expect((await client.call('GET', 'driver/users/me')).status).toBe(200);
+    expect((await client.call('GET', 'sdk/session')).status).toBe(200);
+    const body = { oldPassword: 'Open-Road-2468', newPassword: 'Night-Drive-31' };
+    expect((await client.call('POST', 'driver/users/change_password', body)).status).toBe(200);
+    expect((await other.call('GET', 'driver/users/me')).status).toBe(401);
+    expect((await client.call('DELETE', 'sdk/session')).status).toBe(204);
+    // Each sign-in looks whether the oldest session has ended.
+    expect(reads).toBeLessThanOrEqual(2);
   });
 });

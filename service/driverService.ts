@@ -196,6 +196,9 @@ export function createDriverService(options: DriverServiceOptions = {}) {
     },
     /** Tests look at the state behind the answers. */
     accountByEmail: core.byEmail,
+    accountById: core.byId,
+    /** The hashes of the driver's sessions, oldest first. */
+    sessionsOf: (userId: number): readonly string[] => core.state.sessions.ofUser(userId),
     insurerRecords: (): readonly InsurerRecord[] => core.state.insurerRecords,
     addRecordedTrip: kept((email: string, startedAt: number, endedAt: number) => {
       const account = core.byEmail(email);

@@ -141,8 +141,7 @@ export function createServiceContext(options: {
   }
 
   const byEmail = (email: string): Account | undefined => accountIndex.byEmail(email);
-  const byId = (userId: number): Account | undefined =>
-    state.accounts.find((account) => account.userId === userId);
+  const byId = (userId: number): Account | undefined => accountIndex.byId(userId);
   const takeId = (): number => state.nextId++;
 
   return {

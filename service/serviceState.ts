@@ -15,6 +15,8 @@ export interface StoreWriter {
   putAccount(account: Account): void;
   /** An account with its trips, news, badges, levels, scores and vehicles. */
   addAccount(account: Account): void;
+  /** The account's scores, badges and reward levels, in place of those kept. */
+  putStanding(account: Account): void;
   removeAccount(userId: number): void;
   putJourney(userId: number, journey: Journey, pending: PendingSettlement | undefined): void;
   removeJourney(userId: number, journeyId: number): void;
@@ -88,7 +90,7 @@ export interface LiveState {
   boardDrivers: BoardDriver[];
   friendships: Friendship[];
   /** By the hash of the session's token, in the order they were opened or renewed. */
-  sessions: Map<string, Session>;
+  sessions: SessionTable;
   /** By the account's e-mail address in lower case. */
   resetCodes: Map<string, ResetCode>;
   usedAccessCodes: Set<string>;
@@ -148,7 +150,7 @@ export function liveState(state: ServiceState): LiveState {
     activatedRecords: new Set(state.activatedRecords),
     boardDrivers: state.boardDrivers,
     friendships: state.friendships,
-    sessions: new Map(state.sessions),
+    sessions: new SessionTable(state.sessions),
     resetCodes: new Map(state.resetCodes),
     usedAccessCodes: new Set(state.usedAccessCodes),
     invitedNonMembers: new Map(state.invitedNonMembers.map(([userId, emails]) => [userId, new Set(emails)])),
@@ -165,18 +167,70 @@ const emailOf = (account: Account): string => account.profile.email.toLowerCase(
 export const aliasOf = (account: Account): string => account.profile.leaderboardAlias ?? '';
 
 /**
- * The accounts by e-mail address and by alias, case folded, so that a look-up costs the same
- * however many drivers there are. Where two accounts share a key (loaded data may hold such),
- * the one earlier in the list answers, as a search of the list would; a change files an account
- * last under its new key, which the profile's checks let no other account hold.
+ * The sessions by their token's hash, in the order they were opened or renewed, with each
+ * driver's own kept apart in that order, so that a driver's sessions are found without a
+ * look at anyone else's. Every change goes through `set` and `delete`, which keep both in step.
+ */
+export class SessionTable extends Map<string, Session> {
+  private readonly byUser = new Map<number, Set<string>>();
+
+  constructor(sessions: Iterable<readonly [string, Session]> = []) {
+    super();
+    for (const [hash, session] of sessions) this.set(hash, session);
+  }
+
+  /** The hashes of the driver's sessions, oldest first. */
+  ofUser(userId: number): string[] {
+    return [...(this.byUser.get(userId) ?? [])];
+  }
+
+  override set(hash: string, session: Session): this {
+    const before = super.get(hash);
+    if (before?.userId !== session.userId) {
+      if (before) this.unfile(before.userId, hash);
+      const own = this.byUser.get(session.userId);
+      if (own) own.add(hash);
+      else this.byUser.set(session.userId, new Set([hash]));
+    }
+    return super.set(hash, session);
+  }
+
+  override delete(hash: string): boolean {
+    const before = super.get(hash);
+    if (before) this.unfile(before.userId, hash);
+    return super.delete(hash);
+  }
+
+  override clear(): void {
+    this.byUser.clear();
+    super.clear();
+  }
+
+  private unfile(userId: number, hash: string): void {
+    const own = this.byUser.get(userId);
+    own?.delete(hash);
+    if (!own?.size) this.byUser.delete(userId);
+  }
+}
+
+/**
+ * The accounts by user id, by e-mail address and by alias, case folded, so that a look-up costs
+ * the same however many drivers there are. Where two accounts share a key (loaded data may hold
+ * such), the one earlier in the list answers, as a search of the list would; a change files an
+ * account last under its new key, which the profile's checks let no other account hold.
  */
 export class AccountIndex {
   private readonly filed = new Map<Account, { email: string; alias: string }>();
+  private readonly ids = new Map<number, Account[]>();
   private readonly emails = new Map<string, Account[]>();
   private readonly aliases = new Map<string, Account[]>();
 
   constructor(accounts: readonly Account[]) {
     for (const account of accounts) this.add(account);
+  }
+
+  byId(userId: number): Account | undefined {
+    return this.ids.get(userId)?.[0];
   }
 
   byEmail(email: string): Account | undefined {
@@ -191,6 +245,7 @@ export class AccountIndex {
   add(account: Account): void {
     const keys = { email: emailOf(account), alias: aliasKey(aliasOf(account)) };
     this.filed.set(account, keys);
+    file(this.ids, account.userId, account);
     file(this.emails, keys.email, account);
     file(this.aliases, keys.alias, account);
   }
@@ -198,6 +253,7 @@ export class AccountIndex {
   remove(account: Account): void {
     const keys = this.filed.get(account);
     if (!keys) return;
+    unfile(this.ids, account.userId, account);
     unfile(this.emails, keys.email, account);
     unfile(this.aliases, keys.alias, account);
     this.filed.delete(account);
@@ -221,13 +277,13 @@ export class AccountIndex {
   }
 }
 
-function file(index: Map<string, Account[]>, key: string, account: Account): void {
+function file<K>(index: Map<K, Account[]>, key: K, account: Account): void {
   const holders = index.get(key);
   if (holders) holders.push(account);
   else index.set(key, [account]);
 }
 
-function unfile(index: Map<string, Account[]>, key: string, account: Account): void {
+function unfile<K>(index: Map<K, Account[]>, key: K, account: Account): void {
   const holders = index.get(key)?.filter((holder) => holder !== account) ?? [];
   if (holders.length) index.set(key, holders);
   else index.delete(key);

@@ -20,7 +20,7 @@ import { z } from 'zod';
 
 import type { Journey } from '@/app/data/wire';
 
-import type { Friendship, OutboxMail, PendingSettlement } from './model';
+import type { Account, Friendship, OutboxMail, PendingSettlement } from './model';
 import type { ServiceState, Session, StoredAccount, StoreWriter } from './serviceState';
 
 /** Raised when the service may not start on its data; its message says why and what to do. */
@@ -524,6 +524,25 @@ export class StateDatabase {
     );
   }
 
+  /** The account's news, badges, levels, scores or vehicles, as `tables` names them. */
+  private insertOwnRows(account: Account, tables: readonly string[]): void {
+    const rows: [string, string, unknown[], (item: never) => unknown][] = [
+      ['news', 'news_id', account.news, (n: { newsId: number }) => n.newsId],
+      ['badges', 'badge_type', account.badges, (b: { badgeType: number }) => b.badgeType],
+      ['reward_levels', 'reward_level', account.levels, (l: { rewardLevel: number }) => l.rewardLevel],
+      ['scores', 'type', account.scores, (s: { type: string }) => s.type],
+      ['vehicles', 'vehicle_id', account.vehicles, (v: { vehicleId: number }) => v.vehicleId],
+    ];
+    for (const [table, key, items, keyOf] of rows.filter(([table]) => tables.includes(table)))
+      for (const item of items)
+        this.run(
+          `INSERT OR REPLACE INTO ${table} (user_id, ${key}, record) VALUES (?, ?, ?)`,
+          account.userId,
+          keyOf(item as never),
+          JSON.stringify(item),
+        );
+  }
+
   private readonly writer: StoreWriter = {
     putAccount: (account) => {
       const {
@@ -547,21 +566,12 @@ export class StateDatabase {
       account.journeys.forEach((journey, position) =>
         this.insertJourney(account.userId, journey, account.settling.get(journey.journeyId), position),
       );
-      const rows: [string, string, unknown[], (item: never) => unknown][] = [
-        ['news', 'news_id', account.news, (n: { newsId: number }) => n.newsId],
-        ['badges', 'badge_type', account.badges, (b: { badgeType: number }) => b.badgeType],
-        ['reward_levels', 'reward_level', account.levels, (l: { rewardLevel: number }) => l.rewardLevel],
-        ['scores', 'type', account.scores, (s: { type: string }) => s.type],
-        ['vehicles', 'vehicle_id', account.vehicles, (v: { vehicleId: number }) => v.vehicleId],
-      ];
-      for (const [table, key, items, keyOf] of rows)
-        for (const item of items)
-          this.run(
-            `INSERT OR REPLACE INTO ${table} (user_id, ${key}, record) VALUES (?, ?, ?)`,
-            account.userId,
-            keyOf(item as never),
-            JSON.stringify(item),
-          );
+      this.insertOwnRows(account, ['news', 'badges', 'reward_levels', 'scores', 'vehicles']);
+    },
+    putStanding: (account) => {
+      const tables = ['badges', 'reward_levels', 'scores'];
+      for (const table of tables) this.run(`DELETE FROM ${table} WHERE user_id = ?`, account.userId);
+      this.insertOwnRows(account, tables);
     },
     removeAccount: (userId) => {
       for (const table of ['accounts', 'journeys', 'news', 'badges', 'reward_levels', 'scores', 'vehicles'])

@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc.js';
 
@@ -53,6 +53,20 @@ export function tripList(page: Page, byTestID: ByTestID) {
     async answerFirstTripAsDriver() {
       await byTestID('comp.link.driver').click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm', exact: true }).click();
+    },
+    /**
+     * Waits for an answered trip to settle: the service settles it after a few reads, five seconds
+     * apart, so the flow (with the page's clock installed) moves the clock on by those five seconds.
+     */
+    async waitUntilSettled() {
+      const processing = page.getByText('Trip processing...');
+      await expect(processing).toBeVisible();
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(5_000);
+          return processing.count();
+        })
+        .toBe(0);
     },
     /** Opens the trips to answer through the test link, and pulls the list for the service's answer. */
     async openTripsToAnswer() {

@@ -67,10 +67,19 @@ export function createSessions(ctx: ServiceContext, lifetimeMs = SESSION_LIFETIM
 
   function openSession(account: Account): string {
     const { sessions } = ctx.state;
-    for (const [hash, session] of sessions) if (session.expiresAt <= now()) dropSession(hash);
-    // The driver's own oldest go first (a Map keeps the order they were opened or renewed in).
-    const own = [...sessions].filter(([, session]) => session.userId === account.userId);
-    for (const [hash] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT + 1)))
+    // A session's end is set when it is opened or renewed (and a store loads them by their ends), so
+    // the ended ones come first; the driver's own are looked at below, should the clock have stepped back.
+    for (const [hash, session] of sessions) {
+      if (session.expiresAt > now()) break;
+      dropSession(hash);
+    }
+    // The driver's own oldest go first (they are kept in the order they were opened or renewed in).
+    const own = sessions.ofUser(account.userId).filter((hash) => {
+      const ended = sessions.get(hash)!.expiresAt <= now();
+      if (ended) dropSession(hash);
+      return !ended;
+    });
+    for (const hash of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT + 1)))
       dropSession(hash);
     const token = randomBytes(24).toString('base64url');
     putSession(tokenHash(token), { userId: account.userId, expiresAt: now() + lifetimeMs });
@@ -79,8 +88,7 @@ export function createSessions(ctx: ServiceContext, lifetimeMs = SESSION_LIFETIM
 
   function endSessionsOf(userId: number, exceptToken?: string): void {
     const kept = exceptToken === undefined ? undefined : tokenHash(exceptToken);
-    for (const [hash, session] of ctx.state.sessions)
-      if (session.userId === userId && hash !== kept) dropSession(hash);
+    for (const hash of ctx.state.sessions.ofUser(userId)) if (hash !== kept) dropSession(hash);
   }
 
   /** The driver whose session the call carries; using a session keeps it alive. */

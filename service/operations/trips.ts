@@ -2,11 +2,16 @@ import type { Journey, JourneyDisplayStatus } from '@/app/data/wire';
 
 import { failure, jsonBody, notFound, ok, refused, type ServiceAnswer, text } from '../answers';
 import type { Account } from '../model';
+import { standingOf } from '../seed/demoData';
+import { tripScores, unrecordedFactors } from '../seed/driverScores';
 import { encodeRoute, placeNameAt, places, routeLength, routeOfLength } from '../seed/places';
 import { type Random, seededRandom } from '../seed/random';
 import { localDateTimeWithOffset } from '../seed/time';
 import type { Operations, ServiceContext } from '../serviceContext';
 import { inDateRange, paged } from './paging';
+
+/** The status of a valid trip: the trips that the scores, badges and statistics count. */
+const VALID = 1;
 
 /** Trips kept per driver, the newest. */
 export const MAX_TRIPS_PER_DRIVER = 2_000;
@@ -50,13 +55,44 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
     for (const account of ctx.state.accounts) account.journeys = newestFirstOf(account.journeys);
   });
 
+  /**
+   * The driver's scores, badges and reward levels worked out again from the trips, as the demo
+   * data's are; a badge or level whose progress is unchanged keeps its record, and with it its dates.
+   */
+  function restand(account: Account): void {
+    const factors = Object.keys(account.scores.find((score) => score.type === 'DRIVING')?.scoreDetails ?? {});
+    const next = standingOf(
+      account.journeys,
+      ctx.now(),
+      () => unrecordedFactors(seededRandom(account.userId), account.scores),
+      factors.length ? factors : undefined,
+    );
+    const unchanged =
+      <T>(before: readonly T[], progress: (item: T) => string) =>
+      (item: T): T =>
+        before.find((old) => progress(old) === progress(item)) ?? item;
+    account.badges = next.badges.map(unchanged(account.badges, (b) => `${b.badgeType} ${b.pctComplete}`));
+    account.levels = next.levels.map(
+      unchanged(account.levels, (l) => JSON.stringify([l.rewardLevel, l.rewardLevelPctComplete, l.badges])),
+    );
+    account.scores = next.scores;
+    note(`standing ${account.userId}`, (writer) => writer.putStanding(account));
+  }
+
+  /** Sets a trip's status; the driver's standing follows the trips that count (the valid ones). */
+  function setStatus(account: Account, journey: Journey, status: JourneyDisplayStatus): void {
+    const counted = journey.displayStatus === VALID;
+    journey.displayStatus = status;
+    if (counted !== (status === VALID)) restand(account);
+  }
+
   /** Reading an answered trip counts down its settling. */
   function settle(account: Account, journey: Journey, countRead: boolean): Journey {
     const pending = account.settling.get(journey.journeyId);
     if (!pending) return journey;
     if (countRead) pending.readsLeft -= 1;
     if (pending.readsLeft <= 0) {
-      journey.displayStatus = pending.settlesTo;
+      setStatus(account, journey, pending.settlesTo);
       account.settling.delete(journey.journeyId);
     }
     if (countRead || pending.readsLeft <= 0) ctx.saveJourney(account, journey);
@@ -72,7 +108,7 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
     const journey = account.journeys.find((j) => String(j.journeyId) === journeyId);
     if (!journey) return notFound();
     if (!allowed(journey)) return failure(409, -75);
-    journey.displayStatus = 3;
+    setStatus(account, journey, 3);
     journey.isSuppressible = false;
     account.settling.set(journey.journeyId, { readsLeft: settleAfterReads, settlesTo });
     ctx.saveJourney(account, journey);
@@ -95,6 +131,24 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
       random,
     );
     const last = account.journeys.reduce((max, j) => Math.max(max, j.journeyId), account.userId * 1000);
+    const events: Journey['events'] = [
+      {
+        eventId: (last + 1) * 10,
+        eventTypeId: 11,
+        lat: route[8].lat,
+        lng: route[8].lng,
+        actual: 17.88,
+        limit: 13.41,
+      },
+      {
+        eventId: (last + 1) * 10 + 1,
+        eventTypeId: 13,
+        lat: route[16].lat,
+        lng: route[16].lng,
+        actual: 12.5,
+        limit: 15.65,
+      },
+    ];
     const journey: Journey = {
       journeyId: last + 1,
       displayStatus: 4,
@@ -107,27 +161,9 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
       startCoordinate: route[0],
       endCoordinate: route[route.length - 1],
       routePolyline: encodeRoute(route),
-      events: [
-        {
-          eventId: (last + 1) * 10,
-          eventTypeId: 11,
-          lat: route[8].lat,
-          lng: route[8].lng,
-          actual: 17.88,
-          limit: 13.41,
-        },
-        {
-          eventId: (last + 1) * 10 + 1,
-          eventTypeId: 13,
-          lat: route[16].lat,
-          lng: route[16].lng,
-          actual: 12.5,
-          limit: 15.65,
-        },
-      ],
+      events,
       extremeEvents: [],
-      score: 88,
-      subScores: { type: 'TD02', values: { uiPctAdjHardBraking: 80, uiPctAdjLocalSpeeding: 75 } },
+      ...tripScores(events, [random.int(0, 5), random.int(0, 5), random.int(0, 5)]),
     };
     // Before the trips that started no later, as the newest of its start time.
     const place = account.journeys.findIndex((j) => newestFirst(journey, j) <= 0);
@@ -145,12 +181,16 @@ export function createTrips(ctx: ServiceContext, settleAfterReads: number) {
         .slice(0, MAX_TRIPS_PER_DRIVER)
         .map((j) => j.journeyId),
     );
-    for (const { journeyId } of account.journeys)
-      if (!kept.has(journeyId))
+    let countedDropped = false;
+    for (const { journeyId, displayStatus } of account.journeys)
+      if (!kept.has(journeyId)) {
+        countedDropped ||= displayStatus === VALID;
         note(`journey ${account.userId} ${journeyId}`, (writer) =>
           writer.removeJourney(account.userId, journeyId),
         );
+      }
     account.journeys = account.journeys.filter((j) => kept.has(j.journeyId));
+    if (countedDropped) restand(account);
     for (const journeyId of account.settling.keys())
       if (!kept.has(journeyId)) account.settling.delete(journeyId);
     const prefix = `${account.userId} `;

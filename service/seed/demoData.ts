@@ -10,7 +10,7 @@ import type {
 
 import type { Account, BoardDriver, Friendship, InsurerRecord } from '../model';
 import { badgeProgress, demoNews, isCalmTrip, ROAD_TRIP_SHARE } from './demoHistory';
-import { driverScores, tripScores } from './driverScores';
+import { driverScores, tripScores, type UnrecordedFactors, unrecordedFactors } from './driverScores';
 import { encodeRoute, places, roadTripDestination, routeBetween, routeLength } from './places';
 import { type Random, seededRandom } from './random';
 import { DAY_MS, isoUtc, localDateTime, localDateTimeWithOffset, localTimeDaysAgo } from './time';
@@ -282,14 +282,15 @@ function buildAccount(
     roadTripOut: demoDriver ? Math.round(tripCount * ROAD_TRIP_SHARE) : undefined,
     spanDays: who.userId === NEW_DRIVER_ID ? NEW_DRIVER_DAYS : HISTORY_DAYS,
   });
-  account.scores = driverScores(
-    account.journeys,
-    nowMs,
-    random,
-    who.userId === PARTIAL_SCORE_ID ? ['uiPctNightTimeDriving', 'uiPctAdjHardBraking'] : undefined,
+  Object.assign(
+    account,
+    standingOf(
+      account.journeys,
+      nowMs,
+      () => unrecordedFactors(random),
+      who.userId === PARTIAL_SCORE_ID ? ['uiPctNightTimeDriving', 'uiPctAdjHardBraking'] : undefined,
+    ),
   );
-  account.badges = badgesOf(account.journeys, account.scores[0].uiDriverScore, nowMs);
-  account.levels = levelsFrom(account.badges, nowMs);
   if (demoDriver) {
     account.news = demoNews(
       nowMs,
@@ -418,6 +419,22 @@ function buildJourneys(
     });
   }
   return journeys;
+}
+
+/**
+ * A driver's scores, badges and reward levels, as the trips have earned them: what every seeded
+ * driver starts with, and what the service works out again as a driver's trips come and settle.
+ * `unrecorded` and `factors` as for `driverScores`.
+ */
+export function standingOf(
+  journeys: readonly Journey[],
+  nowMs: number,
+  unrecorded: () => UnrecordedFactors,
+  factors?: readonly string[],
+): Pick<Account, 'scores' | 'badges' | 'levels'> {
+  const scores = driverScores(journeys, nowMs, unrecorded, factors);
+  const badges = badgesOf(journeys, scores[0].uiDriverScore, nowMs);
+  return { scores, badges, levels: levelsFrom(badges, nowMs) };
 }
 
 /** A driver's badges, as the trips and the score have earned them. */

@@ -54,15 +54,41 @@ const weekdayOf = (trip: Journey): number => new Date(`${localDay(trip)}T12:00:0
 const timeFactor = (trips: readonly Journey[], drivenThen: (trip: Journey) => boolean): number =>
   Math.round(100 - (50 * trips.filter(drivenThen).length) / trips.length);
 
+/** What the trips do not record: how often the driver turns, and the phone's use. */
+export interface UnrecordedFactors {
+  uiPctAdjTurnFrequency: number;
+  uiPctCallSubScore: number;
+  uiPctScreenSubScore: number;
+}
+
+/**
+ * The unrecorded factors, drawn from `random`, each kept from `kept` (a driver's scores so far)
+ * where those hold it, so that a driver's scores worked out again do not change by chance.
+ */
+export function unrecordedFactors(
+  random: Random,
+  kept: readonly CategorisedDriverScore[] = [],
+): UnrecordedFactors {
+  const factor = (name: keyof UnrecordedFactors, min: number, max: number): number => {
+    const drawn = random.int(min, max);
+    return kept.find((score) => name in score.scoreDetails)?.scoreDetails[name] ?? drawn;
+  };
+  return {
+    uiPctAdjTurnFrequency: factor('uiPctAdjTurnFrequency', 65, 99),
+    uiPctCallSubScore: factor('uiPctCallSubScore', 80, 100),
+    uiPctScreenSubScore: factor('uiPctScreenSubScore', 70, 100),
+  };
+}
+
 /**
  * The driving and phone-use scores of a driver's trips; none while the driver is too new to
  * be scored. `factors` keeps only some of the driving details. What the trips do not record
- * (the turns, the phone's use) comes from `random`.
+ * (the turns, the phone's use) comes from `unrecorded`, asked only for a driver who is scored.
  */
 export function driverScores(
   journeys: readonly Journey[],
   nowMs: number,
-  random: Random,
+  unrecorded: () => UnrecordedFactors,
   factors?: readonly string[],
 ): CategorisedDriverScore[] {
   const trips = countedTrips(journeys);
@@ -71,17 +97,22 @@ export function driverScores(
       { type: 'DRIVING', uiDriverScore: 0, scoreDetails: {} },
       { type: 'PHONE_USAGE', uiDriverScore: 0, scoreDetails: {} },
     ];
-  const distance = trips.reduce((sum, trip) => sum + trip.distanceMeters, 0);
-  const ofTrips = (factor: string): number =>
-    Math.round(
-      trips.reduce((sum, trip) => sum + trip.subScores.values[factor] * trip.distanceMeters, 0) / distance,
+  // Weighted by the trips that rate the factor (a trip kept from before may rate fewer).
+  const ofTrips = (factor: string): number => {
+    const rated = trips.filter((trip) => typeof trip.subScores.values[factor] === 'number');
+    const distance = rated.reduce((sum, trip) => sum + trip.distanceMeters, 0);
+    if (!distance) return 100;
+    return Math.round(
+      rated.reduce((sum, trip) => sum + trip.subScores.values[factor] * trip.distanceMeters, 0) / distance,
     );
+  };
+  const { uiPctAdjTurnFrequency, ...phone } = unrecorded();
   const all: Record<string, number> = {
     uiPctNightTimeDriving: timeFactor(trips, (trip) => hourOf(trip) >= 22 || hourOf(trip) < 5),
     uiPctEveningDriving: timeFactor(trips, (trip) => hourOf(trip) >= 18 && hourOf(trip) < 22),
     uiPctAdjHighwaySpeeding: ofTrips('uiPctAdjHighwaySpeeding'),
     uiPctAdjHardBraking: ofTrips('uiPctAdjHardBraking'),
-    uiPctAdjTurnFrequency: random.int(65, 99),
+    uiPctAdjTurnFrequency,
     uiPctAdjLocalSpeeding: ofTrips('uiPctAdjLocalSpeeding'),
     uiPctWeekendMorningDriving: timeFactor(
       trips,
@@ -91,7 +122,6 @@ export function driverScores(
   const driving = Object.fromEntries(
     Object.entries(all).filter(([factor]) => !factors || factors.includes(factor)),
   );
-  const phone = { uiPctCallSubScore: random.int(80, 100), uiPctScreenSubScore: random.int(70, 100) };
   return [
     {
       type: 'DRIVING',
