@@ -151,10 +151,11 @@ function AndroidPrompt({ prompt }: { prompt: SystemPrompt }) {
 
 /**
  * An iPhone's alert: centred title and message, hairline dividers, two buttons side by side (the
- * refusal on the left, the grant on the right and bold) and more stacked.
+ * refusal on the left, the grant on the right and bold) and more, or longer, stacked.
  */
 function IosPrompt({ prompt }: { prompt: SystemPrompt }) {
-  const sideBySide = prompt.buttons.length === 2;
+  // Two short answers side by side; long ones, or more than two, stacked, as iOS lays them out.
+  const sideBySide = prompt.buttons.length === 2 && prompt.buttons.every(({ text }) => text.length <= 14);
   return (
     <View style={styles.iosBox} role="alertdialog" aria-label={prompt.title}>
       <View style={styles.iosTexts}>
