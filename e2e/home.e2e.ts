@@ -87,6 +87,8 @@ test.describe('a trip recorded while the driver uses the app', () => {
     checkScreen,
   }) => {
     await openSignedIn();
+    // The phone gives the app its location, or the SDK detects no trip.
+    await page.evaluate(() => window.phone!.permissions.grantAll());
     const home = homeScreen(page, byTestID);
     await home.open();
     await expect(home.root).toBeVisible();

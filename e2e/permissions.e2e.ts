@@ -1,6 +1,11 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { answerAlert } from './screens/PhoneAlert';
 import { permissionsScreen, signInToOnboarding } from './screens/PermissionsScreen';
+
+const labels = (found: Locator) =>
+  found.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
 
 test.describe('the permissions onboarding', () => {
   test('a new driver grants every row through the phone, lands on home with trips recorded, and the phone keeps the grants', async ({
@@ -39,16 +44,20 @@ test.describe('the permissions onboarding', () => {
       await onboarding.press('Phone');
       await onboarding.answerPrompt(true);
     } else {
-      for (const [title, permission] of [
-        ['Motion & Fitness', 'motion'],
-        ['Location', 'locationAlways'],
-        ['Background Refresh', 'backgroundRefresh'],
-      ]) {
-        await onboarding.press(title);
-        expect(await onboarding.answerPrompt(true)).toBe(permission);
-        await onboarding.expectGranted(title, true);
-        await checkScreen();
-      }
+      // Background refresh is a switch in the phone's settings, on unless turned off: no prompt.
+      await onboarding.expectGranted('Background Refresh', true);
+      await onboarding.press('Motion & Fitness');
+      expect(await onboarding.answerPrompt(true)).toBe('motion');
+      await onboarding.expectGranted('Motion & Fitness', true);
+      await checkScreen();
+      // Location while in use first; the next press offers to change to always.
+      await onboarding.press('Location');
+      expect(await onboarding.answerPrompt('Allow While Using App')).toBe('locationAlways');
+      await onboarding.expectGranted('Location', false);
+      await onboarding.press('Location');
+      expect(await onboarding.answerPrompt('Change to Always Allow')).toBe('locationAlways');
+      await onboarding.expectGranted('Location', true);
+      await checkScreen();
       await onboarding.press('Notifications');
       await onboarding.answerPrompt(true);
     }
@@ -118,6 +127,82 @@ test.describe('the permissions onboarding', () => {
     expect(await page.evaluate(() => window.phone!.appExits())).toBe(0);
   });
 
+  test.describe('beside the phone panel', () => {
+    test.use({ viewport: { width: 1280, height: 900 } });
+
+    test('a prompt left without an answer: Back dismisses it on Android; on an iPhone it waits, and its answer counts', async ({
+      openApp,
+      byTestID,
+      phoneOS,
+    }) => {
+      const page = await openApp();
+      await signInToOnboarding(page, phoneOS);
+      const onboarding = permissionsScreen(page, byTestID);
+      await onboarding.readDisclosure();
+      const appState = () => page.evaluate(() => window.phone!.state().appState);
+      const row = phoneOS === 'android' ? 'Phone' : 'Motion & Fitness';
+
+      await onboarding.press(row);
+      await expect(onboarding.prompt).toBeVisible();
+      if (phoneOS === 'android') {
+        await page.getByTestId('phone.back').click();
+        await expect(onboarding.prompt).toBeHidden();
+        expect(await appState()).toBe('active');
+        await onboarding.expectGranted(row, false);
+        // A dismissal is no refusal: the phone asks again.
+        await onboarding.press(row);
+      } else {
+        // No back button on an iPhone; the driver leaves for the home screen and comes back to the prompt.
+        await expect(page.getByTestId('phone.back')).toHaveCount(0);
+        await page.getByTestId('phone.background').click();
+        await page.getByTestId('phone.foreground').click();
+        await expect(onboarding.prompt).toBeVisible();
+        expect(await appState()).toBe('inactive');
+      }
+      await onboarding.answerPrompt(true);
+      await expect(onboarding.prompt).toBeHidden();
+      await onboarding.expectGranted(row, true);
+      expect(await appState()).toBe('active');
+      expect(await page.evaluate(() => window.phone!.appExits())).toBe(0);
+    });
+
+    test('location granted only this time lapses when the app closes: asked again, and no trip detected meanwhile', async ({
+      openApp,
+      byTestID,
+      phoneOS,
+    }) => {
+      const page = await openApp();
+      await signInToOnboarding(page, phoneOS, true);
+      const onboarding = permissionsScreen(page, byTestID);
+      await onboarding.readDisclosure();
+      const startTrip = () => page.evaluate(() => window.phone!.startTrip());
+
+      await onboarding.press('Location');
+      await onboarding.answerPrompt(phoneOS === 'android' ? 'Only this time' : 'Allow Once');
+      if (phoneOS === 'android') {
+        // Back from the location page (at all times), and the phone asks for activity.
+        await expect(onboarding.settingsPage).toBeVisible();
+        await page.evaluate(() => window.phone!.pressBack());
+        await onboarding.answerPrompt('Allow');
+      }
+      // The driver goes on without the rest; trip detection starts.
+      await onboarding.skip.click();
+      await expect(byTestID('comp.screen.dashboard').or(byTestID('comp.screen.home'))).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.phone!.sdk().detecting)).toBe(true);
+
+      await page.evaluate(() => window.phone!.restartApp());
+      await onboarding.readDisclosure();
+      expect(await startTrip()).toBe('no-location');
+      await expect(page.getByTestId('phone.sdk.state')).toContainText('no trip is detected');
+      await page.getByTestId('phone.trip.start').click();
+      await expect(page.getByText('No trip: the phone gives the app no location.')).toBeVisible();
+      await onboarding.press('Location');
+      expect((await onboarding.readPrompt()).buttons).toContain(
+        phoneOS === 'android' ? 'Only this time' : 'Allow Once',
+      );
+    });
+  });
+
   test("the phone's prompts speak as the phone's OS and API level, and each button grants what it says", async ({
     openApp,
     byTestID,
@@ -134,14 +219,48 @@ test.describe('the permissions onboarding', () => {
       page.evaluate((asked) => window.phone!.permissions.state().grants[asked], name);
 
     if (phoneOS === 'ios') {
-      await onboarding.press('Location');
+      await onboarding.press('Motion & Fitness');
       expect(await onboarding.readPrompt()).toEqual({
-        title: 'Allow “Tarvelo” to use your location even when you are not using the app?',
-        buttons: ['Allow', 'Don’t Allow'],
+        title: '“Tarvelo” would like to access your Motion & Fitness activity',
+        buttons: ['Don’t Allow', 'Allow'],
       });
       await onboarding.answerPrompt('Don’t Allow');
+      await onboarding.expectGranted('Motion & Fitness', false);
+      expect(await grant('motion')).toBe('blocked');
+
+      await onboarding.press('Location');
+      expect(await onboarding.readPrompt()).toEqual({
+        title: 'Allow “Tarvelo” to use your location?',
+        buttons: ['Allow Once', 'Allow While Using App', 'Don’t Allow'],
+      });
+      await checkScreen();
+      await onboarding.answerPrompt('Allow While Using App');
       await onboarding.expectGranted('Location', false);
-      expect(await grant('locationAlways')).toBe('blocked');
+      await onboarding.press('Location');
+      expect(await onboarding.readPrompt()).toEqual({
+        title: 'Allow “Tarvelo” to also use your location even when you are not using the app?',
+        buttons: ['Keep Only While Using', 'Change to Always Allow'],
+      });
+      await onboarding.answerPrompt('Keep Only While Using');
+      await onboarding.expectGranted('Location', false);
+      expect([await grant('location'), await grant('locationAlways')]).toEqual(['granted', 'blocked']);
+      // Refused at all times: the way is through the phone's settings.
+      await onboarding.press('Location');
+      await answerAlert(page, 'Cancel');
+      await expect(onboarding.prompt).toBeHidden();
+
+      // Background refresh asks nothing: it answers the switch in the phone's settings.
+      await onboarding.expectGranted('Background Refresh', true);
+      await onboarding.press('Motion & Fitness');
+      await answerAlert(page, 'Settings');
+      const refresh = page.getByTestId('phone.settings.permission.backgroundRefresh');
+      await expect(refresh).toHaveAttribute('aria-checked', 'true');
+      await refresh.click();
+      await page.getByTestId('phone.settings.back').click();
+      await onboarding.expectGranted('Background Refresh', false);
+      await onboarding.press('Background Refresh');
+      await answerAlert(page, 'Cancel');
+      await expect(onboarding.prompt).toBeHidden();
       return;
     }
 
@@ -158,6 +277,19 @@ test.describe('the permissions onboarding', () => {
     await onboarding.press('Phone');
     await answerAlert(page, 'OK');
     await expect(onboarding.settingsPage).toBeVisible();
+    // The app's page names the permissions as the phone does, location with its choices.
+    await expect(onboarding.settingsPage.getByRole('heading', { name: 'Location' })).toBeVisible();
+    expect(await labels(onboarding.settingsPage.getByRole('radio'))).toEqual([
+      'Allow all the time',
+      'Allow only while using the app',
+      'Ask every time',
+      "Don't allow",
+    ]);
+    expect(await labels(onboarding.settingsPage.getByRole('switch'))).toEqual([
+      'Physical activity',
+      'Phone',
+      'Notifications',
+    ]);
     await page.evaluate(() => window.phone!.pressBack());
 
     await onboarding.press('Notifications');
@@ -173,11 +305,25 @@ test.describe('the permissions onboarding', () => {
       title: "Allow Tarvelo to access this device's location?",
       buttons: ['While using the app', 'Only this time', "Don't allow"],
     });
+    // Android 12 and later let the driver pick the accuracy above the buttons.
+    const accuracy = onboarding.prompt.getByRole('radio');
+    expect(await labels(accuracy)).toEqual(['Precise', 'Approximate']);
+    await expect(accuracy.first()).toHaveAttribute('aria-checked', 'true');
     await checkScreen();
+    await onboarding.prompt.getByRole('radio', { name: 'Approximate' }).click();
+    await expect(accuracy.last()).toHaveAttribute('aria-checked', 'true');
     await onboarding.answerPrompt('Only this time');
     expect(await grant('location')).toBe('granted');
-    // At all times only on the settings page; back without it, the phone asks for activity.
+    // At all times only on the settings page, which shows a grant for this time as the phone does.
     await expect(onboarding.settingsPage.getByRole('radio', { name: 'Allow all the time' })).toBeVisible();
+    await expect(onboarding.settingsPage.getByRole('radio', { name: 'Ask every time' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(
+      onboarding.settingsPage.getByRole('switch', { name: 'Use precise location' }),
+    ).toHaveAttribute('aria-checked', 'false');
+    // Back without it, the phone asks for activity.
     await page.evaluate(() => window.phone!.pressBack());
     expect(await onboarding.readPrompt()).toEqual({
       title: 'Allow Tarvelo to access your physical activity?',

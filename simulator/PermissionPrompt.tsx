@@ -1,8 +1,21 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getPhone } from '@/platform/phone';
-import { answerPrompt, type SystemPrompt } from '@/platform/phoneSystem';
+import {
+  answerPrompt,
+  pickPromptOption,
+  type PromptOptions,
+  type SystemPrompt,
+} from '@/platform/phoneSystem';
 
 import { systemDialogStyles } from './systemDialogStyles';
 
@@ -35,69 +48,182 @@ function AndroidTitle({ title }: { title: string }) {
   );
 }
 
-/**
- * A runtime-permission prompt as the phone draws it: an iPhone's alert with its two answers, or
- * Android's dialog with the glyph of the permission and its stacked buttons, in the look of its
- * API level (tonal pills from Android 12, plain text buttons before).
- */
-export function PermissionPrompt({ prompt }: { prompt: SystemPrompt }) {
-  const { os, apiLevel } = getPhone();
-  const android = os === 'android';
-  const pills = android && apiLevel >= 31;
+/** The little maps of Android's accuracy choice: a pin for precise, a wide area for approximate. */
+function AccuracyPicture({ value }: { value: string }) {
   return (
-    <View style={styles.backdrop} testID="phone.prompt">
-      <View
-        style={android ? [styles.androidBox, pills && styles.androidBoxRound] : styles.box}
-        role="alertdialog"
-        aria-label={prompt.title}
-      >
-        {android ? (
-          <>
-            <View style={styles.glyph}>
-              <Svg width={28} height={28} viewBox="0 0 24 24">
-                <Path d={glyphs[prompt.permission] ?? otherGlyph} fill="#0b57d0" />
-              </Svg>
+    <Svg width={72} height={72} viewBox="0 0 72 72">
+      <Circle cx={36} cy={36} r={36} fill="#d7e3f8" />
+      <Path d="M0 30h72M0 50h72M24 0v72M50 0v72M6 8l60 58" stroke="#fff" strokeWidth={3} />
+      {value === 'Precise' ? (
+        <Path
+          d="M36 18a10 10 0 0 0-10 10c0 7.5 10 19 10 19s10-11.5 10-19a10 10 0 0 0-10-10zm0 13.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z"
+          fill="#0b57d0"
+        />
+      ) : (
+        <Circle cx={36} cy={36} r={22} fill="rgba(11,87,208,0.28)" stroke="#0b57d0" strokeWidth={2} />
+      )}
+    </Svg>
+  );
+}
+
+function AccuracyChoice({ options }: { options: PromptOptions }) {
+  return (
+    <View style={styles.accuracy} role="radiogroup" aria-label="Location accuracy">
+      {options.values.map((value) => {
+        const picked = value === options.picked;
+        return (
+          <Pressable
+            key={value}
+            role="radio"
+            aria-checked={picked}
+            aria-label={value}
+            testID={`phone.prompt.option.${value}`}
+            onPress={() => pickPromptOption(value)}
+            style={styles.accuracyOption}
+          >
+            <View style={[styles.accuracyRing, picked && styles.accuracyPicked]}>
+              <AccuracyPicture value={value} />
             </View>
-            <AndroidTitle title={prompt.title} />
-          </>
-        ) : (
-          <Text style={styles.title}>{prompt.title}</Text>
-        )}
-        {prompt.message ? <Text style={styles.message}>{prompt.message}</Text> : null}
-        <View style={pills ? styles.pills : null}>
-          {prompt.buttons.map(({ text, choice }) => (
-            <Pressable
-              key={choice}
-              role="button"
-              aria-label={text}
-              testID={`phone.prompt.${choice}`}
-              onPress={() => answerPrompt(choice)}
-              style={android ? (pills ? styles.pill : styles.androidButton) : styles.button}
-            >
-              <Text
-                style={android ? [styles.androidButtonText, pills && styles.pillText] : styles.buttonText}
-              >
-                {text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+            <Text style={[styles.accuracyText, picked && styles.accuracyTextPicked]}>{value}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function PromptButton({
+  text,
+  choice,
+  style,
+  textStyle,
+}: {
+  text: string;
+  choice: string;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      testID={`phone.prompt.${choice}`}
+      onPress={() => answerPrompt(choice)}
+      style={style}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** Android's dialog: the glyph of the permission, the question, and its stacked buttons. */
+function AndroidPrompt({ prompt }: { prompt: SystemPrompt }) {
+  // Tonal pills from Android 12, plain text buttons before.
+  const pills = getPhone().apiLevel >= 31;
+  return (
+    <View
+      style={[styles.androidBox, pills && styles.androidBoxRound]}
+      role="alertdialog"
+      aria-label={prompt.title}
+    >
+      <View style={styles.glyph}>
+        <Svg width={28} height={28} viewBox="0 0 24 24">
+          <Path d={glyphs[prompt.permission] ?? otherGlyph} fill="#0b57d0" />
+        </Svg>
+      </View>
+      <AndroidTitle title={prompt.title} />
+      {prompt.message ? <Text style={styles.message}>{prompt.message}</Text> : null}
+      {prompt.options ? <AccuracyChoice options={prompt.options} /> : null}
+      <View style={pills ? styles.pills : null}>
+        {prompt.buttons.map(({ text, choice }) => (
+          <PromptButton
+            key={choice}
+            text={text}
+            choice={choice}
+            style={pills ? styles.pill : styles.androidButton}
+            textStyle={[styles.androidButtonText, pills && styles.pillText]}
+          />
+        ))}
       </View>
     </View>
   );
 }
 
+/**
+ * An iPhone's alert: centred title and message, hairline dividers, two buttons side by side (the
+ * refusal on the left, the grant on the right and bold) and more, or longer, stacked.
+ */
+function IosPrompt({ prompt }: { prompt: SystemPrompt }) {
+  // Two short answers side by side; long ones, or more than two, stacked, as iOS lays them out.
+  const sideBySide = prompt.buttons.length === 2 && prompt.buttons.every(({ text }) => text.length <= 14);
+  return (
+    <View style={styles.iosBox} role="alertdialog" aria-label={prompt.title}>
+      <View style={styles.iosTexts}>
+        <Text style={styles.iosTitle}>{prompt.title}</Text>
+        {prompt.message ? <Text style={styles.iosMessage}>{prompt.message}</Text> : null}
+      </View>
+      <View style={sideBySide ? styles.iosRow : null}>
+        {prompt.buttons.map(({ text, choice, answers }, index) => (
+          <PromptButton
+            key={choice}
+            text={text}
+            choice={choice}
+            style={[
+              styles.iosButton,
+              sideBySide && styles.iosHalf,
+              sideBySide && index > 0 && styles.iosDivided,
+            ]}
+            textStyle={[styles.iosButtonText, sideBySide && answers === true && styles.iosPreferred]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A runtime-permission prompt as the phone draws it, in the look of its OS and API level. */
+export function PermissionPrompt({ prompt }: { prompt: SystemPrompt }) {
+  return (
+    <View style={styles.backdrop} testID="phone.prompt">
+      {getPhone().os === 'android' ? <AndroidPrompt prompt={prompt} /> : <IosPrompt prompt={prompt} />}
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+
 const styles = StyleSheet.create({
-  ...systemDialogStyles,
-  title: {
-    fontSize: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    color: '#000',
-    padding: 16,
-    paddingBottom: 4,
+  backdrop: systemDialogStyles.backdrop,
+  iosBox: {
+    width: 270,
+    maxWidth: '86%',
+    backgroundColor: 'rgba(242,242,247,0.97)',
+    borderRadius: 14,
+    overflow: 'hidden',
   },
-  message: { fontSize: 13, textAlign: 'center', color: '#333', paddingHorizontal: 16, paddingBottom: 14 },
+  iosTexts: { paddingTop: 19, paddingBottom: 19, paddingHorizontal: 16, gap: 4 },
+  iosTitle: { fontSize: 17, lineHeight: 22, fontWeight: '600', textAlign: 'center', color: '#000' },
+  iosMessage: { fontSize: 13, lineHeight: 17, textAlign: 'center', color: '#000' },
+  iosRow: { flexDirection: 'row' },
+  iosButton: {
+    minHeight: 44,
+    paddingHorizontal: 8,
+    borderTopWidth: hairline,
+    borderTopColor: 'rgba(60,60,67,0.36)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iosHalf: { flex: 1 },
+  iosDivided: { borderLeftWidth: hairline, borderLeftColor: 'rgba(60,60,67,0.36)' },
+  iosButtonText: { fontSize: 17, color: '#007aff', textAlign: 'center' },
+  iosPreferred: { fontWeight: '600' },
+  message: { fontSize: 14, textAlign: 'center', color: '#444746', paddingHorizontal: 8, marginBottom: 16 },
+  accuracy: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginBottom: 20 },
+  accuracyOption: { alignItems: 'center', gap: 8 },
+  accuracyRing: { borderRadius: 40, padding: 2, borderWidth: 2, borderColor: 'transparent' },
+  accuracyPicked: { borderColor: '#0b57d0' },
+  accuracyText: { fontSize: 14, color: '#444746' },
+  accuracyTextPicked: { color: '#0b57d0', fontWeight: '600' },
   androidBox: {
     width: '86%',
     maxWidth: 340,

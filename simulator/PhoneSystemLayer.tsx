@@ -7,7 +7,10 @@ import { BiometricPrompt } from './BiometricPrompt';
 import { PermissionPrompt } from './PermissionPrompt';
 import { SettingsPageControls } from './SettingsPageControls';
 
-const snapshot = () => `${currentPrompt()?.id ?? 0}|${getSystem().settingsPage ?? ''}`;
+const snapshot = () => {
+  const prompt = currentPrompt();
+  return `${prompt?.id ?? 0}:${prompt?.options?.picked ?? ''}|${getSystem().settingsPage ?? ''}`;
+};
 
 export const settingsPageTitles: Record<SettingsPage, string> = {
   app: 'App permissions',

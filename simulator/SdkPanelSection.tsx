@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { endTrip, ondrelSimulation, startTrip, type StartTripResult } from '@/platform/ondrel';
+import { permissionsSimulation } from '@/platform/permissions';
+import { subscribeSystem } from '@/platform/phoneSystem';
 
 import { phoneControl } from './phoneControl';
 import { PanelButton } from './PanelButton';
@@ -18,6 +20,7 @@ const tripMessages: Record<StartTripResult, string> = {
   'already-recording': 'A trip is already being recorded.',
   'not-signed-in': 'No trip: nobody is signed in to the SDK.',
   'detection-off': 'No trip: trip detection has not been started.',
+  'no-location': 'No trip: the phone gives the app no location.',
   paused: 'No trip: automatic recording is paused.',
   'collection-off': 'No trip: trip collection is off.',
 };
@@ -27,6 +30,11 @@ export function SdkPanelSection() {
   // The simulation hands out a fresh snapshot per read, so keep the last one it announced.
   const [sdk, setSdk] = useState(ondrelSimulation.getState);
   useEffect(() => ondrelSimulation.subscribe(setSdk), []);
+  const holdsLocation = useSyncExternalStore(
+    subscribeSystem,
+    permissionsSimulation.holdsLocation,
+    permissionsSimulation.holdsLocation,
+  );
   const [tripMessage, setTripMessage] = useState('');
   const [mail, setMail] = useState<OutboxMail | null>(null);
 
@@ -49,7 +57,13 @@ export function SdkPanelSection() {
       <Text style={styles.heading}>Trip recording</Text>
       <Text style={styles.line} testID="phone.sdk.state">
         {sdk.signedInAs ? `Signed in as ${sdk.signedInAs}` : 'Nobody signed in'} ·{' '}
-        {sdk.recording ? 'recording' : sdk.detecting ? 'detecting trips' : 'detection off'}
+        {sdk.recording
+          ? 'recording'
+          : !sdk.detecting
+            ? 'detection off'
+            : holdsLocation
+              ? 'detecting trips'
+              : 'detection on, but no location: no trip is detected'}
       </Text>
       <Text style={styles.line} testID="phone.sdk.tripsWaiting">
         {sdk.tripsWaiting === 0

@@ -59,8 +59,9 @@ export const phoneControl = {
   makeInactive(): void {
     setPhone({ appState: 'inactive' });
   },
+  /** Back in the app; a permission prompt still up keeps it inactive until it is answered. */
   bringToForeground(): void {
-    setPhone({ appState: 'active' });
+    setPhone({ appState: currentPrompt() ? 'inactive' : 'active' });
   },
   /** Another app is opened over this one: the app goes to the background (through `inactive` on iOS). */
   switchToAnotherApp(): void {

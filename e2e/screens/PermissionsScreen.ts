@@ -67,9 +67,12 @@ export function permissionsScreen(page: Page, byTestID: ByTestID) {
   };
 }
 
-/** Signs the driver in as the consent gate and sign-in do, and opens the onboarding that follows. */
-export async function signInToOnboarding(page: Page, os: string) {
-  await signInThroughApp(page, driverFor(os));
+/**
+ * Signs the driver in as the consent gate and sign-in do, and opens the onboarding that follows;
+ * `secondFactorDeclined`: the dashboard after it offers no second factor.
+ */
+export async function signInToOnboarding(page: Page, os: string, secondFactorDeclined = false) {
+  await signInThroughApp(page, driverFor(os), { secondFactorDeclined });
   // The second-factor router leads a driver without a second factor here; the test link does too.
   await openRoute(page, 'permissionsHome');
 }

@@ -3,7 +3,8 @@ import { BackHandler, backHandlerSimulation } from '@/platform/backHandler';
 import { keyboard } from '@/platform/keyboard';
 import { linking } from '@/platform/linking';
 import { getPhone, subscribePhone } from '@/platform/phone';
-import { getSystem, openSettingsPage } from '@/platform/phoneSystem';
+import { permissions } from '@/platform/permissions';
+import { answerPrompt, currentPrompt, getSystem, openSettingsPage } from '@/platform/phoneSystem';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 
 describe('the hardware back button', () => {
@@ -96,6 +97,29 @@ describe('the hardware back button', () => {
     expect(getSystem().settingsPage).toBeNull();
     expect(states).toEqual(['active']);
     expect([handler.mock.calls.length, backHandlerSimulation.exits()]).toEqual([0, 0]);
+  });
+
+  it('with a permission prompt up, dismisses it: the request answers, the app stays open and active', async () => {
+    resetSimulatedPhone({ os: 'android', apiLevel: 34 });
+    const handler = vi.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const answer = permissions.request('phoneState');
+    await Promise.resolve();
+    expect(backHandlerSimulation.pressBack()).toBe(true);
+    subscription.remove();
+    expect(await answer).toBe('unauthorized');
+    expect([currentPrompt(), getPhone().appState]).toEqual([undefined, 'active']);
+    expect([handler.mock.calls.length, backHandlerSimulation.exits()]).toEqual([0, 0]);
+  });
+
+  it('an iPhone has no back button: its prompt stays up, and answered later leaves the app active', async () => {
+    resetSimulatedPhone({ os: 'ios' });
+    const answer = permissions.request('motion');
+    await Promise.resolve();
+    expect(backHandlerSimulation.pressBack()).toBe(false);
+    expect(currentPrompt()?.permission).toBe('motion');
+    answerPrompt(true);
+    expect([await answer, getPhone().appState]).toEqual(['authorized', 'active']);
   });
 
   it('an iPhone has no back button: its settings page stays until the driver goes back by hand', () => {

@@ -1,7 +1,7 @@
 import { alertQueue } from '@/platform/alert/alertQueue';
 import { keyboard } from '@/platform/keyboard';
 import { getPhone, setPhone } from '@/platform/phone';
-import { getSystem, returnToApp } from '@/platform/phoneSystem';
+import { dismissPrompt, getSystem, returnToApp } from '@/platform/phoneSystem';
 import { onSimulatedPhoneReset } from '@/platform/resetSimulatedPhone';
 
 import type { BackHandlerModule, BackPressHandler } from './types';
@@ -32,14 +32,15 @@ export const BackHandler = {
 export const backHandlerSimulation = {
   /**
    * The driver presses the back button: handlers are asked newest first until one takes it; when
-   * none does, the app closes, as on an Android phone. The phone's settings page, drawn over the
-   * app, takes the press first and goes back to the app. An alert on screen takes the press itself
-   * and, never cancelable in this app, stays: nothing behind it moves. The keyboard, while it is
-   * up, takes the press next and closes, the field losing the focus; the screen stays. An iPhone
-   * has no such button: false.
+   * none does, the app closes, as on an Android phone. A permission prompt takes the press first
+   * and is dismissed (the request answers); the phone's settings page, drawn over the app, takes it
+   * next and goes back to the app. An alert on screen takes the press itself and, never cancelable
+   * in this app, stays: nothing behind it moves. The keyboard, while it is up, takes the press next
+   * and closes, the field losing the focus; the screen stays. An iPhone has no such button: false.
    */
   pressBack(): boolean {
     if (getPhone().os !== 'android') return false;
+    if (dismissPrompt()) return true;
     if (getSystem().settingsPage) {
       returnToApp();
       return true;

@@ -1,4 +1,5 @@
 import { resetPhone, setPhone } from '@/platform/phone';
+import { endOneTimeGrants, grantOnce, setGrant } from '@/platform/phoneSystem';
 import { createDriverService, type DriverService } from '@/service/driverService';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
 import { answerAsFetch } from '@/service/testClient';
@@ -273,6 +274,35 @@ describe('the HTTP cache', () => {
 });
 
 describe('recording', () => {
+  // The phone gives the app its location, or the SDK detects no trip.
+  beforeEach(() => setGrant('location', 'granted'));
+
+  it.each<[string, 'ios' | 'android', () => void, string]>([
+    ['iOS, location while in use', 'ios', () => setGrant('location', 'granted'), 'started'],
+    ['iOS, location at all times', 'ios', () => setGrant('locationAlways', 'granted'), 'started'],
+    ['iOS, location refused', 'ios', () => setGrant('location', 'blocked'), 'no-location'],
+    ['iOS, location never asked', 'ios', () => undefined, 'no-location'],
+    ['Android, location granted', 'android', () => setGrant('location', 'granted'), 'started'],
+    ['Android, only this time', 'android', () => grantOnce('location'), 'started'],
+    [
+      'Android, only this time, after the app closed',
+      'android',
+      () => {
+        grantOnce('location');
+        endOneTimeGrants();
+      },
+      'no-location',
+    ],
+    ['Android, location refused', 'android', () => setGrant('location', 'denied'), 'no-location'],
+  ])('detecting, with %s, a drive gives its answer', async (_case, os, arrange, result) => {
+    resetPhone();
+    setPhone({ os });
+    arrange();
+    await signedIn();
+    await OndrelSdk.startLocationServices();
+    expect(startTrip()).toBe(result);
+  });
+
   it('records a trip from the phone panel and hands it to the service to be answered', async () => {
     await signedIn();
     const started = vi.fn();

@@ -1,3 +1,4 @@
+import { permissionsSimulation } from '@/platform/permissions';
 import { getPhone, subscribePhone } from '@/platform/phone';
 
 import { createSealer } from '../sealing/sealer';
@@ -40,6 +41,7 @@ function startSdk(restoreAfter: Promise<void> | null): SimulatedSdk {
       storage,
       sealer,
       phone: getPhone,
+      holdsLocation: permissionsSimulation.holdsLocation,
       origin: () => globalThis.location?.origin ?? 'http://127.0.0.1',
       onChange(state) {
         for (const listener of [...stateListeners]) listener(state);

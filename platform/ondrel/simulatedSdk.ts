@@ -562,6 +562,7 @@ export function createSimulatedSdk(
       if (persisted.recording) return 'already-recording';
       if (!persisted.session) return 'not-signed-in';
       if (!persisted.detecting) return 'detection-off';
+      if (!surroundings.holdsLocation()) return 'no-location';
       if (harness.clock() < persisted.autoStartPausedUntil) return 'paused';
       if (!persisted.settings.tripCollectionEnabled) return 'collection-off';
       update({ recording: true, tripStartedAt: harness.clock() });

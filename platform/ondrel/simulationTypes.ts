@@ -68,7 +68,13 @@ export type Transport = (
 ) => Promise<Response>;
 
 export type StartTripResult =
-  'started' | 'already-recording' | 'not-signed-in' | 'detection-off' | 'paused' | 'collection-off';
+  | 'started'
+  | 'already-recording'
+  | 'not-signed-in'
+  | 'detection-off'
+  | 'no-location'
+  | 'paused'
+  | 'collection-off';
 
 /**
  * What a test or the phone panel sets around the SDK, kept over a restart of the app (a new
@@ -100,6 +106,8 @@ export interface SdkSurroundings {
   storage: KeyValueStore;
   sealer: Sealer;
   phone(): Pick<PhoneState, 'os' | 'osVersion' | 'manufacturer' | 'connected'>;
+  /** Whether the phone gives the app its location: without it no trip is detected. */
+  holdsLocation(): boolean;
   /** The address of the page that served the app: an empty or relative service address means it. */
   origin(): string;
   /** Told of every change the panel shows. */

@@ -1,4 +1,5 @@
 import { resetPhone, setPhone } from '@/platform/phone';
+import { setGrant } from '@/platform/phoneSystem';
 import { createDriverService, type DriverService } from '@/service/driverService';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from '@/service/seed/demoData';
 import { asResponse, handleTransportRequest } from '@/service/testClient';
@@ -38,6 +39,8 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   ondrelSimulation.reset();
   resetPhone();
+  // The phone gives the app its location, or the SDK detects no trip.
+  setGrant('location', 'granted');
   now = Date.UTC(2026, 5, 10, 8);
   ondrelSimulation.setClock(() => now);
   service = createDriverService({ now: () => now });

@@ -1,4 +1,4 @@
-import type { PermissionGrant, PromptButton } from '@/platform/phoneSystem';
+import type { PermissionGrant, PromptButton, PromptOptions } from '@/platform/phoneSystem';
 
 /**
  * What the driver picks in a permission prompt, and so what the phone grants: `allow` the
@@ -16,7 +16,12 @@ export interface PermissionPromptButton extends PromptButton {
 export interface AndroidPrompt {
   title: string;
   buttons: PermissionPromptButton[];
+  /** From Android 12 the location prompt lets the driver pick the accuracy the grant gives. */
+  options?: PromptOptions;
 }
+
+export const PRECISE = 'Precise';
+export const APPROXIMATE = 'Approximate';
 
 /** Android asks in a question naming the app; `%AppName%` stands for the name the phone shows. */
 const titles: Record<string, string> = {
@@ -68,10 +73,13 @@ export function androidPrompt(
   name: string,
   { apiLevel, appName, grant }: { apiLevel: number; appName: string; grant: PermissionGrant },
 ): AndroidPrompt {
-  return {
+  const prompt = {
     title: (titles[name] ?? otherTitle).replaceAll('%AppName%', appName),
     buttons: buttonsFor(name, apiLevel, grant === 'denied'),
   };
+  return name === 'location' && apiLevel >= 31
+    ? { ...prompt, options: { values: [PRECISE, APPROXIMATE], picked: PRECISE } }
+    : prompt;
 }
 
 /** From API level 30 the phone grants location in the background only on the app's settings page. */

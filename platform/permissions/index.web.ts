@@ -1,8 +1,11 @@
 import { getPhone } from '@/platform/phone';
 import {
+  DISMISSED,
   getSystem,
   grantOf,
   grantOnce,
+  isOneTimeGrant,
+  type LocationAccuracy,
   openSettingsPage,
   type PermissionGrant,
   setGrant,
@@ -11,7 +14,13 @@ import {
   untilBackInApp,
 } from '@/platform/phoneSystem';
 
-import { androidPrompt, backgroundLocationInSettings, type PermissionChoice } from './androidPrompts';
+import {
+  androidPrompt,
+  backgroundLocationInSettings,
+  type PermissionChoice,
+  PRECISE,
+} from './androidPrompts';
+import { iosPrompt } from './iosPrompts';
 import type { Permissions, PermissionStatus } from './types';
 
 export type { Permissions, PermissionStatus } from './types';
@@ -25,30 +34,6 @@ const ANDROID_NAMES = [
   'notification',
   'storage',
 ];
-
-/** What an iPhone asks in its prompt, by permission; `%AppName%` is the app's display name. */
-const iosPromptTexts: Record<string, { title: string; message: string }> = {
-  location: {
-    title: 'Allow “%AppName%” to use your location?',
-    message: 'Your location is used to record your trips.',
-  },
-  locationAlways: {
-    title: 'Allow “%AppName%” to use your location even when you are not using the app?',
-    message: 'Your location is used to record your trips automatically.',
-  },
-  notification: {
-    title: '“%AppName%” would like to send you notifications',
-    message: 'Program notices and updates.',
-  },
-  motion: {
-    title: '“%AppName%” would like to access your Motion & Fitness activity',
-    message: 'Your motion tells when a drive starts and ends.',
-  },
-  backgroundRefresh: {
-    title: 'Allow “%AppName%” to refresh in the background?',
-    message: 'Trips are recorded while the app is closed.',
-  },
-};
 
 function knows(name: string): boolean {
   const phone = getPhone();
@@ -65,8 +50,23 @@ function impliedGrant(name: string): PermissionGrant | null {
   return null;
 }
 
+/**
+ * What an iPhone holds: background refresh is a switch in its settings, on unless turned off;
+ * location at all times includes location while in use, and is offered only over a lasting grant
+ * while in use (a refusal, or a grant for once, refuses it too).
+ */
+function iosGrant(name: string): PermissionGrant {
+  const own = grantOf(name);
+  if (name === 'backgroundRefresh') return own === 'notAsked' ? 'granted' : own;
+  if (name === 'location') return grantOf('locationAlways') === 'granted' ? 'granted' : own;
+  if (name !== 'locationAlways' || own !== 'notAsked') return own;
+  const location = grantOf('location');
+  if (location === 'notAsked') return 'notAsked';
+  return location === 'granted' && !isOneTimeGrant('location') ? 'notAsked' : 'blocked';
+}
+
 function grantNow(name: string): PermissionGrant {
-  return impliedGrant(name) ?? grantOf(name);
+  return getPhone().os === 'ios' ? iosGrant(name) : (impliedGrant(name) ?? grantOf(name));
 }
 
 function statusOf(name: string): PermissionStatus {
@@ -77,25 +77,15 @@ function statusOf(name: string): PermissionStatus {
   return grant === 'notAsked' ? 'undetermined' : 'denied';
 }
 
+/** The prompt the phone shows for `name`, and the permission its answer decides. */
 function promptFor(name: string) {
   const { os, apiLevel, appName } = getPhone();
   if (os === 'android') {
-    return {
-      permission: name,
-      message: '',
-      ...androidPrompt(name, { apiLevel, appName, grant: grantOf(name) }),
-    };
+    const prompt = androidPrompt(name, { apiLevel, appName, grant: grantOf(name) });
+    return { decides: name, prompt: { permission: name, message: '', ...prompt } };
   }
-  const texts = iosPromptTexts[name] ?? { title: 'Allow %AppName% to use this permission?', message: '' };
-  return {
-    permission: name,
-    title: texts.title.replaceAll('%AppName%', appName),
-    message: texts.message,
-    buttons: [
-      { text: 'Allow', choice: 'allow', answers: true },
-      { text: 'Don’t Allow', choice: 'deny', answers: false },
-    ],
-  };
+  const { decides, ...prompt } = iosPrompt(name, { appName, location: grantOf('location') });
+  return { decides, prompt: { permission: name, ...prompt } };
 }
 
 /** A refusal: iOS asks once; Android from API level 30 asks again once, below it until told to stop. */
@@ -105,15 +95,24 @@ function refuse(name: string): void {
   setGrant(name, last ? 'blocked' : 'denied');
 }
 
-/** Records what the phone grants for the button the driver pressed. */
-function record(name: string, choice: PermissionChoice): void {
+/** Records what the phone grants for the button the driver pressed (and the accuracy picked, if offered). */
+function record(name: string, choice: PermissionChoice | typeof DISMISSED, accuracy?: string): void {
+  if (accuracy !== undefined && (choice === 'foreground' || choice === 'once')) {
+    setSystem({
+      locationAccuracy: (accuracy === PRECISE ? 'precise' : 'approximate') satisfies LocationAccuracy,
+    });
+  }
   switch (choice) {
+    case DISMISSED:
+      // Android counts Back on its prompt as a refusal only below API level 30; an iPhone has no Back.
+      if (getPhone().os === 'android' && getPhone().apiLevel < 30) refuse(name);
+      return;
     case 'once':
       grantOnce(name);
       return;
     case 'always':
       setGrant('location', 'granted');
-      setGrant('backgroundLocation', 'granted');
+      setGrant(getPhone().os === 'ios' ? 'locationAlways' : 'backgroundLocation', 'granted');
       return;
     case 'keepForeground':
     case 'deny':
@@ -124,8 +123,6 @@ function record(name: string, choice: PermissionChoice): void {
       return;
     default:
       setGrant(name, 'granted');
-      // Location at all times includes location while in use.
-      if (name === 'locationAlways') setGrant('location', 'granted');
   }
 }
 
@@ -157,7 +154,10 @@ export const permissions = {
       await untilBackInApp();
       return statusOf(name);
     }
-    await showSystemPrompt(promptFor(name), (choice) => record(name, choice as PermissionChoice));
+    const { decides, prompt } = promptFor(name);
+    await showSystemPrompt(prompt, (choice, accuracy) =>
+      record(decides, choice as PermissionChoice, accuracy),
+    );
     return statusOf(name);
   },
   async checkRationale(name) {
@@ -176,6 +176,10 @@ export const permissions = {
 
 /** Test and panel controls of the simulated permissions. */
 export const permissionsSimulation = {
+  /** What the phone's settings show for the permission: what it grants, with what it grants by itself. */
+  grantShown: (name: string): PermissionGrant => grantNow(name),
+  /** Whether the phone gives the app its location at all (while in use, for now or at all times). */
+  holdsLocation: (): boolean => grantNow('location') === 'granted',
   /** Grants every permission the phone knows for the app, as a driver who allowed every prompt. */
   grantAll(): void {
     const { os } = getPhone();

@@ -5,11 +5,13 @@ import { getPhone, type PhoneState } from '@/platform/phone';
 import {
   answerPrompt,
   currentPrompt,
+  dismissPrompt,
   endOneTimeGrants,
   getSystem,
   grantOf,
   isOneTimeGrant,
   type PermissionGrant,
+  pickPromptOption,
   returnToApp,
   setGrant,
   setSystem,
@@ -330,5 +332,132 @@ describe("Android's permission prompts, by API level", () => {
       phoneState: 'authorized',
     });
     expect((await requestAnswering('location', true)).prompted).toBe(true);
+  });
+});
+
+describe("an iPhone's permission prompts", () => {
+  const LOCATION_IN_USE = 'Allow “Tarvelo” to use your location?';
+  const LOCATION_ALWAYS = 'Allow “Tarvelo” to also use your location even when you are not using the app?';
+  const inUse = {
+    'Allow Once': { location: 'authorized', locationAlways: 'denied' },
+    'Allow While Using App': { location: 'authorized', locationAlways: 'undetermined' },
+    'Don’t Allow': { location: 'denied', locationAlways: 'denied' },
+  };
+  // Each case: the request, what was granted before, the prompt's title, and each button with the statuses it leaves.
+  it.each<[string, Grants, string, Record<string, Record<string, string>>]>([
+    ['location', {}, LOCATION_IN_USE, inUse],
+    // Asked for at all times, the phone first asks for location while in use.
+    ['locationAlways', {}, LOCATION_IN_USE, inUse],
+    [
+      'locationAlways',
+      { location: 'granted' },
+      LOCATION_ALWAYS,
+      {
+        'Keep Only While Using': { location: 'authorized', locationAlways: 'denied' },
+        'Change to Always Allow': { location: 'authorized', locationAlways: 'authorized' },
+      },
+    ],
+    [
+      'motion',
+      {},
+      '“Tarvelo” would like to access your Motion & Fitness activity',
+      { 'Don’t Allow': { motion: 'denied' }, Allow: { motion: 'authorized' } },
+    ],
+    [
+      'notification',
+      {},
+      '“Tarvelo” would like to send you notifications',
+      { 'Don’t Allow': { notification: 'denied' }, Allow: { notification: 'authorized' } },
+    ],
+  ])('%s after %o: %s', async (name, before, title, statusesByButton) => {
+    for (const [button, statuses] of Object.entries(statusesByButton)) {
+      resetSimulatedPhone({ os: 'ios' });
+      for (const [granted, grant] of Object.entries(before)) setGrant(granted, grant);
+      const pending = permissions.request(name);
+      await Promise.resolve();
+      expect(currentPrompt()).toMatchObject({ permission: name, title });
+      expect(currentPrompt()?.buttons.map(({ text }) => text)).toEqual(Object.keys(statusesByButton));
+      expect(answerPrompt(button)).toBe(true);
+      await pending;
+      const left = await permissions.checkMultiple(Object.keys(statuses));
+      expect({ button, statuses: left }).toEqual({ button, statuses });
+    }
+  });
+
+  it('grants "Allow Once" for this run of the app only, and offers no "Always" over it', async () => {
+    resetSimulatedPhone({ os: 'ios' });
+    await requestAnswering('locationAlways', 'Allow Once');
+    expect((await requestAnswering('locationAlways', true)).prompted).toBe(false);
+    endOneTimeGrants();
+    expect(await permissions.checkMultiple(['location', 'locationAlways'])).toEqual({
+      location: 'undetermined',
+      locationAlways: 'undetermined',
+    });
+    expect((await requestAnswering('locationAlways', true)).prompted).toBe(true);
+  });
+
+  it('asks nothing for background refresh: the request answers the switch in the phone’s settings', async () => {
+    resetSimulatedPhone({ os: 'ios' });
+    expect(await requestAnswering('backgroundRefresh', true)).toMatchObject({
+      prompted: false,
+      status: 'authorized',
+    });
+    setGrant('backgroundRefresh', 'blocked');
+    expect(await requestAnswering('backgroundRefresh', true)).toMatchObject({
+      prompted: false,
+      status: 'denied',
+    });
+  });
+});
+
+describe('a prompt dismissed with Back (Android)', () => {
+  // Each case: the API level, the request, what was granted before, and the grant the dismissal leaves.
+  it.each<[number, string, Grants, PermissionGrant]>([
+    [34, 'phoneState', {}, 'notAsked'],
+    [34, 'phoneState', { phoneState: 'denied' }, 'denied'],
+    [30, 'location', {}, 'notAsked'],
+    [29, 'location', {}, 'denied'],
+    [28, 'phoneState', { phoneState: 'denied' }, 'denied'],
+  ])('API %i, %s after %o: the request answers, leaving %s', async (apiLevel, name, before, left) => {
+    android({ apiLevel });
+    for (const [granted, grant] of Object.entries(before)) setGrant(granted, grant);
+    const pending = permissions.request(name);
+    await Promise.resolve();
+    expect(getPhone().appState).toBe('inactive');
+    expect(dismissPrompt()).toBe(true);
+    expect(await pending).toBe('unauthorized');
+    expect([currentPrompt(), grantOf(name), getPhone().appState]).toEqual([undefined, left, 'active']);
+    // Not the last refusal: the phone still asks.
+    expect(await permissions.checkRationale(name)).not.toBe('restricted');
+    expect((await requestAnswering(name, true)).prompted).toBe(true);
+  });
+});
+
+describe("Android 12's choice of location accuracy", () => {
+  it.each<[number, string | null, string, string]>([
+    [31, 'Approximate', 'While using the app', 'approximate'],
+    [34, 'Approximate', 'Only this time', 'approximate'],
+    [34, null, 'While using the app', 'precise'],
+    [34, 'Approximate', "Don't allow", 'precise'],
+  ])('API %i, %s picked, then %s: %s', async (apiLevel, option, button, accuracy) => {
+    android({ apiLevel });
+    const pending = permissions.request('location');
+    await Promise.resolve();
+    expect(currentPrompt()?.options).toEqual({ values: ['Precise', 'Approximate'], picked: 'Precise' });
+    if (option) expect(pickPromptOption(option)).toBe(true);
+    answerPrompt(button);
+    await pending;
+    expect(getSystem().locationAccuracy).toBe(accuracy);
+  });
+
+  it.each([
+    [30, 'location'],
+    [34, 'phoneState'],
+  ])('API %i asks for %s without it, and refuses an option it does not offer', async (apiLevel, name) => {
+    android({ apiLevel });
+    void permissions.request(name);
+    await Promise.resolve();
+    expect(currentPrompt()?.options).toBeUndefined();
+    expect(pickPromptOption('Approximate')).toBe(false);
   });
 });

@@ -12,6 +12,8 @@ import { getPhone, type PhoneOS, setPhone, subscribePhone } from '@/platform/pho
 /** What the phone remembers of one permission. */
 export type PermissionGrant = 'notAsked' | 'denied' | 'blocked' | 'granted';
 
+export type LocationAccuracy = 'precise' | 'approximate';
+
 /** The settings pages the app can send the driver to ('location': the app's location permission, Android). */
 export type SettingsPage = 'app' | 'location' | 'batteryOptimization' | 'taskKiller';
 
@@ -19,6 +21,13 @@ export interface PhoneSystemState {
   grants: Readonly<Record<string, PermissionGrant>>;
   /** Granted for this run of the app only (Android's "Only this time"): they lapse when it closes. */
   oneTime: readonly string[];
+  /**
+   * Permissions whose last answer was for one run of the app only (or, on Android's settings page,
+   * "Ask every time"): kept after the grant lapses, as the phone then shows "Ask every time".
+   */
+  askEveryTime: readonly string[];
+  /** The accuracy the phone gives the app's location (Android 12 and later let the driver choose). */
+  locationAccuracy: LocationAccuracy;
   /** Permissions the app said it has asked for. */
   asked: readonly string[];
   /** Extra permission names the app registered, with the platform's identifier. */
@@ -37,6 +46,8 @@ const EXTRAS_KEY = 'system';
 const initialSystem: PhoneSystemState = {
   grants: {},
   oneTime: [],
+  askEveryTime: [],
+  locationAccuracy: 'precise',
   asked: [],
   registered: {},
   locationServices: true,
@@ -105,23 +116,43 @@ export function grantOf(name: string): PermissionGrant {
   return getSystem().grants[name] ?? 'notAsked';
 }
 
+const without = (names: readonly string[], name: string) => names.filter((entry) => entry !== name);
+const adding = (names: readonly string[], name: string) => (names.includes(name) ? names : [...names, name]);
+
 /** A new answer for the permission; it replaces a grant made for this run only. */
 export function setGrant(name: string, grant: PermissionGrant): void {
-  const { grants, oneTime } = getSystem();
-  setSystem({ grants: { ...grants, [name]: grant }, oneTime: oneTime.filter((entry) => entry !== name) });
+  const { grants, oneTime, askEveryTime } = getSystem();
+  setSystem({
+    grants: { ...grants, [name]: grant },
+    oneTime: without(oneTime, name),
+    askEveryTime: without(askEveryTime, name),
+  });
 }
 
 /** Granted until the app closes, as Android's "Only this time". */
 export function grantOnce(name: string): void {
-  const { grants, oneTime } = getSystem();
+  const { grants, oneTime, askEveryTime } = getSystem();
   setSystem({
     grants: { ...grants, [name]: 'granted' },
-    oneTime: oneTime.includes(name) ? oneTime : [...oneTime, name],
+    oneTime: adding(oneTime, name),
+    askEveryTime: adding(askEveryTime, name),
   });
+}
+
+/** Not granted, and asked again each time the app wants it (Android's "Ask every time"). */
+export function askEveryTime(name: string): void {
+  const { grants, oneTime, askEveryTime: asking } = getSystem();
+  const { [name]: _dropped, ...rest } = grants;
+  setSystem({ grants: rest, oneTime: without(oneTime, name), askEveryTime: adding(asking, name) });
 }
 
 export function isOneTimeGrant(name: string): boolean {
   return getSystem().oneTime.includes(name);
+}
+
+/** Whether the phone asks for the permission each time: granted only this time, or lapsed since. */
+export function asksEveryTime(name: string): boolean {
+  return getSystem().askEveryTime.includes(name);
 }
 
 /** The app's process ends (a restart): what was granted only this time lapses and will be asked again. */
@@ -172,6 +203,12 @@ export interface PromptButton {
   answers?: boolean;
 }
 
+/** A choice the prompt draws above its buttons (Android's location accuracy), and the one picked. */
+export interface PromptOptions {
+  values: readonly string[];
+  picked: string;
+}
+
 /** One system prompt: a title, a message and the driver's answers, in the order the phone draws them. */
 export interface SystemPrompt {
   id: number;
@@ -179,7 +216,11 @@ export interface SystemPrompt {
   title: string;
   message: string;
   buttons: readonly PromptButton[];
+  options?: PromptOptions;
 }
+
+/** The choice a prompt answers when the driver dismisses it without pressing a button (Android's Back). */
+export const DISMISSED = 'dismissed';
 
 interface WaitingPrompt extends SystemPrompt {
   answer(choice: string): void;
@@ -200,17 +241,23 @@ function publishPrompts(next: WaitingPrompt[]): void {
  */
 export function showSystemPrompt(
   prompt: Omit<SystemPrompt, 'id'>,
-  /** Records the answer before the app becomes active again, so the app finds it when it looks. */
-  record: (choice: string) => void,
+  /**
+   * Records the answer (with the option picked, if the prompt offers any) before the app becomes
+   * active again, so the app finds it when it looks.
+   */
+  record: (choice: string, option?: string) => void,
 ): Promise<string> {
   return new Promise((resolve) => {
+    const id = nextPromptId++;
     const shown: WaitingPrompt = {
       ...prompt,
-      id: nextPromptId++,
+      id,
       answer: (choice) => {
-        publishPrompts(waiting.filter((entry) => entry.id !== shown.id));
-        record(choice);
-        if (waiting.length === 0 && getPhone().appState === 'inactive') setPhone({ appState: 'active' });
+        const answered = waiting.find((entry) => entry.id === id) ?? shown;
+        publishPrompts(waiting.filter((entry) => entry.id !== id));
+        record(choice, answered.options?.picked);
+        // Whoever answers the prompt is looking at the app, even if it had been sent away meanwhile.
+        if (waiting.length === 0 && getPhone().appState !== 'active') setPhone({ appState: 'active' });
         resolve(choice);
       },
     };
@@ -238,6 +285,22 @@ export function answerPrompt(answer: boolean | string): boolean {
   );
   if (!first || !button) return false;
   first.answer(button.choice);
+  return true;
+}
+
+/** The driver picks one of the options the prompt on screen draws. False when it has no such option. */
+export function pickPromptOption(value: string): boolean {
+  const [first, ...rest] = waiting;
+  if (!first?.options?.values.includes(value)) return false;
+  publishPrompts([{ ...first, options: { ...first.options, picked: value } }, ...rest]);
+  return true;
+}
+
+/** The driver dismisses the prompt on screen without answering it (Android's Back). False when none is up. */
+export function dismissPrompt(): boolean {
+  const first = waiting[0];
+  if (!first) return false;
+  first.answer(DISMISSED);
   return true;
 }
 

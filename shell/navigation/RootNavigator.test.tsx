@@ -7,6 +7,7 @@ import { backHandlerSimulation } from '@/platform/backHandler';
 import { linkingSimulation } from '@/platform/linking';
 import { endTrip, OndrelSdk, ondrelSimulation, startTrip } from '@/platform/ondrel';
 import { setPhone } from '@/platform/phone';
+import { setGrant } from '@/platform/phoneSystem';
 import { resetSimulatedPhone } from '@/platform/resetSimulatedPhone';
 import { storage } from '@/platform/storage';
 import { plugSimulatedService } from '@/app/data/stores/storeTestKit';
@@ -122,6 +123,7 @@ describe('the root navigator', () => {
     const kit = await plugSimulatedService();
     await kit.signIn();
     await OndrelSdk.startLocationServices();
+    setGrant('location', 'granted');
     const { stores } = await startIn(signedIn, 'permissionsHome');
     await navigate('SignedIn', { screen: 'home' });
     act(() => {

@@ -6,6 +6,7 @@ import { STOP_RECORDING_ID } from '@/app/screens/TripRecordScreen/TripRecordScre
 import { analyticsSimulation } from '@/platform/analytics';
 import { ondrelSimulation, startTrip } from '@/platform/ondrel';
 import { setPhone } from '@/platform/phone';
+import { setGrant } from '@/platform/phoneSystem';
 import { storage } from '@/platform/storage';
 import { Ondrel } from '@/sdk/sdkBridge';
 import { renderInStack } from '@/test/renderInStack';
@@ -17,6 +18,7 @@ let service: SimulatedService;
 async function recordingTrip(os: 'ios' | 'android' = 'ios') {
   service = await plugSimulatedService();
   setPhone({ os });
+  setGrant('location', 'granted');
   await service.signIn();
   await Ondrel.startONX();
   expect(startTrip()).toBe('started');
