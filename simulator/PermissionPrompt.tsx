@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { IosAlertFrame } from '@/platform/alert';
 import { getPhone } from '@/platform/phone';
 import {
   answerPrompt,
@@ -150,34 +151,20 @@ function AndroidPrompt({ prompt }: { prompt: SystemPrompt }) {
 }
 
 /**
- * An iPhone's alert: centred title and message, hairline dividers, two buttons side by side (the
- * refusal on the left, the grant on the right and bold) and more, or longer, stacked.
+ * An iPhone's alert, in the frame of the phone's other alerts: two short answers side by side (the
+ * refusal on the left, the grant on the right and bold), more, or longer, stacked.
  */
 function IosPrompt({ prompt }: { prompt: SystemPrompt }) {
-  // Two short answers side by side; long ones, or more than two, stacked, as iOS lays them out.
-  const sideBySide = prompt.buttons.length === 2 && prompt.buttons.every(({ text }) => text.length <= 14);
+  const pair = prompt.buttons.length === 2;
+  const buttons = prompt.buttons.map(({ text, choice, answers }) => ({
+    key: choice,
+    text,
+    testID: `phone.prompt.${choice}`,
+    onPress: () => answerPrompt(choice),
+    bold: pair && answers === true,
+  }));
   return (
-    <View style={styles.iosBox} role="alertdialog" aria-label={prompt.title}>
-      <View style={styles.iosTexts}>
-        <Text style={styles.iosTitle}>{prompt.title}</Text>
-        {prompt.message ? <Text style={styles.iosMessage}>{prompt.message}</Text> : null}
-      </View>
-      <View style={sideBySide ? styles.iosRow : null}>
-        {prompt.buttons.map(({ text, choice, answers }, index) => (
-          <PromptButton
-            key={choice}
-            text={text}
-            choice={choice}
-            style={[
-              styles.iosButton,
-              sideBySide && styles.iosHalf,
-              sideBySide && index > 0 && styles.iosDivided,
-            ]}
-            textStyle={[styles.iosButtonText, sideBySide && answers === true && styles.iosPreferred]}
-          />
-        ))}
-      </View>
-    </View>
+    <IosAlertFrame title={prompt.title} message={prompt.message} buttons={buttons} testID="phone.prompt" />
   );
 }
 
@@ -190,33 +177,8 @@ export function PermissionPrompt({ prompt }: { prompt: SystemPrompt }) {
   );
 }
 
-const hairline = StyleSheet.hairlineWidth;
-
 const styles = StyleSheet.create({
   backdrop: systemDialogStyles.backdrop,
-  iosBox: {
-    width: 270,
-    maxWidth: '86%',
-    backgroundColor: 'rgba(242,242,247,0.97)',
-    borderRadius: 14,
-    overflow: 'hidden',
-  },
-  iosTexts: { paddingTop: 19, paddingBottom: 19, paddingHorizontal: 16, gap: 4 },
-  iosTitle: { fontSize: 17, lineHeight: 22, fontWeight: '600', textAlign: 'center', color: '#000' },
-  iosMessage: { fontSize: 13, lineHeight: 17, textAlign: 'center', color: '#000' },
-  iosRow: { flexDirection: 'row' },
-  iosButton: {
-    minHeight: 44,
-    paddingHorizontal: 8,
-    borderTopWidth: hairline,
-    borderTopColor: 'rgba(60,60,67,0.36)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iosHalf: { flex: 1 },
-  iosDivided: { borderLeftWidth: hairline, borderLeftColor: 'rgba(60,60,67,0.36)' },
-  iosButtonText: { fontSize: 17, color: '#007aff', textAlign: 'center' },
-  iosPreferred: { fontWeight: '600' },
   message: { fontSize: 14, textAlign: 'center', color: '#444746', paddingHorizontal: 8, marginBottom: 16 },
   accuracy: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginBottom: 20 },
   accuracyOption: { alignItems: 'center', gap: 8 },
