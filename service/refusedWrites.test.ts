@@ -1,0 +1,251 @@
+// @vitest-environment node
+import { performance } from 'node:perf_hooks';
+
+import { describe, expect, it } from 'vitest';
+
+import type { Journey } from '@/app/data/wire';
+
+import type { ServiceAnswer } from './answers';
+import { createDriverService, type DriverService, type ServiceState, type StateStore } from './driverService';
+import { DEMO_EMAIL } from './seed/demoData';
+import { clientOf } from './testClient';
+import { temporaryStores } from './testStores';
+import { expectConsole } from '@/test/consoleGuard';
+
+const NOW = Date.UTC(2026, 4, 31, 15, 0, 0);
+/** Drivers besides the demo data's, each with the trips, news and badges of a seeded driver. */
+const DRIVERS = 3_000;
+const CROWD_FIRST_ID = 10_000;
+const RENAMED = { email: 'Jordan.Ellis@Example.org', leaderboardAlias: 'JordanNew' };
+const PROBED_ALIASES = ['JordanE', RENAMED.leaderboardAlias, 'PatD', 'AveryQ', 'Crowd7'];
+
+const stores = temporaryStores('refused-writes-');
+
+function crowded(): ServiceState {
+  const state = createDriverService({ now: () => NOW }).exportState();
+  const model = state.accounts.find((account) => account.userId === 1002)!;
+  const drivers = Array.from({ length: DRIVERS }, (_, i) => ({
+    ...model,
+    userId: CROWD_FIRST_ID + i,
+    profile: { ...model.profile, email: `driver.${i}@example.org`, leaderboardAlias: `Crowd${i}` },
+  }));
+  // Drivers who register later come after the crowd, in the list as by their numbers.
+  return { ...state, accounts: [...state.accounts, ...drivers], nextId: CROWD_FIRST_ID + DRIVERS };
+}
+
+/** A store holding `state`, and a service on it started from what it holds. */
+function openStore(file: string, clock: () => number) {
+  const { database, state } = stores.open(file);
+  /** While set, each write runs in its transaction and then fails as on a full disk, undone by the store. */
+  const disk = { full: false, refusedAt: 0, wholeReads: 0 };
+  const store: StateStore = {
+    read: () => {
+      disk.wholeReads += 1;
+      return database.read();
+    },
+    write: (changes) =>
+      database.write((writer) => {
+        changes(writer);
+        if (!disk.full) return;
+        disk.refusedAt = performance.now();
+        throw new Error('database or disk is full');
+      }),
+    stored: database.stored,
+  };
+  const service = createDriverService({ now: clock, store, initialState: state });
+  return { database, service, disk };
+}
+
+const crowdEmails = Array.from({ length: DRIVERS }, (_, i) => `driver.${i}@example.org`);
+
+/**
+ * What the service holds and answers: its state, and its look-ups by address and alias. Of the
+ * crowd, which no call touches, the objects themselves: a reading of the whole store would replace them.
+ */
+async function held(service: DriverService, whole = false) {
+  const exported = service.exportState();
+  const state = JSON.parse(
+    JSON.stringify({
+      ...exported,
+      accounts: exported.accounts.filter(
+        (a) => whole || a.userId < CROWD_FIRST_ID || a.userId >= CROWD_FIRST_ID + DRIVERS,
+      ),
+    }),
+  ) as ServiceState;
+  const emails = [...state.accounts.map((a) => a.profile.email), RENAMED.email, DEMO_EMAIL];
+  const probe = clientOf(service);
+  const aliases: boolean[] = [];
+  for (const alias of PROBED_ALIASES) {
+    const answer = await probe.call(
+      'POST',
+      'driver/users/activate/registered',
+      {
+        accessCode: 'TARVELO-DEMO',
+        firstName: 'Robin',
+        lastName: 'Marsh',
+        email: 'probe.driver@example.org',
+        leaderboardAlias: alias,
+        password: 'Open-Road-2468',
+      },
+      { 'X-Validate-Only': 'true' },
+    );
+    aliases.push(answer.status !== 200);
+  }
+  return {
+    ...state,
+    // Using a session moves it last and renews it in memory; its stored end follows a minute behind.
+    sessions: state.sessions.map(([hash, { userId }]) => [hash, userId]).sort(),
+    byEmail: emails.map((email) => service.accountByEmail(email.toUpperCase())?.userId),
+    aliasesTaken: aliases,
+    crowd: whole ? [] : crowdEmails.map((email) => service.accountByEmail(email)),
+  };
+}
+
+const sameObjects = (some: readonly unknown[], others: readonly unknown[]) =>
+  some.length === others.length && some.every((item, i) => item === others[i]);
+
+describe('a write the store refuses', () => {
+  it('undoes only its own change, in milliseconds, and a restart finds what was answered', async () => {
+    const file = stores.dataFile();
+    let clock = NOW;
+    const first = stores.open(file).database;
+    first.write((writer) => writer.replaceAll(crowded()));
+    stores.close(first);
+
+    const { database, service, disk } = openStore(file, () => clock);
+    const fullReadStart = performance.now();
+    database.read();
+    const fullReadMs = performance.now() - fullReadStart;
+
+    const phone = clientOf(service);
+    const tablet = clientOf(service);
+    const morgan = clientOf(service);
+    const stranger = clientOf(service);
+    expect((await phone.signIn()).status).toBe(200);
+    expect((await morgan.signIn('morgan.tate@tarvelo.test')).status).toBe(200);
+    const [waiting] = (await phone.call('GET', 'driver/user/me/journeys/displaystatus/4')).body as Journey[];
+    const trip = { tripId: 'refused-1', startedAt: NOW - 600_000, endedAt: NOW - 60_000 };
+    const resetCode = () => service.outbox().findLast((mail) => mail.resetCode)?.resetCode ?? '';
+
+    /** Each: what the call is, the call, and what must hold before it. */
+    const steps: [string, () => Promise<ServiceAnswer>, (() => Promise<unknown>)?][] = [
+      ['a sign-in', () => tablet.signIn()],
+      [
+        'a registration',
+        () =>
+          stranger.call('POST', 'driver/users/activate/registered', {
+            accessCode: 'TRV-7Q4K-2M',
+            firstName: 'Pat',
+            lastName: 'Doe',
+            email: 'pat.doe@example.org',
+            leaderboardAlias: 'PatD',
+            password: 'Road-Ready-77',
+          }),
+      ],
+      [
+        'an activation of an insurer record',
+        () =>
+          stranger.call('POST', 'driver/users/activate/existing', {
+            firstName: 'Avery',
+            lastName: 'Quinn',
+            email: 'avery.quinn@tarvelo.test',
+            dob: '1988-04-12',
+            leaderboardAlias: 'AveryQ',
+            password: 'Road-Ready-77',
+            clientNumber: 'C-300411',
+            policyNumber: 'P-300411',
+            telematicsId: 'T-300411',
+          }),
+      ],
+      ['a change of address and alias', () => phone.call('POST', 'driver/users/me', RENAMED)],
+      ['a trip handed in', () => phone.call('POST', 'sdk/trips', trip)],
+      ['a trip confirmed', () => phone.call('POST', `driver/users/me/journeys/${waiting.journeyId}/roles/5`)],
+      ['a read of a settling trip', () => phone.call('GET', `driver/users/me/journeys/${waiting.journeyId}`)],
+      [
+        'an invitation of an address without an account',
+        () => phone.call('PUT', 'driver/users/me/friend_requests?email=someone%40example.org'),
+      ],
+      [
+        'an invitation of a driver',
+        () => phone.call('PUT', 'driver/users/me/friend_requests?email=jamie.stone%40tarvelo.test'),
+      ],
+      ['an approved friend request', () => phone.call('PUT', 'driver/users/me/friend_requests/7003/approve')],
+      ['a removed friend request', () => phone.call('DELETE', 'driver/users/me/friend_requests/7004')],
+      ['a diagnostic log', () => phone.call('POST', 'sdk/logs', { comment: 'kept', lines: ['a'] })],
+      ['a device', () => phone.call('POST', 'sdk/devices', {})],
+      [
+        'a reset code asked for',
+        () => {
+          // Past the cooldown between asks, which counts the refused one too.
+          clock += 31_000;
+          return stranger.call('POST', 'driver/users/forgot_password', {
+            username: 'casey.ellis@tarvelo.test',
+          });
+        },
+      ],
+      [
+        'a password reset with the code',
+        () =>
+          stranger.call('POST', 'driver/users/reset_password', {
+            username: 'casey.ellis@tarvelo.test',
+            token: resetCode(),
+            newPassword: 'Fresh-Start-135',
+          }),
+      ],
+      [
+        'a change of password that signs the other phone out',
+        () =>
+          phone.call('POST', 'driver/users/change_password', {
+            oldPassword: 'Safe-Driver-2468',
+            newPassword: 'Kept-Across-91',
+          }),
+      ],
+      ['a sign-out', () => morgan.call('DELETE', 'sdk/session')],
+      [
+        'an account deletion, with its friendships and sessions',
+        () => morgan.call('DELETE', 'driver/users/me'),
+        () => morgan.signIn('morgan.tate@tarvelo.test'),
+      ],
+      [
+        'a read that renews its session',
+        () => {
+          clock += 5 * 60_000;
+          return phone.call('GET', 'driver/users/me');
+        },
+      ],
+    ];
+
+    const undoneMs: number[] = [];
+    const failed = expectConsole('error', /could not keep a change/);
+    /** Sessions whose stored end lags a minute or more behind: a renewal the service failed to write. */
+    const lagging = () =>
+      service
+        .exportState()
+        .sessions.filter(
+          ([hash, { expiresAt }]) => expiresAt - database.stored.session(hash)!.expiresAt >= 60_000,
+        );
+    for (const [step, change, setup] of steps) {
+      // Far enough apart for a reset code's cooldown and some sessions' renewals to be written.
+      clock += 31_000;
+      await setup?.();
+      const before = await held(service);
+      disk.full = true;
+      const refused = await change();
+      undoneMs.push(performance.now() - disk.refusedAt);
+      disk.full = false;
+      expect(refused.status, step).toBe(503);
+      const after = await held(service);
+      expect({ ...after, crowd: [] }, step).toEqual({ ...before, crowd: [] });
+      expect(sameObjects(after.crowd, before.crowd), step).toBe(true);
+      expect((await change()).status, step).toBeLessThan(300);
+      expect(lagging(), step).toEqual([]);
+    }
+    expect(failed()).toHaveLength(steps.length);
+    expect(disk.wholeReads).toBe(0);
+    // Each refusal costs a small part of what a reading of the whole store does.
+    expect(Math.max(...undoneMs)).toBeLessThan(fullReadMs / 4);
+    const answered = await held(service, true);
+    stores.close(database);
+    expect(await held(openStore(file, () => clock).service, true)).toEqual(answered);
+  });
+});
