@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { closeSync, copyFileSync, mkdtempSync, openSync, rmSync, writeSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { describe, expect, it } from 'vitest';
@@ -7,7 +11,8 @@ import type { Journey } from '@/app/data/wire';
 
 import type { ServiceAnswer } from './answers';
 import { createDriverService, type DriverService, type ServiceState, type StateStore } from './driverService';
-import { DEMO_EMAIL } from './seed/demoData';
+import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
+import { startService } from './server';
 import { clientOf } from './testClient';
 import { temporaryStores } from './testStores';
 import { expectConsole } from '@/test/consoleGuard';
@@ -247,5 +252,142 @@ describe('a write the store refuses', () => {
     const answered = await held(service, true);
     stores.close(database);
     expect(await held(openStore(file, () => clock).service, true)).toEqual(answered);
+  });
+});
+
+describe('a service whose disk fills up', () => {
+  const WRITERS = 40;
+
+  /** A small disk of its own, as only root may mount one; none where mounting is not allowed. */
+  function smallDisk(megabytes: number): string | undefined {
+    const mountPoint = mkdtempSync(join(tmpdir(), 'small-disk-'));
+    try {
+      execFileSync('mount', ['-t', 'tmpfs', '-o', `size=${megabytes}m,mode=0700`, 'tmpfs', mountPoint], {
+        stdio: 'ignore',
+      });
+      return mountPoint;
+    } catch {
+      rmSync(mountPoint, { recursive: true, force: true });
+      return undefined;
+    }
+  }
+
+  /** Fills what room is left on the disk, until the file system refuses. */
+  function fill(file: string): void {
+    const fd = openSync(file, 'w');
+    const block = Buffer.alloc(64 * 1024);
+    try {
+      for (;;) writeSync(fd, block);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOSPC') throw error;
+    } finally {
+      closeSync(fd);
+    }
+  }
+
+  const percentile = (values: number[], share: number) =>
+    [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
+
+  it('answers reads as usual and refusals at once, and keeps exactly what it acknowledged', async (context) => {
+    const mountPoint = smallDisk(64);
+    if (!mountPoint) return context.skip('this machine lets no test mount a disk of its own');
+    const dataFile = join(mountPoint, 'state.db');
+    let service: Awaited<ReturnType<typeof startService>> | undefined;
+    try {
+      // Made on the machine's own disk: making it takes room for its log too.
+      const made = stores.dataFile();
+      const first = stores.open(made).database;
+      first.write((writer) => writer.replaceAll(crowded()));
+      stores.close(first);
+      copyFileSync(made, dataFile);
+      service = await startService({ distDir: 'no-such-dist', dataFile });
+      const { url } = service;
+      const call = (token: string, method: string, path: string, body?: unknown) =>
+        fetch(`${url}/${path}`, {
+          method,
+          headers: {
+            'X-Api-Key': DEMO_API_KEY,
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${token}`,
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      const signIn = async (email: string) => {
+        const answer = await call('', 'POST', 'sdk/login', { email, password: DEMO_PASSWORD });
+        return ((await answer.json()) as { accessToken: string }).accessToken;
+      };
+      const writers = await Promise.all(
+        Array.from({ length: WRITERS }, (_, i) => signIn(`driver.${i}@example.org`)),
+      );
+      const reader = await signIn(DEMO_EMAIL);
+      const acknowledged = new Set<string>();
+      let uploads = 0;
+      /** Hands in a trip of its own; answers its status and how long the answer took. */
+      const upload = async (token: string, writer: number) => {
+        const tripId = `full-${writer}-${(uploads += 1)}`;
+        const started = performance.now();
+        const answer = await call(token, 'POST', 'sdk/trips', {
+          tripId,
+          startedAt: NOW,
+          endedAt: NOW + 600_000,
+        });
+        await answer.text();
+        if (answer.status === 201) acknowledged.add(`${10_000 + writer} ${tripId}`);
+        return { status: answer.status, ms: performance.now() - started };
+      };
+
+      const failed = expectConsole('error', /could not keep a change: database or disk is full/);
+      fill(join(mountPoint, 'filler'));
+      const refusals: number[] = [];
+      const statuses = new Set<number>();
+      const reads: { status: number; ms: number }[] = [];
+      let writing = true;
+      const writingAll = writers.map(async (token, writer) => {
+        while (writing) {
+          const { status, ms } = await upload(token, writer);
+          statuses.add(status);
+          if (status === 503) refusals.push(ms);
+        }
+      });
+      try {
+        for (let i = 0; i < 50; i += 1) {
+          const started = performance.now();
+          const answer = await call(reader, 'GET', 'driver/users/me');
+          await answer.text();
+          reads.push({ status: answer.status, ms: performance.now() - started });
+        }
+      } finally {
+        writing = false;
+        await Promise.all(writingAll);
+      }
+      expect([...statuses].filter((status) => status !== 201 && status !== 503)).toEqual([]);
+      expect(reads.filter(({ status }) => status !== 200)).toEqual([]);
+      expect(failed().length).toBe(refusals.length);
+      // Before, each refusal read the whole store on the event loop, and they queued: seconds each.
+      expect(refusals.length).toBeGreaterThan(WRITERS);
+      expect(percentile(refusals, 0.5)).toBeLessThan(500);
+      expect(percentile(refusals, 0.99)).toBeLessThan(2_000);
+      expect(
+        percentile(
+          reads.map(({ ms }) => ms),
+          0.99,
+        ),
+      ).toBeLessThan(2_000);
+
+      rmSync(join(mountPoint, 'filler'));
+      for (const [writer, token] of writers.entries()) expect((await upload(token, writer)).status).toBe(201);
+      await service.close();
+      service = await startService({ distDir: 'no-such-dist', dataFile });
+      const kept = service.driver
+        .exportState()
+        .uploadedTrips.map(([key]) => key)
+        .filter((key) => key.includes(' full-'));
+      expect(new Set(kept)).toEqual(acknowledged);
+    } finally {
+      await service?.close();
+      // A closed store's file may stay open until its statements are collected.
+      execFileSync('umount', ['--lazy', mountPoint]);
+      rmSync(mountPoint, { recursive: true, force: true });
+    }
   });
 });
