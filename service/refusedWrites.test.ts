@@ -26,6 +26,13 @@ const PROBED_ALIASES = ['JordanE', RENAMED.leaderboardAlias, 'PatD', 'AveryQ', '
 
 const stores = temporaryStores('refused-writes-');
 
+/** Makes `file` a store of the demo data and the crowd. */
+function storeCrowd(file: string): void {
+  const made = stores.open(file).database;
+  made.write((writer) => writer.replaceAll(crowded()));
+  stores.close(made);
+}
+
 function crowded(): ServiceState {
   const state = createDriverService({ now: () => NOW }).exportState();
   const model = state.accounts.find((account) => account.userId === 1002)!;
@@ -38,7 +45,7 @@ function crowded(): ServiceState {
   return { ...state, accounts: [...state.accounts, ...drivers], nextId: CROWD_FIRST_ID + DRIVERS };
 }
 
-/** A store holding `state`, and a service on it started from what it holds. */
+/** The store in `file`, and a service on it started from what it holds. */
 function openStore(file: string, clock: () => number) {
   const { database, state } = stores.open(file);
   /** While set, each write runs in its transaction and then fails as on a full disk, undone by the store. */
@@ -113,9 +120,7 @@ describe('a write the store refuses', () => {
   it('undoes only its own change, in milliseconds, and a restart finds what was answered', async () => {
     const file = stores.dataFile();
     let clock = NOW;
-    const first = stores.open(file).database;
-    first.write((writer) => writer.replaceAll(crowded()));
-    stores.close(first);
+    storeCrowd(file);
 
     const { database, service, disk } = openStore(file, () => clock);
     const fullReadStart = performance.now();
@@ -296,9 +301,7 @@ describe('a service whose disk fills up', () => {
     try {
       // Made on the machine's own disk: making it takes room for its log too.
       const made = stores.dataFile();
-      const first = stores.open(made).database;
-      first.write((writer) => writer.replaceAll(crowded()));
-      stores.close(first);
+      storeCrowd(made);
       copyFileSync(made, dataFile);
       service = await startService({ distDir: 'no-such-dist', dataFile });
       const { url } = service;
@@ -332,7 +335,7 @@ describe('a service whose disk fills up', () => {
           endedAt: NOW + 600_000,
         });
         await answer.text();
-        if (answer.status === 201) acknowledged.add(`${10_000 + writer} ${tripId}`);
+        if (answer.status === 201) acknowledged.add(`${CROWD_FIRST_ID + writer} ${tripId}`);
         return { status: answer.status, ms: performance.now() - started };
       };
 
