@@ -59,7 +59,7 @@ export interface ServiceContext {
   saveFriendship(friendship: Friendship): void;
   /** Runs `forget` whenever the service goes back to the demo data (what it keeps in memory only). */
   onReset(forget: () => void): void;
-  /** Runs `loaded` whenever the state is replaced whole: a reset, an import. */
+  /** Runs `loaded` whenever the state is replaced whole: a reset, an import, or the undo of one. */
   onLoad(loaded: () => void): void;
   /**
    * After a write the store refused, and the records it named were put back as stored, `undone`

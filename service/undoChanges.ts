@@ -1,5 +1,5 @@
 import type { Account } from './model';
-import { newestFirstOf } from './operations/trips';
+import { newestFirst, newestFirstOf } from './operations/tripOrder';
 import type { AccountCollection, LiveState, Session, StoredRecords, StoreWriter } from './serviceState';
 
 /** The live state an undo puts back, and the look-ups that must stay in step with its accounts. */
@@ -78,7 +78,7 @@ export function undoChanges(
     } else if (at >= 0) account.journeys[at] = found.journey;
     else {
       // Newest first, after the trips that started no earlier.
-      const place = account.journeys.findIndex((j) => j.localStartDate < found.journey.localStartDate);
+      const place = account.journeys.findIndex((j) => newestFirst(found.journey, j) < 0);
       account.journeys.splice(place < 0 ? account.journeys.length : place, 0, found.journey);
     }
   }
