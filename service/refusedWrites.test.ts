@@ -11,6 +11,7 @@ import type { Journey } from '@/app/data/wire';
 
 import type { ServiceAnswer } from './answers';
 import { createDriverService, type DriverService, type ServiceState, type StateStore } from './driverService';
+import type { StoredRecords } from './serviceState';
 import { DEMO_API_KEY, DEMO_EMAIL, DEMO_PASSWORD } from './seed/demoData';
 import { startService } from './server';
 import { clientOf } from './testClient';
@@ -48,8 +49,20 @@ function crowded(): ServiceState {
 /** The store in `file`, and a service on it started from what it holds. */
 function openStore(file: string, clock: () => number) {
   const { database, state } = stores.open(file);
-  /** While set, each write runs in its transaction and then fails as on a full disk, undone by the store. */
-  const disk = { full: false, refusedAt: 0, wholeReads: 0 };
+  /**
+   * While `full`, each write runs in its transaction and then fails as on a full disk, undone by the
+   * store; while `unreadable`, so does every reading of a single record.
+   */
+  const disk = { full: false, unreadable: false, refusedAt: 0, wholeReads: 0 };
+  const stored = Object.fromEntries(
+    Object.entries(database.stored).map(([name, read]: [string, (...args: never[]) => unknown]) => [
+      name,
+      (...args: never[]) => {
+        if (disk.unreadable) throw new Error('disk I/O error');
+        return read(...args);
+      },
+    ]),
+  ) as unknown as StoredRecords;
   const store: StateStore = {
     read: () => {
       disk.wholeReads += 1;
@@ -62,7 +75,7 @@ function openStore(file: string, clock: () => number) {
         disk.refusedAt = performance.now();
         throw new Error('database or disk is full');
       }),
-    stored: database.stored,
+    stored,
   };
   const service = createDriverService({ now: clock, store, initialState: state });
   return { database, service, disk };
@@ -257,6 +270,20 @@ describe('a write the store refuses', () => {
     const answered = await held(service, true);
     stores.close(database);
     expect(await held(openStore(file, () => clock).service, true)).toEqual(answered);
+  });
+
+  it('is undone by a reading of the whole store when its records cannot be read one by one', async () => {
+    const { service, disk } = openStore(stores.dataFile(), () => NOW);
+    const phone = clientOf(service);
+    await phone.signIn();
+    const before = await held(service);
+    const failed = expectConsole('error', /could not (keep a change|read back what it could not keep)/);
+    Object.assign(disk, { full: true, unreadable: true });
+    expect((await phone.call('POST', 'driver/users/me', RENAMED)).status).toBe(503);
+    Object.assign(disk, { full: false, unreadable: false });
+    expect(failed()).toHaveLength(2);
+    expect(disk.wholeReads).toBe(1);
+    expect(await held(service)).toEqual(before);
   });
 });
 
