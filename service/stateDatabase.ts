@@ -112,24 +112,6 @@ interface Statement {
   all(...params: unknown[]): unknown[];
 }
 
-const whole = (value: unknown): number => z.number().int().parse(value);
-
-const pendingOf = (row: Row): PendingSettlement | undefined =>
-  row.reads_left === null || row.reads_left === undefined
-    ? undefined
-    : ({ readsLeft: Number(row.reads_left), settlesTo: Number(row.settles_to) } as PendingSettlement);
-
-const sessionOf = (row: Row): Session => ({ userId: whole(row.user_id), expiresAt: whole(row.expires_at) });
-
-const resetCodeOf = (row: Row): ResetCode => ({ code: String(row.code), expiresAt: whole(row.expires_at) });
-
-const friendshipOf = (row: Row): Friendship => ({
-  friendshipId: whole(row.friendship_id),
-  fromUserId: whole(row.from_user_id),
-  toUserId: whole(row.to_user_id),
-  status: z.enum(['pending', 'friends']).parse(row.status),
-});
-
 /** Data files this process holds, by their real paths. */
 const held = new Set<string>();
 
@@ -642,3 +624,21 @@ export class StateDatabase {
     },
   };
 }
+
+const whole = (value: unknown): number => z.number().int().parse(value);
+
+const pendingOf = (row: Row): PendingSettlement | undefined =>
+  row.reads_left === null || row.reads_left === undefined
+    ? undefined
+    : ({ readsLeft: Number(row.reads_left), settlesTo: Number(row.settles_to) } as PendingSettlement);
+
+const sessionOf = (row: Row): Session => ({ userId: whole(row.user_id), expiresAt: whole(row.expires_at) });
+
+const resetCodeOf = (row: Row): ResetCode => ({ code: String(row.code), expiresAt: whole(row.expires_at) });
+
+const friendshipOf = (row: Row): Friendship => ({
+  friendshipId: whole(row.friendship_id),
+  fromUserId: whole(row.from_user_id),
+  toUserId: whole(row.to_user_id),
+  status: z.enum(['pending', 'friends']).parse(row.status),
+});
