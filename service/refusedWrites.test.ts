@@ -259,7 +259,7 @@ describe('a write the store refuses', () => {
       expect(refused.status, step).toBe(503);
       const after = await held(service);
       expect({ ...after, crowd: [] }, step).toEqual({ ...before, crowd: [] });
-      expect(sameObjects(after.crowd, before.crowd), step).toBe(true);
+      expect(sameObjects(after.crowd, before.crowd), `${step}: the crowd's own accounts`).toBe(true);
       expect((await change()).status, step).toBeLessThan(300);
       expect(lagging(), step).toEqual([]);
     }
