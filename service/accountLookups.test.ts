@@ -1,16 +1,14 @@
 // @vitest-environment node
 import * as crypto from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import Database from 'libsql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createDriverService, type DriverService, type ServiceState, type Session } from './driverService';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from './seed/demoData';
-import { StateDatabase } from './stateDatabase';
+import type { StateDatabase } from './stateDatabase';
 import { clientOf } from './testClient';
+import { temporaryStores } from './testStores';
 import { expectConsole } from '@/test/consoleGuard';
 
 vi.mock('node:crypto', async (actual) => {
@@ -23,37 +21,22 @@ const CASEY = 'casey.ellis@tarvelo.test';
 const NEW_DRIVER = { email: 'New.Driver@Example.org', alias: 'RoadNew' };
 const RENAMED = { email: 'Jordan.Ellis@Example.org', leaderboardAlias: 'JordanNew' };
 
-let folders: string[] = [];
-let databases: StateDatabase[] = [];
+const stores = temporaryStores('account-lookups-');
+const dataFile = stores.dataFile;
+const closeStore = stores.close;
 /** The services' clock. */
 let clock = NOW;
 afterEach(() => {
   clock = NOW;
-  for (const database of databases) database.close();
-  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
-  folders = [];
-  databases = [];
 });
-
-function dataFile(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'account-lookups-'));
-  folders.push(folder);
-  return join(folder, 'state.db');
-}
 
 /** A service on a store of its own in `file`, started from what the store holds. */
 function serviceOn(file: string): { service: DriverService; database: StateDatabase } {
-  const { database, state } = StateDatabase.open(file);
-  databases.push(database);
+  const { database, state } = stores.open(file);
   return {
     service: createDriverService({ now: () => clock, store: database, initialState: state }),
     database,
   };
-}
-
-function closeStore(database: StateDatabase): void {
-  database.close();
-  databases = databases.filter((open) => open !== database);
 }
 
 const register = (client: ReturnType<typeof clientOf>, email: string, alias: string, validateOnly = false) =>

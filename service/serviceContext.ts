@@ -16,6 +16,7 @@ import {
   type StoreWriter,
   UnsavedChangeError,
 } from './serviceState';
+import { undoChanges, type UndoTarget } from './undoChanges';
 
 /**
  * An operation: the call, its path's parameters from `match[1]` on, and the signed-in driver (none on
@@ -58,8 +59,13 @@ export interface ServiceContext {
   saveFriendship(friendship: Friendship): void;
   /** Runs `forget` whenever the service goes back to the demo data (what it keeps in memory only). */
   onReset(forget: () => void): void;
-  /** Runs `loaded` whenever the state is replaced whole: a reset, an import, an undone change. */
+  /** Runs `loaded` whenever the state is replaced whole: a reset, an import, or the undo of one. */
   onLoad(loaded: () => void): void;
+  /**
+   * After a write the store refused, and the records it named were put back as stored, `undone`
+   * hears the same changes, for what a module keeps beside those records.
+   */
+  onUndo(undone: Partial<StoreWriter>): void;
 }
 
 export interface ServiceCore extends ServiceContext {
@@ -90,6 +96,7 @@ export function createServiceContext(options: {
   let passwords = new PasswordHashes();
   const forgetters: (() => void)[] = [];
   const loaders: (() => void)[] = [];
+  const undoListeners: Partial<StoreWriter>[] = [];
 
   const note = (record: string, change: (writer: StoreWriter) => void): void => {
     if (!store) return;
@@ -102,6 +109,31 @@ export function createServiceContext(options: {
     accountIndex = new AccountIndex(next.accounts);
     for (const loaded of loaders) loaded();
   }
+
+  function unlist(account: Account): void {
+    state.accounts = state.accounts.filter((a) => a !== account);
+    accountIndex.remove(account);
+  }
+
+  /** What a write the store refused puts back, the accounts' look-ups with them. */
+  const undoTarget: UndoTarget = {
+    get state() {
+      return state;
+    },
+    byId: (userId) => byId(userId),
+    putBack(account) {
+      const place = state.accounts.findIndex((a) => a.userId > account.userId);
+      state.accounts.splice(place < 0 ? state.accounts.length : place, 0, account);
+      // Filed again in the list's order, in which the first of two accounts with one key answers.
+      accountIndex = new AccountIndex(state.accounts);
+    },
+    drop: unlist,
+    renamed: (account) => accountIndex.update(account),
+    reloadAll() {
+      const stored = store?.read();
+      if (stored) importState(stored);
+    },
+  };
 
   function importState(stored: ServiceState): void {
     load(liveState(stored));
@@ -121,8 +153,15 @@ export function createServiceContext(options: {
       });
       savedNextId = state.nextId;
     } catch (error) {
-      const stored = store.read();
-      if (stored) importState(stored);
+      try {
+        undoChanges(undoTarget, store.stored, changes, undoListeners);
+      } catch (unread) {
+        console.error(
+          'The driver service could not read back what it could not keep:',
+          (unread as Error).message,
+        );
+        undoTarget.reloadAll();
+      }
       throw new UnsavedChangeError((error as Error).message);
     }
   }
@@ -172,8 +211,7 @@ export function createServiceContext(options: {
       note(`account ${account.userId}`, (writer) => writer.addAccount(account));
     },
     removeAccount(account) {
-      state.accounts = state.accounts.filter((a) => a !== account);
-      accountIndex.remove(account);
+      unlist(account);
       note(`account ${account.userId}`, (writer) => writer.removeAccount(account.userId));
     },
     accountRenamed: (account) => accountIndex.update(account),
@@ -198,6 +236,9 @@ export function createServiceContext(options: {
     },
     onLoad: (loaded) => {
       loaders.push(loaded);
+    },
+    onUndo: (undone) => {
+      undoListeners.push(undone);
     },
     start(initialState) {
       if (initialState) {

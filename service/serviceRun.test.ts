@@ -342,6 +342,8 @@ describe('the data file', () => {
       const before = kept(service);
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       fail(service);
+      // What a refused call changed is put back record by record, not by reading the whole store.
+      const wholeReads = vi.spyOn(service.database!, 'read');
       for (const [path, body] of calls) {
         const answer = await call(service, token, path, { method: 'POST', body });
         expect(answer.status).toBe(503);
@@ -351,6 +353,7 @@ describe('the data file', () => {
         });
       }
       error.mockRestore();
+      expect(wholeReads).not.toHaveBeenCalled();
       expect(kept(service)).toEqual(before);
       await service.close();
       running = [];

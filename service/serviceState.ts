@@ -8,6 +8,34 @@ export interface StateStore {
   read(): ServiceState | undefined;
   /** Runs `changes` in one transaction and commits it, or throws having written nothing. */
   write(changes: (writer: StoreWriter) => void): void;
+  /** Single records as last committed, to undo a write the store refused record by record. */
+  readonly stored: StoredRecords;
+}
+
+/** An account's own record, without its trips, news, badges, levels, scores and vehicles. */
+export type AccountRecord = Omit<Account, AccountCollection>;
+
+export type AccountCollection =
+  'journeys' | 'settling' | 'news' | 'badges' | 'levels' | 'scores' | 'vehicles';
+
+/** One record each, as the store last committed it: none where it holds none. */
+export interface StoredRecords {
+  /** The account with everything it holds. */
+  account(userId: number): StoredAccount | undefined;
+  accountRecord(userId: number): AccountRecord | undefined;
+  journey(userId: number, journeyId: number): { journey: Journey; pending?: PendingSettlement } | undefined;
+  session(tokenHash: string): Session | undefined;
+  resetCode(email: string): ResetCode | undefined;
+  hasActivatedRecord(key: string): boolean;
+  hasUsedAccessCode(code: string): boolean;
+  hasInvitation(userId: number, email: string): boolean;
+  uploadedTrip(key: string): number | undefined;
+  friendship(friendshipId: number): Friendship | undefined;
+  /** The whole outbox (at most a couple of hundred mails), oldest first. */
+  outbox(): OutboxMail[];
+  /** The kept diagnostic logs (at most a couple of hundred), oldest first. */
+  sentLogs(): SentLog[];
+  nextId(): number;
 }
 
 /** The changes a store takes, one record at a time. */

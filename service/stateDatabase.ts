@@ -21,7 +21,16 @@ import { z } from 'zod';
 import type { Journey } from '@/app/data/wire';
 
 import type { Account, Friendship, OutboxMail, PendingSettlement } from './model';
-import type { ServiceState, Session, StoredAccount, StoreWriter } from './serviceState';
+import type {
+  AccountRecord,
+  ResetCode,
+  SentLog,
+  ServiceState,
+  Session,
+  StoredAccount,
+  StoredRecords,
+  StoreWriter,
+} from './serviceState';
 
 /** Raised when the service may not start on its data; its message says why and what to do. */
 export class DataRefusedError extends Error {}
@@ -372,81 +381,29 @@ export class StateDatabase {
         throw new UnreadableStoreError(`the table ${name} is not as expected`);
     }
     if (!this.rows("SELECT value FROM counters WHERE name = 'nextId'").length) return undefined;
-
-    const records = <T>(sql: string, shape: z.ZodType): { row: Row; record: T }[] =>
-      this.rows(sql).map((row) => ({ row, record: shape.parse(JSON.parse(String(row.record))) as T }));
-    const byUser = <T>(table: string, shape: z.ZodType) => {
-      const grouped = new Map<number, T[]>();
-      for (const { row, record } of records<T>(`SELECT user_id, record FROM ${table} ORDER BY rowid`, shape))
-        grouped.set(Number(row.user_id), [...(grouped.get(Number(row.user_id)) ?? []), record]);
-      return (userId: number) => grouped.get(userId) ?? [];
-    };
-    const journeys = new Map<number, { journey: Journey; pending?: PendingSettlement }[]>();
-    for (const { row, record } of records<Journey>(
-      'SELECT user_id, record, reads_left, settles_to FROM journeys ORDER BY user_id, position',
-      shapes.journey,
-    )) {
-      const pending =
-        row.reads_left === null
-          ? undefined
-          : ({ readsLeft: Number(row.reads_left), settlesTo: Number(row.settles_to) } as PendingSettlement);
-      const userId = Number(row.user_id);
-      journeys.set(userId, [...(journeys.get(userId) ?? []), { journey: record, pending }]);
-    }
-    const news = byUser<StoredAccount['news'][number]>('news', shapes.news);
-    const badges = byUser<StoredAccount['badges'][number]>('badges', shapes.badge);
-    const levels = byUser<StoredAccount['levels'][number]>('reward_levels', shapes.level);
-    const scores = byUser<StoredAccount['scores'][number]>('scores', shapes.score);
-    const vehicles = byUser<StoredAccount['vehicles'][number]>('vehicles', shapes.vehicle);
-    const accounts = records<StoredAccount>('SELECT record FROM accounts ORDER BY rowid', shapes.account).map(
-      ({ record }) => {
-        const own = journeys.get(record.userId) ?? [];
-        return {
-          ...record,
-          journeys: own.map(({ journey }) => journey),
-          settling: own.flatMap(({ journey, pending }) =>
-            pending ? [[journey.journeyId, pending] as [number, PendingSettlement]] : [],
-          ),
-          news: news(record.userId),
-          badges: badges(record.userId),
-          levels: levels(record.userId),
-          scores: scores(record.userId),
-          vehicles: vehicles(record.userId),
-        };
-      },
-    );
-    const whole = (value: unknown): number => z.number().int().parse(value);
     return {
       version: 2,
-      accounts,
-      insurerRecords: records<ServiceState['insurerRecords'][number]>(
+      accounts: this.accounts(),
+      insurerRecords: this.records<ServiceState['insurerRecords'][number]>(
         'SELECT record FROM insurer_records ORDER BY rowid',
         shapes.insurerRecord,
       ).map(({ record }) => record),
       activatedRecords: this.rows('SELECT record_key FROM activated_records').map((r) =>
         String(r.record_key),
       ),
-      boardDrivers: records<ServiceState['boardDrivers'][number]>(
+      boardDrivers: this.records<ServiceState['boardDrivers'][number]>(
         'SELECT record FROM board_drivers ORDER BY rowid',
         shapes.boardDriver,
       ).map(({ record }) => record),
       friendships: this.rows(
         'SELECT friendship_id, from_user_id, to_user_id, status FROM friendships ORDER BY rowid',
-      ).map((r): Friendship => ({
-        friendshipId: whole(r.friendship_id),
-        fromUserId: whole(r.from_user_id),
-        toUserId: whole(r.to_user_id),
-        status: z.enum(['pending', 'friends']).parse(r.status),
-      })),
+      ).map(friendshipOf),
       sessions: this.rows('SELECT token_hash, user_id, expires_at FROM sessions ORDER BY expires_at').map(
-        (r): [string, Session] => [
-          String(r.token_hash),
-          { userId: whole(r.user_id), expiresAt: whole(r.expires_at) },
-        ],
+        (r): [string, Session] => [String(r.token_hash), sessionOf(r)],
       ),
       resetCodes: this.rows('SELECT email, code, expires_at FROM reset_codes').map((r) => [
         String(r.email),
-        { code: String(r.code), expiresAt: whole(r.expires_at) },
+        resetCodeOf(r),
       ]),
       usedAccessCodes: this.rows('SELECT code FROM used_access_codes').map((r) => String(r.code)),
       invitedNonMembers: [
@@ -459,16 +416,118 @@ export class StateDatabase {
         String(r.trip_key),
         whole(r.journey_id),
       ]),
-      outbox: records<OutboxMail>('SELECT record FROM outbox ORDER BY id', shapes.mail).map(
-        ({ record }) => record,
-      ),
-      sentLogs: records<ServiceState['sentLogs'][number]>(
-        'SELECT record FROM sent_logs ORDER BY id',
-        shapes.sentLog,
-      ).map(({ record }) => record),
-      nextId: whole(this.rows("SELECT value FROM counters WHERE name = 'nextId'")[0].value),
+      outbox: this.stored.outbox(),
+      sentLogs: this.stored.sentLogs(),
+      nextId: this.stored.nextId(),
     };
   }
+
+  /** Records of `sql`'s column `record`, each of `shape`, with their rows. */
+  private records<T>(sql: string, shape: z.ZodType, ...params: unknown[]): { row: Row; record: T }[] {
+    return this.rows(sql, ...params).map((row) => ({
+      row,
+      record: shape.parse(JSON.parse(String(row.record))) as T,
+    }));
+  }
+
+  /** The accounts with everything they hold, in the order they were made; of one driver when given. */
+  private accounts(userId?: number): StoredAccount[] {
+    const of = userId === undefined ? '' : 'WHERE user_id = ?';
+    const params = userId === undefined ? [] : [userId];
+    const byUser = <T>(table: string, shape: z.ZodType) => {
+      const grouped = new Map<number, T[]>();
+      for (const { row, record } of this.records<T>(
+        `SELECT user_id, record FROM ${table} ${of} ORDER BY rowid`,
+        shape,
+        ...params,
+      ))
+        grouped.set(Number(row.user_id), [...(grouped.get(Number(row.user_id)) ?? []), record]);
+      return (id: number) => grouped.get(id) ?? [];
+    };
+    const journeys = new Map<number, { journey: Journey; pending?: PendingSettlement }[]>();
+    for (const { row, record } of this.records<Journey>(
+      `SELECT user_id, record, reads_left, settles_to FROM journeys ${of} ORDER BY user_id, position`,
+      shapes.journey,
+      ...params,
+    )) {
+      const id = Number(row.user_id);
+      journeys.set(id, [...(journeys.get(id) ?? []), { journey: record, pending: pendingOf(row) }]);
+    }
+    const news = byUser<StoredAccount['news'][number]>('news', shapes.news);
+    const badges = byUser<StoredAccount['badges'][number]>('badges', shapes.badge);
+    const levels = byUser<StoredAccount['levels'][number]>('reward_levels', shapes.level);
+    const scores = byUser<StoredAccount['scores'][number]>('scores', shapes.score);
+    const vehicles = byUser<StoredAccount['vehicles'][number]>('vehicles', shapes.vehicle);
+    return this.records<StoredAccount>(
+      `SELECT record FROM accounts ${of} ORDER BY rowid`,
+      shapes.account,
+      ...params,
+    ).map(({ record }) => {
+      const own = journeys.get(record.userId) ?? [];
+      return {
+        ...record,
+        journeys: own.map(({ journey }) => journey),
+        settling: own.flatMap(({ journey, pending }) =>
+          pending ? [[journey.journeyId, pending] as [number, PendingSettlement]] : [],
+        ),
+        news: news(record.userId),
+        badges: badges(record.userId),
+        levels: levels(record.userId),
+        scores: scores(record.userId),
+        vehicles: vehicles(record.userId),
+      };
+    });
+  }
+
+  /** Single records as last committed, each read on its own (see `StoredRecords`). */
+  readonly stored: StoredRecords = {
+    account: (userId) => this.accounts(userId)[0],
+    accountRecord: (userId) =>
+      this.records<AccountRecord>('SELECT record FROM accounts WHERE user_id = ?', shapes.account, userId)[0]
+        ?.record,
+    journey: (userId, journeyId) => {
+      const [found] = this.records<Journey>(
+        'SELECT record, reads_left, settles_to FROM journeys WHERE user_id = ? AND journey_id = ?',
+        shapes.journey,
+        userId,
+        journeyId,
+      );
+      return found && { journey: found.record, pending: pendingOf(found.row) };
+    },
+    session: (tokenHash) => {
+      const [row] = this.rows('SELECT user_id, expires_at FROM sessions WHERE token_hash = ?', tokenHash);
+      return row && sessionOf(row);
+    },
+    resetCode: (email) => {
+      const [row] = this.rows('SELECT code, expires_at FROM reset_codes WHERE email = ?', email);
+      return row && resetCodeOf(row);
+    },
+    hasActivatedRecord: (key) =>
+      this.rows('SELECT 1 FROM activated_records WHERE record_key = ?', key).length > 0,
+    hasUsedAccessCode: (code) => this.rows('SELECT 1 FROM used_access_codes WHERE code = ?', code).length > 0,
+    hasInvitation: (userId, email) =>
+      this.rows('SELECT 1 FROM invitations WHERE user_id = ? AND email = ?', userId, email).length > 0,
+    uploadedTrip: (key) => {
+      const [row] = this.rows('SELECT journey_id FROM uploaded_trips WHERE trip_key = ?', key);
+      return row && whole(row.journey_id);
+    },
+    friendship: (friendshipId) => {
+      const [row] = this.rows(
+        'SELECT friendship_id, from_user_id, to_user_id, status FROM friendships WHERE friendship_id = ?',
+        friendshipId,
+      );
+      return row && friendshipOf(row);
+    },
+    outbox: () =>
+      this.records<OutboxMail>('SELECT record FROM outbox ORDER BY id', shapes.mail).map(
+        ({ record }) => record,
+      ),
+    sentLogs: () =>
+      this.records<SentLog>('SELECT record FROM sent_logs ORDER BY id', shapes.sentLog).map(
+        ({ record }) => record,
+      ),
+    nextId: () => whole(this.rows("SELECT value FROM counters WHERE name = 'nextId'")[0]?.value),
+  };
 
   /**
    * Runs `changes` in one transaction and commits it; on any failure nothing is
@@ -658,3 +717,21 @@ export class StateDatabase {
     },
   };
 }
+
+const whole = (value: unknown): number => z.number().int().parse(value);
+
+const pendingOf = (row: Row): PendingSettlement | undefined =>
+  row.reads_left === null || row.reads_left === undefined
+    ? undefined
+    : ({ readsLeft: Number(row.reads_left), settlesTo: Number(row.settles_to) } as PendingSettlement);
+
+const sessionOf = (row: Row): Session => ({ userId: whole(row.user_id), expiresAt: whole(row.expires_at) });
+
+const resetCodeOf = (row: Row): ResetCode => ({ code: String(row.code), expiresAt: whole(row.expires_at) });
+
+const friendshipOf = (row: Row): Friendship => ({
+  friendshipId: whole(row.friendship_id),
+  fromUserId: whole(row.from_user_id),
+  toUserId: whole(row.to_user_id),
+  status: z.enum(['pending', 'friends']).parse(row.status),
+});

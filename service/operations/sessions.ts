@@ -40,6 +40,13 @@ export function createSessions(ctx: ServiceContext, lifetimeMs = SESSION_LIFETIM
     storedSessionEnds.clear();
     for (const [hash, session] of ctx.state.sessions) storedSessionEnds.set(hash, session.expiresAt);
   });
+  // A session that a refused write touched is as the store holds it again.
+  const restored = (hash: string) => {
+    const session = ctx.state.sessions.get(hash);
+    if (session) storedSessionEnds.set(hash, session.expiresAt);
+    else storedSessionEnds.delete(hash);
+  };
+  ctx.onUndo({ putSession: restored, removeSession: restored });
   // Guess counters live in memory only: a restart (which only the operator can do) clears them.
   // Every local caller shares the loopback address, so a client's limit sits well above an account's.
   const passwordGuesses = new GuessLimiter(now, {

@@ -9,6 +9,7 @@ import { type Random, seededRandom } from '../seed/random';
 import { localDateTimeWithOffset } from '../seed/time';
 import type { Operations, ServiceContext } from '../serviceContext';
 import { inDateRange, paged } from './paging';
+import { newestFirst, newestFirstOf } from './tripOrder';
 
 /** The status of a valid trip: the trips that the scores, badges and statistics count. */
 const VALID = 1;
@@ -19,16 +20,6 @@ export const MAX_TRIPS_PER_DRIVER = 2_000;
 function listed(journey: Journey): Omit<Journey, 'routePolyline'> {
   const { routePolyline: _route, ...rest } = journey;
   return rest;
-}
-
-const newestFirst = (a: { localStartDate: string }, b: { localStartDate: string }) =>
-  b.localStartDate.localeCompare(a.localStartDate);
-
-/** The trips newest first: themselves when they are in that order already, else a sorted copy. */
-function newestFirstOf(journeys: Journey[]): Journey[] {
-  for (let i = 1; i < journeys.length; i += 1)
-    if (newestFirst(journeys[i - 1], journeys[i]) > 0) return [...journeys].sort(newestFirst);
-  return journeys;
 }
 
 /**

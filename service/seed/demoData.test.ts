@@ -195,6 +195,14 @@ describe('every seeded driver', () => {
   );
   const name = (account: Account) => `${account.profile.firstName} ${account.profile.lastName}`;
 
+  it.each(seeds)('has no two events of a trip at one place in the $size seed $clock', ({ data }) => {
+    for (const account of data.accounts)
+      for (const trip of account.journeys) {
+        const places = trip.events.map((event) => `${event.lat} ${event.lng}`);
+        expect(new Set(places).size, `${name(account)}'s trip ${trip.journeyId}`).toBe(places.length);
+      }
+  });
+
   it.each(seeds)('has driven every trip of the $size seed before it was seeded $clock', ({ now, data }) => {
     for (const account of data.accounts)
       for (const trip of account.journeys) {

@@ -368,8 +368,13 @@ function buildJourneys(
     const journeyId = userId * 1000 + count - i;
     let events: JourneyEvent[] = [];
     const eventCount = random.int(0, 4);
+    const eventPlaces = new Set<number>();
     for (let e = 0; e < eventCount; e += 1) {
-      const point = route[random.int(2, route.length - 3)];
+      // No two events of a trip at one place: a place drawn again moves on along the route.
+      let at = random.int(2, route.length - 3);
+      while (eventPlaces.has(at)) at = at < route.length - 3 ? at + 1 : 2;
+      eventPlaces.add(at);
+      const point = route[at];
       const eventTypeId = random.pick([11, 12, 13] as const);
       const limit = eventTypeId === 12 ? 29.06 : random.pick([11.18, 15.65, 20.12]);
       events.push({
