@@ -97,10 +97,16 @@ describe('the sign-in screen, when first shown', () => {
   // Read last inside act: the stack may still be finishing its card's opening meanwhile.
   const finalRecord = () => act(storedRecord);
 
-  it('forgets the second factor of a signed-out phone', async () => {
+  /** Stores with the record set, once the phone's secure storage holds it. */
+  async function storesWithRecord() {
     const stores = createStores();
     stores.regionStore.setMFA('1234', record);
     await waitFor(async () => expect(await storedRecord()).toEqual(record));
+    return stores;
+  }
+
+  it('forgets the second factor of a signed-out phone', async () => {
+    const stores = await storesWithRecord();
     openSignIn(stores);
     await waitFor(async () => expect(await storedRecord()).toBeNull());
   });
@@ -108,17 +114,15 @@ describe('the sign-in screen, when first shown', () => {
   it('keeps it while the SDK still holds a session, and takes that driver in', async () => {
     expectConsole('warn', FULL_LOAD_TRACE);
     await kit.signIn();
-    const stores = createStores();
-    stores.regionStore.setMFA('1234', record);
+    const stores = await storesWithRecord();
     openSignIn(stores);
     await waitFor(() => expect(stores.appStore.isLoggedIn).toBe(true));
     expect(await finalRecord()).toEqual(record);
   });
 
   it('keeps it when the SDK cannot say whether anyone is signed in', async () => {
+    const stores = await storesWithRecord();
     ondrelSimulation.failNext('isLoggedIn');
-    const stores = createStores();
-    stores.regionStore.setMFA('1234', record);
     openSignIn(stores);
     await screen.findByText('Please log in using your email and password.');
     await waitFor(() =>
