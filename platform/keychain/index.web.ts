@@ -29,38 +29,51 @@ function checkService({ service }: KeychainOptions): string {
   return ENTRY_PREFIX + service;
 }
 
-function takeInjectedFailure(): void {
-  if (failNext) {
-    const error = failNext;
-    failNext = null;
-    throw error;
-  }
+// A phone's keychain takes its calls one at a time, in the order they were made: a read after a
+// write finds it, a reset after a write leaves nothing, however long the sealing takes. A reset of
+// the simulated phone is a new phone: what a call made before it would still change is dropped.
+let lastCall: Promise<unknown> = Promise.resolve();
+let phoneGeneration = 0;
+
+/** Runs `call` once the calls made before it are done; `current` is false once the phone was reset since. */
+function inTurn<T>(options: KeychainOptions, call: (name: string, current: () => boolean) => Promise<T>) {
+  const made = phoneGeneration;
+  const run = async () => {
+    const name = checkService(options);
+    return call(name, () => made === phoneGeneration);
+  };
+  // A failure set for the next call belongs to the call made next, not to one made earlier and
+  // still waiting its turn.
+  const injected = failNext;
+  failNext = null;
+  const start = () => (injected ? Promise.reject(injected) : run());
+  const result = lastCall.then(start, start);
+  lastCall = result.catch(() => undefined);
+  return result;
 }
 
 export const keychain = {
-  async setGenericPassword(username, password, options) {
-    const name = checkService(options);
-    takeInjectedFailure();
-    localStorage.setItem(name, await sealer.seal(JSON.stringify({ username, password })));
-    return true;
-  },
-  async getGenericPassword(options) {
-    const name = checkService(options);
-    takeInjectedFailure();
-    const stored = localStorage.getItem(name);
-    if (stored === null) return false;
-    const { username, password } = JSON.parse(await sealer.open(stored)) as Omit<
-      KeychainCredentials,
-      'service'
-    >;
-    return { service: options.service, username, password };
-  },
-  async resetGenericPassword(options) {
-    const name = checkService(options);
-    takeInjectedFailure();
-    localStorage.removeItem(name);
-    return true;
-  },
+  setGenericPassword: (username, password, options) =>
+    inTurn(options, async (name, current) => {
+      const sealed = await sealer.seal(JSON.stringify({ username, password }));
+      if (current()) localStorage.setItem(name, sealed);
+      return true as const;
+    }),
+  getGenericPassword: (options) =>
+    inTurn(options, async (name) => {
+      const stored = localStorage.getItem(name);
+      if (stored === null) return false as const;
+      const { username, password } = JSON.parse(await sealer.open(stored)) as Omit<
+        KeychainCredentials,
+        'service'
+      >;
+      return { service: options.service, username, password };
+    }),
+  resetGenericPassword: (options) =>
+    inTurn(options, async (name, current) => {
+      if (current()) localStorage.removeItem(name);
+      return true as const;
+    }),
 } satisfies Keychain;
 
 /** Test and panel controls of the simulated keychain. */
@@ -75,5 +88,6 @@ export const keychainSimulation = {
   },
   reset(): void {
     failNext = null;
+    phoneGeneration += 1;
   },
 };

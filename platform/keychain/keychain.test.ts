@@ -47,4 +47,32 @@ describe('secure credential storage', () => {
     keychainSimulation.forgetKey();
     await expect(keychain.getGenericPassword(service)).rejects.toThrow();
   });
+
+  describe('takes its calls in the order they were made, however long the sealing takes', () => {
+    it('reads what a write still sealing will store, and a reset after a write leaves nothing', async () => {
+      const written = keychain.setGenericPassword('u', 'p', service);
+      const read = keychain.getGenericPassword(service);
+      void keychain.setGenericPassword('u', 'later', service);
+      const cleared = keychain.resetGenericPassword(service);
+      expect(await read).toMatchObject({ password: 'p' });
+      await Promise.all([written, cleared]);
+      expect(await keychain.getGenericPassword(service)).toBe(false);
+    });
+
+    it('gives an injected failure to the call made next, not to one still waiting its turn', async () => {
+      const written = keychain.setGenericPassword('u', 'p', service);
+      keychainSimulation.failNextCall();
+      const read = keychain.getGenericPassword(service);
+      await expect(written).resolves.toBe(true);
+      await expect(read).rejects.toThrow('locked');
+    });
+
+    it('drops a write made before the phone was reset', async () => {
+      const written = keychain.setGenericPassword('u', 'p', service);
+      keychainSimulation.reset();
+      localStorage.clear();
+      await written;
+      expect(await keychain.getGenericPassword(service)).toBe(false);
+    });
+  });
 });
