@@ -79,7 +79,9 @@ export function tripList(page: Page, byTestID: ByTestID) {
       const box = await list(name).boundingBox();
       if (!box) throw new Error(`The ${name} list is not on screen`);
       await page.mouse.move(box.x + box.width / 2, box.y + 40);
-      for (let turn = 0; turn < turns; turn += 1) await page.mouse.wheel(0, -120);
+      // Sent together, not one after the other's answer: a busy machine's round trips would part
+      // the turns by more than a driver's, and one pull into two.
+      await Promise.all(Array.from({ length: turns }, () => page.mouse.wheel(0, -120)));
     },
     /** Scrolls the confirmed list to its end once. */
     async scrollConfirmedToEnd() {
